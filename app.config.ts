@@ -1,0 +1,34 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { resolveSettings, type SettingsEnv } from './src/core/settings-schema';
+
+// Fails the build early, naming the variable, when a setting is wrong.
+resolveSettings(process.env as SettingsEnv, 'http://127.0.0.1:3000');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velbora',
+  slug: 'velbora',
+  scheme: 'velbora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.velbora' },
+  android: {
+    package: 'com.velbora',
+    adaptiveIcon: {
+      backgroundColor: '#FFFFFF',
+      foregroundImage: './assets/android-icon-foreground.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    '@react-native-community/datetimepicker',
+    'expo-font',
+    'expo-asset',
+    'expo-status-bar',
+  ],
+});

@@ -1,0 +1,22 @@
+import { defaultServerOrigin } from './default-server-origin';
+import { resolveSettings } from './settings-schema';
+
+// Each variable is written out in full: the bundler inlines EXPO_PUBLIC_* only on direct access.
+export const settings = resolveSettings(
+  {
+    EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
+    EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    EXPO_PUBLIC_SUPPORT_WHATSAPP: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP,
+    EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
+    EXPO_PUBLIC_VERIFICATION_URL: process.env.EXPO_PUBLIC_VERIFICATION_URL,
+    EXPO_PUBLIC_SQUAD_PLAN_URL: process.env.EXPO_PUBLIC_SQUAD_PLAN_URL,
+    EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+    EXPO_PUBLIC_IOS_STORE_HOST: process.env.EXPO_PUBLIC_IOS_STORE_HOST,
+    EXPO_PUBLIC_IOS_STORE_ID: process.env.EXPO_PUBLIC_IOS_STORE_ID,
+    EXPO_PUBLIC_GOOGLE_API_URL: process.env.EXPO_PUBLIC_GOOGLE_API_URL,
+    EXPO_PUBLIC_GOOGLE_PLACES_KEY: process.env.EXPO_PUBLIC_GOOGLE_PLACES_KEY,
+    EXPO_PUBLIC_GOOGLE_MAPS_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY,
+    EXPO_PUBLIC_FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  },
+  defaultServerOrigin,
+);
