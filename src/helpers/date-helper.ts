@@ -1,0 +1,93 @@
+import { DateTime } from 'luxon';
+
+import { type DateInput, toDateTime, toLuxonPattern } from './date-input';
+
+const DATE_TIME = 'dd/MM/yyyy HH:mm';
+const DATE = 'dd/MM/yyyy';
+const INTERNATIONAL_DATE = 'yyyy-MM-dd';
+const INTERNATIONAL_DATE_TIME = 'yyyy-MM-dd HH:mm';
+
+function local(input: DateInput): DateTime {
+  return toDateTime(input).toLocal();
+}
+
+function inZone(input: DateInput, zone: string): DateTime {
+  return toDateTime(input).setZone(zone);
+}
+
+function utc(input: DateInput): DateTime {
+  return toDateTime(input).toUTC();
+}
+
+// A Brazilian decimal once its grouping points are gone and its comma is a point.
+const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+export class DateHelper {
+  constructor() {
+    throw new Error("Dont't permitted instancing DateHelper");
+  }
+
+  static formatDatetime(dateTime: DateInput): string {
+    return local(dateTime).toFormat(DATE_TIME);
+  }
+
+  static formatDatetimeToDate(dateTime: DateInput): string {
+    return utc(dateTime).toFormat(DATE);
+  }
+
+  static formatDatetimeToInternationalDate(dateTime: DateInput, zone = 'UTC'): string {
+    return inZone(dateTime, zone).toFormat(INTERNATIONAL_DATE);
+  }
+
+  /** The day a job belongs to: one hour earlier, so that a job just after midnight stays on the previous day. */
+  static normalizeTime(dateTime: DateInput, zone = 'UTC'): string {
+    return inZone(dateTime, zone).minus({ hours: 1 }).toFormat(INTERNATIONAL_DATE);
+  }
+
+  static formatDatetimeToInternationalDateTime(dateTime: DateInput): string {
+    return local(dateTime).toFormat(INTERNATIONAL_DATE_TIME);
+  }
+
+  static formatDatetimeToTime(dateTime: DateInput): string {
+    return local(dateTime).toFormat('HH:mm');
+  }
+
+  /** Month index from 0 (January), as the calendar name tables are indexed. */
+  static getMonth(dateTime: DateInput): number {
+    return utc(dateTime).month - 1;
+  }
+
+  static getDay(dateTime: DateInput): string {
+    return local(dateTime).toFormat('dd');
+  }
+
+  static hoursBetweenDates(start: DateInput, end: DateInput): number {
+    return toDateTime(end).diff(toDateTime(start), 'hours').hours;
+  }
+
+  static addDays(dateTime: DateInput, days: number, pattern = 'YYYY-MM-DD HH:mm'): string {
+    return utc(dateTime).plus({ days }).toFormat(toLuxonPattern(pattern));
+  }
+
+  static subtractDays(dateTime: DateInput, days: number, pattern = 'YYYY-MM-DD HH:mm'): string {
+    return DateHelper.addDays(dateTime, -days, pattern);
+  }
+
+  static itsOld(dateTime: DateInput): boolean {
+    return toDateTime(dateTime) < DateTime.now();
+  }
+
+  static dateIsEquals(a: DateInput, b: DateInput): boolean {
+    return local(a).hasSame(local(b), 'day');
+  }
+
+  static createInternationalDatetime(date: string, time: string): string {
+    return `${date} ${time}`;
+  }
+
+  /** Whether a text is a number in Brazilian notation (1.234,56). */
+  static toNumber(text: string): boolean {
+    const plain = text.trim().replace(/\./g, '').replace(',', '.');
+    return PLAIN_DECIMAL.test(plain) && Number.isFinite(Number(plain));
+  }
+}

@@ -1,0 +1,10 @@
+export { brazilianConfig } from './brazilian-config';
+export { CNPJMask } from './cnpj-mask';
+export { ContactSettings } from './contact-settings';
+export { CPFMask } from './cpf-mask';
+export { DateHelper } from './date-helper';
+export type { DateInput } from './date-input';
+export { HiringHelper } from './hiring-helper';
+export { MoneyHelper } from './money-helper';
+export { PhoneMask } from './phone-mask';
+export type { TextMask } from './text-mask';
