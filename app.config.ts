@@ -1,9 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { resolveSettings, type SettingsEnv } from './src/core/settings-schema';
+import type * as SettingsSchema from './src/core/settings-schema';
+
+// Expo loads this file without compiling what it imports: tsx compiles the shared settings schema.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('tsx/cjs');
+const { resolveSettings } = require('./src/core/settings-schema') as typeof SettingsSchema;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Fails the build early, naming the variable, when a setting is wrong.
-resolveSettings(process.env as SettingsEnv, 'http://127.0.0.1:3000');
+resolveSettings(process.env as SettingsSchema.SettingsEnv, 'http://127.0.0.1:3000');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import { RootView, appRegistration } from './src/core/root-view';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+// Expo hosts look the root up as "main"; a bare native host looks for the app's own name.
+registerRootComponent(RootView);
+AppRegistry.registerComponent(appRegistration.name, () => RootView);

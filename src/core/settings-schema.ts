@@ -27,11 +27,15 @@ export const settingsSchema = z.object({
     message: 'must be an address whose path ends in "/api"',
   }),
   supportEmail: z.email('must be an e-mail address'),
-  supportWhatsapp: z.string().regex(/^\d{12,13}$/, 'must be 12 or 13 digits: country, area, number'),
+  supportWhatsapp: z
+    .string()
+    .regex(/^\d{12,13}$/, 'must be 12 or 13 digits: country, area, number'),
   termsUrl: httpUrl,
   verificationUrl: httpUrl,
   squadPlanUrl: httpUrl,
-  androidStoreUrl: z.string().regex(/^market:\/\/details\?id=.+/, 'must be a market://details?id= link'),
+  androidStoreUrl: z
+    .string()
+    .regex(/^market:\/\/details\?id=.+/, 'must be a market://details?id= link'),
   iosStoreHost: z.string().regex(/^[a-z0-9.-]+$/i, 'must be a host name'),
   iosStoreId: z.string().regex(/^\d+$/, 'must be digits'),
   googleApiUrl: httpUrl,

@@ -1,0 +1,93 @@
+import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { DebugLog } from '../core/debug-log';
+import { SessionKeys } from '../core/session-keys';
+import { SessionStore } from '../core/session-store';
+import { settings } from '../core/settings';
+
+export const REQUEST_TIMEOUT_MS = 10000;
+
+/** What a request ends in. Services look at `ok`, then at `status` when there was an answer. */
+export type ApiOutcome<T = unknown> =
+  | { ok: true; status: number; data: T }
+  | { ok: false; status: number; data: unknown }
+  | { ok: false; status: undefined; data: undefined; reason: 'timeout' | 'connection' };
+
+export type ApiFailure = Extract<ApiOutcome, { ok: false }>;
+
+/** Appends `path` to `base` after exactly one "/". */
+export function joinPath(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+export class ApiClient {
+  constructor(
+    readonly baseURL: string,
+    readonly headers: Readonly<Record<string, string>>,
+    private readonly http: AxiosInstance = create(),
+  ) {}
+
+  get<T = unknown>(path: string) {
+    return this.request<T>({ method: 'GET', url: path });
+  }
+
+  post<T = unknown>(path: string, body?: unknown) {
+    return this.request<T>({ method: 'POST', url: path, data: body });
+  }
+
+  put<T = unknown>(path: string, body?: unknown) {
+    return this.request<T>({ method: 'PUT', url: path, data: body });
+  }
+
+  delete<T = unknown>(path: string) {
+    return this.request<T>({ method: 'DELETE', url: path });
+  }
+
+  private async request<T>(config: AxiosRequestConfig & { url: string }): Promise<ApiOutcome<T>> {
+    // axios' own time-out watches only for a silent socket in Node; this bounds the whole request.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+    try {
+      const answer = await this.http.request({
+        ...config,
+        url: joinPath(this.baseURL, config.url),
+        headers: this.headers,
+        timeout: REQUEST_TIMEOUT_MS,
+        signal: abort.signal,
+        validateStatus: () => true,
+      });
+      const ok = answer.status >= 200 && answer.status <= 299;
+      return ok
+        ? { ok: true, status: answer.status, data: answer.data as T }
+        : { ok: false, status: answer.status, data: answer.data };
+    } catch (error) {
+      const timedOut = abort.signal.aborted || (isAxiosError(error) && isTimeout(error.code));
+      DebugLog.warn(`${config.method} ${config.url} got no answer`, {
+        reason: timedOut ? 'timeout' : 'connection',
+      });
+      return {
+        ok: false,
+        status: undefined,
+        data: undefined,
+        reason: timedOut ? 'timeout' : 'connection',
+      };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+function isTimeout(code: string | undefined) {
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT' || code === 'ERR_CANCELED';
+}
+
+/** A fresh client per call, carrying the token stored at this moment. */
+export async function getInstance(multipart = false, baseURL: string = settings.apiUrl) {
+  const token = await SessionStore.getItem(SessionKeys.accessToken);
+  const headers: Record<string, string> = {
+    'Content-Type': multipart ? 'multipart/form-data' : 'application/json;charset=UTF-8',
+    'Access-Control-Allow-Origin': '*',
+  };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return new ApiClient(baseURL, headers);
+}

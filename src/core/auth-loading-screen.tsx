@@ -1,0 +1,61 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { _bootstrapAsync } from './bootstrap';
+import { DebugLog } from './debug-log';
+
+const TINT = '#5CA3FA';
+
+/** The first screen of every cold start: reads the session, then leaves for the right area. */
+export function AuthLoadingScreen() {
+  const [failed, setFailed] = useState(false);
+
+  const bootstrap = useCallback(() => {
+    _bootstrapAsync().catch((error: unknown) => {
+      DebugLog.error('session could not be read', error);
+      setFailed(true);
+    });
+  }, []);
+
+  useEffect(bootstrap, [bootstrap]);
+
+  const retry = () => {
+    setFailed(false);
+    bootstrap();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="auto" />
+      {failed ? (
+        <View style={styles.failure}>
+          <Text style={styles.title}>Não foi possível abrir o app</Text>
+          <Text style={styles.text}>
+            Não conseguimos ler os dados guardados no aparelho. Tente novamente.
+          </Text>
+          <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+            <Text style={styles.retryText}>TENTAR NOVAMENTE</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <ActivityIndicator size="large" color={TINT} accessibilityLabel="Carregando" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#FFF' },
+  failure: { alignItems: 'center', paddingHorizontal: 32 },
+  title: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: '#1F2A37',
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  text: { fontSize: 15, color: '#4B5563', textAlign: 'center', marginBottom: 20 },
+  retry: { backgroundColor: TINT, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28 },
+  retryText: { color: '#FFF', fontWeight: '700', letterSpacing: 0.5 },
+});

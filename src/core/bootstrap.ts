@@ -1,0 +1,30 @@
+import { FcmController } from '../api/fcm-controller';
+import { switchGroup } from './navigation/navigate';
+import type { RouteGroup } from './navigation/routes';
+import { SessionKeys } from './session-keys';
+import { SessionStore } from './session-store';
+
+const entryOf: Record<'Auth' | 'ZarvoApp' | 'ContractorApp', Parameters<typeof switchGroup>[1]> = {
+  Auth: 'Home',
+  ZarvoApp: 'MenuZarvo',
+  ContractorApp: 'MenuContractor',
+};
+
+/**
+ * Reads the stored session and opens the area that fits it. Re-sends the push
+ * token whenever a profile code is stored, without waiting for it.
+ * Rejects when the device storage cannot be read.
+ */
+export async function _bootstrapAsync(): Promise<void> {
+  const fcm = new FcmController();
+  const token = await SessionStore.getItem(SessionKeys.accessToken);
+  const profile = await SessionStore.getItem(SessionKeys.profile);
+  let target: keyof typeof entryOf = 'Auth';
+  if (profile !== undefined) {
+    void fcm.handlerUserFcmToken();
+    if (profile === 'usr') target = 'ZarvoApp';
+    if (profile === 'adm') target = 'ContractorApp';
+  }
+  const group: RouteGroup = token ? target : 'Auth';
+  switchGroup(group, entryOf[group as keyof typeof entryOf]);
+}

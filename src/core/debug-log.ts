@@ -1,0 +1,43 @@
+/**
+ * The app's only diagnostic output. Values under secret-looking keys and bearer
+ * tokens inside texts are replaced before anything is printed.
+ */
+const SECRET_KEY = /token|password|senha|authorization|secret|fcm/i;
+const BEARER = /Bearer\s+[^\s"',]+/g;
+const REDACTED = '[redacted]';
+
+export function redact(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return value.replace(BEARER, `Bearer ${REDACTED}`);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > 5) return '[…]';
+  if (value instanceof Error) return { name: value.name, message: redact(value.message, depth) };
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_KEY.test(key) ? REDACTED : redact(item, depth + 1),
+    ]),
+  );
+}
+
+type Level = 'info' | 'warn' | 'error';
+
+let sink: ((level: Level, message: string, details?: unknown) => void) | undefined =
+  __DEV__ && process.env.NODE_ENV !== 'test'
+    ? (level, message, details) =>
+        console[level === 'info' ? 'log' : level](`[velbora] ${message}`, details ?? '')
+    : undefined;
+
+function write(level: Level, message: string, details?: unknown) {
+  sink?.(level, String(redact(message)), details === undefined ? undefined : redact(details));
+}
+
+export const DebugLog = {
+  info: (message: string, details?: unknown) => write('info', message, details),
+  warn: (message: string, details?: unknown) => write('warn', message, details),
+  error: (message: string, details?: unknown) => write('error', message, details),
+  /** Tests capture what would be printed. */
+  setSink(next: typeof sink) {
+    sink = next;
+  },
+};

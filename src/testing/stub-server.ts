@@ -1,0 +1,108 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface RecordedRequest {
+  method: string;
+  /** Path below the API base, with the query, e.g. "/hiring/12". */
+  path: string;
+  headers: http.IncomingHttpHeaders;
+  /** The raw body as text; `json` holds it parsed when it was JSON. */
+  body: string;
+  json: unknown;
+}
+
+export interface StubReply {
+  status?: number;
+  /** An object or array is sent as JSON; a string is sent as it is (e.g. an HTML page). */
+  body?: unknown;
+  contentType?: string;
+  /** Waits this long before answering. */
+  delayMs?: number;
+}
+
+type Handler = (request: RecordedRequest) => StubReply;
+
+/**
+ * A programmable HTTP server on 127.0.0.1 for service tests: real sockets, real axios.
+ * Answers 404 to anything not programmed.
+ */
+export class StubServer {
+  readonly requests: RecordedRequest[] = [];
+  private handlers = new Map<string, Handler>();
+  private server = http.createServer((req, res) => this.handle(req, res));
+  private sockets = new Set<import('node:net').Socket>();
+
+  async start(): Promise<this> {
+    this.server.on('connection', (socket) => {
+      this.sockets.add(socket);
+      socket.on('close', () => this.sockets.delete(socket));
+    });
+    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
+    return this;
+  }
+
+  /** The API base URL the client under test should use. */
+  get apiUrl(): string {
+    const { port } = this.server.address() as AddressInfo;
+    return `http://127.0.0.1:${port}/api`;
+  }
+
+  /** Programs the reply to `method path` (path below "/api", query included when sent). */
+  on(method: string, path: string, reply: StubReply | Handler): this {
+    this.handlers.set(`${method} ${path}`, typeof reply === 'function' ? reply : () => reply);
+    return this;
+  }
+
+  reset(): void {
+    this.handlers.clear();
+    this.requests.length = 0;
+  }
+
+  get lastRequest(): RecordedRequest | undefined {
+    return this.requests[this.requests.length - 1];
+  }
+
+  async stop(): Promise<void> {
+    for (const socket of this.sockets) socket.destroy();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  }
+
+  private handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks).toString('utf8');
+      const path = (req.url ?? '').replace(/^\/api/, '');
+      const recorded: RecordedRequest = {
+        method: req.method ?? '',
+        path,
+        headers: req.headers,
+        body,
+        json: parseJson(body),
+      };
+      this.requests.push(recorded);
+      const handler = this.handlers.get(`${recorded.method} ${path}`);
+      const reply = handler ? handler(recorded) : { status: 404, body: { error: 'not stubbed' } };
+      const send = () => {
+        if (res.destroyed) return;
+        const isText = typeof reply.body === 'string';
+        const payload =
+          reply.body === undefined ? '' : isText ? String(reply.body) : JSON.stringify(reply.body);
+        res.writeHead(reply.status ?? 200, {
+          'Content-Type': reply.contentType ?? (isText ? 'text/html' : 'application/json'),
+        });
+        res.end(payload);
+      };
+      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      else send();
+    });
+  }
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}

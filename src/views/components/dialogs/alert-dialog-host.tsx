@@ -1,0 +1,87 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AlertDialog, type AlertButton } from './alert-dialog';
+import { overlayPalette as palette } from './overlay-palette';
+
+export function AlertDialogHost() {
+  const dialog = AlertDialog.useCurrent();
+  if (!dialog) return null;
+  const stacked = dialog.buttons.length > 2;
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => AlertDialog.dismiss(dialog)}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => AlertDialog.dismiss(dialog)}
+        accessible={false}
+      >
+        <Pressable style={styles.card} accessibilityRole="alert" onPress={() => undefined}>
+          <Text style={styles.title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+            {dialog.buttons.map((button, index) => (
+              <DialogButton
+                key={`${index}-${button.text}`}
+                button={button}
+                onPress={() => AlertDialog.press(dialog, button)}
+              />
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function DialogButton({ button, onPress }: { button: AlertButton; onPress: () => void }) {
+  const color =
+    button.style === 'destructive'
+      ? palette.danger
+      : button.style === 'cancel'
+        ? palette.muted
+        : palette.primary;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    >
+      <Text style={[styles.buttonText, { color }]}>{button.text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(20, 28, 40, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#FFF',
+    borderRadius: 14,
+    paddingTop: 22,
+    paddingHorizontal: 22,
+    paddingBottom: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: palette.text, marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, color: palette.textSoft, marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  button: { paddingVertical: 12, paddingHorizontal: 14, borderRadius: 8, alignItems: 'flex-end' },
+  buttonPressed: { backgroundColor: '#EEF4FD' },
+  buttonText: { fontSize: 15, fontWeight: '700', letterSpacing: 0.3 },
+});

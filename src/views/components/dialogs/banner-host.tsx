@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BannerMessage } from './banner-message';
+import { overlayPalette as palette } from './overlay-palette';
+
+export function BannerHost() {
+  const banner = BannerMessage.useCurrent();
+  const insets = useSafeAreaInsets();
+  if (!banner) return null;
+  return (
+    <Pressable
+      accessibilityRole="alert"
+      onPress={BannerMessage.hide}
+      style={[
+        styles.banner,
+        { paddingTop: insets.top + 12, backgroundColor: palette.banner[banner.kind] },
+      ]}
+    >
+      <Text style={styles.title}>{banner.title}</Text>
+      {banner.description ? <Text style={styles.description}>{banner.description}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 18,
+    paddingBottom: 14,
+    zIndex: 1000,
+    elevation: 10,
+  },
+  title: { color: '#FFF', fontSize: 16, fontWeight: '700' },
+  description: { color: '#FFF', fontSize: 14, marginTop: 2 },
+});
