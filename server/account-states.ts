@@ -1,0 +1,38 @@
+import type { Db } from './db/open';
+
+type Flag =
+  | 'blocked'
+  | 'under_review'
+  | 'approved'
+  | 'verified'
+  | 'waitlisted'
+  | 'password_expired'
+  | 'squad_plan';
+
+/** Account changes the admin command offers, each as the flags it sets. */
+export const accountChanges = {
+  approve: { approved: 1, under_review: 0, waitlisted: 0 },
+  block: { blocked: 1 },
+  unblock: { blocked: 0 },
+  verify: { verified: 1 },
+  waitlist: { waitlisted: 1 },
+  review: { under_review: 1 },
+  'expire-password': { password_expired: 1 },
+  'grant-squad-plan': { squad_plan: 1 },
+} satisfies Record<string, Partial<Record<Flag, 0 | 1>>>;
+
+export type AccountChange = keyof typeof accountChanges;
+
+export const isAccountChange = (name: string): name is AccountChange => name in accountChanges;
+
+/** Applies a change to the account with that e-mail; false when there is none. */
+export function changeAccount(db: Db, email: string, change: AccountChange): boolean {
+  const flags = Object.entries(accountChanges[change]);
+  // Column names come from the fixed table above; only values are bound.
+  const assignments = flags.map(([flag]) => `${flag} = ?`).join(', ');
+  const values = flags.map(([, value]) => value);
+  return (
+    db.prepare(`UPDATE users SET ${assignments} WHERE email = ?`).run(...values, email).changes ===
+    1
+  );
+}

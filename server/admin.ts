@@ -1,0 +1,35 @@
+import { hashPassword } from './auth/passwords';
+import { accountChanges, changeAccount, isAccountChange } from './account-states';
+import { openDatabase } from './db/open';
+import { databasePathFromEnv } from './environment';
+
+const usage = `Usage: npm run admin -- <change> <email>
+       npm run admin -- set-password <email> <new password>
+Changes: ${Object.keys(accountChanges).join(', ')}`;
+
+async function run([command, email, password]: string[]): Promise<string> {
+  const db = openDatabase(databasePathFromEnv());
+  try {
+    if (command === 'set-password' && email && password) {
+      const hash = await hashPassword(password);
+      const { changes } = db
+        .prepare('UPDATE users SET password_hash = ?, password_expired = 0 WHERE email = ?')
+        .run(hash, email);
+      if (changes === 0) throw new Error(`No account with the e-mail ${email}`);
+      return `New password set for ${email}`;
+    }
+    if (!command || !email || !isAccountChange(command)) throw new Error(usage);
+    if (!changeAccount(db, email, command)) throw new Error(`No account with the e-mail ${email}`);
+    return `${command}: done for ${email}`;
+  } finally {
+    db.close();
+  }
+}
+
+run(process.argv.slice(2)).then(
+  (message) => console.log(message),
+  (error: Error) => {
+    console.error(error.message);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,89 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { join } from 'node:path';
+
+import { makeGuard } from './auth/guard';
+import type { AppContext, AppVersions } from './context';
+import { type Db, openDatabase } from './db/open';
+import { installBodyParsers, SMALL_BODY_LIMIT } from './http/body-parsers';
+import { installCors } from './http/cors';
+import { installErrorHandler, installJsonNotFound } from './http/errors';
+import { registerAuthRoutes } from './routes/auth';
+import { registerAvaliationRoutes } from './routes/avaliations';
+import { registerDeviceRoutes } from './routes/device';
+import { registerHiringRoutes } from './routes/hirings';
+import { registerInviteTokenRoutes } from './routes/invite-tokens';
+import { registerJobVacancyRoutes } from './routes/job-vacancies';
+import { registerPictureRoutes } from './routes/pictures';
+import { registerPlaceRoutes } from './routes/places';
+import { registerProfileRoutes } from './routes/profiles';
+import { registerSquadRoutes } from './routes/squads';
+import { registerUserRoutes } from './routes/users';
+import { registerStandInRoutes } from './stand-ins/routes';
+import { registerWebApp } from './web-app';
+
+export interface ServerOptions {
+  /** A file path, or ":memory:" for a throwaway database. */
+  databasePath: string;
+  /** Where uploaded pictures are kept; by default beside the database file. */
+  uploadsDir?: string;
+  /** The exported web app to serve at "/" (npm start). */
+  webAppDir?: string;
+  /** Origins allowed to call the API from another origin (Expo's web dev server). */
+  corsOrigins?: readonly string[];
+  versions?: Partial<AppVersions>;
+  logger?: boolean;
+}
+
+export interface VelboraServer {
+  app: FastifyInstance;
+  db: Db;
+}
+
+const apiRoutes = [
+  registerAuthRoutes,
+  registerUserRoutes,
+  registerProfileRoutes,
+  registerPictureRoutes,
+  registerPlaceRoutes,
+  registerJobVacancyRoutes,
+  registerHiringRoutes,
+  registerAvaliationRoutes,
+  registerSquadRoutes,
+  registerInviteTokenRoutes,
+  registerDeviceRoutes,
+];
+
+function defaultUploadsDir(databasePath: string): string {
+  return databasePath === ':memory:'
+    ? join('data', 'test-uploads')
+    : join(databasePath, '..', 'uploads');
+}
+
+export function buildServer(options: ServerOptions): VelboraServer {
+  const db = openDatabase(options.databasePath);
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: SMALL_BODY_LIMIT,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+  const context: AppContext = {
+    db,
+    guard: makeGuard(db),
+    uploadsDir: options.uploadsDir ?? defaultUploadsDir(options.databasePath),
+    versions: { latest: '1.0.0', minimum: '1.0.0', ...options.versions },
+  };
+  installErrorHandler(app);
+  installBodyParsers(app);
+  installCors(app, options.corsOrigins ?? []);
+  app.register(
+    async (api) => {
+      for (const register of apiRoutes) register(api, context);
+    },
+    { prefix: '/api' },
+  );
+  registerStandInRoutes(app, db);
+  if (options.webAppDir) registerWebApp(app, options.webAppDir);
+  else installJsonNotFound(app);
+  app.addHook('onClose', async () => db.close());
+  return { app, db };
+}

@@ -1,0 +1,58 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { Db } from '../db/open';
+import { HttpError, unauthorized } from '../http/errors';
+import { userIdOfToken } from './tokens';
+
+export type ProfileCode = 'usr' | 'adm';
+
+export interface UserRow {
+  id: number;
+  name: string;
+  email: string | null;
+  password_hash: string | null;
+  social_id: string | null;
+  profile: ProfileCode;
+  blocked: number;
+  under_review: number;
+  approved: number;
+  verified: number;
+  waitlisted: number;
+  password_expired: number;
+  squad_plan: number;
+  about: string | null;
+  phone: string | null;
+  cpf_cnpj: string | null;
+  dt_birth: string | null;
+  gender: 'M' | 'F' | null;
+  address_id: number | null;
+  profile_img: string;
+  header_img: string;
+  created_at: string;
+}
+
+export const blockedAccount = () => new HttpError(403, 'Account blocked');
+
+export function findUser(db: Db, id: number): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+/** Resolves the bearer token of a request to its user, refusing with the statuses the app knows. */
+export function makeGuard(db: Db) {
+  const signedIn = (request: FastifyRequest): UserRow => {
+    const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
+    const userId = match ? userIdOfToken(db, match[1]) : undefined;
+    const user = userId === undefined ? undefined : findUser(db, userId);
+    if (!user) throw unauthorized();
+    if (user.blocked) throw blockedAccount();
+    return user;
+  };
+  const withProfile = (profile: ProfileCode) => (request: FastifyRequest) => {
+    const user = signedIn(request);
+    if (user.profile !== profile) throw unauthorized(`Only for ${profile} accounts`);
+    return user;
+  };
+  return { signedIn, worker: withProfile('usr'), contractor: withProfile('adm') };
+}
+
+export type Guard = ReturnType<typeof makeGuard>;

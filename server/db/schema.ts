@@ -1,0 +1,139 @@
+import type { Database } from 'better-sqlite3';
+
+/** Each entry moves the schema one version up; never edit an entry once it has shipped. */
+const migrations: string[] = [
+  `
+  CREATE TABLE users (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    email TEXT COLLATE NOCASE UNIQUE,
+    password_hash TEXT,
+    social_id TEXT UNIQUE,
+    profile TEXT NOT NULL CHECK (profile IN ('usr', 'adm')),
+    blocked INTEGER NOT NULL DEFAULT 0,
+    under_review INTEGER NOT NULL DEFAULT 0,
+    approved INTEGER NOT NULL DEFAULT 0,
+    verified INTEGER NOT NULL DEFAULT 0,
+    waitlisted INTEGER NOT NULL DEFAULT 0,
+    password_expired INTEGER NOT NULL DEFAULT 0,
+    squad_plan INTEGER NOT NULL DEFAULT 0,
+    about TEXT,
+    phone TEXT,
+    cpf_cnpj TEXT,
+    dt_birth TEXT,
+    gender TEXT CHECK (gender IN ('M', 'F')),
+    address_id INTEGER REFERENCES addresses(id),
+    profile_img TEXT NOT NULL DEFAULT '',
+    header_img TEXT NOT NULL DEFAULT '',
+    created_at TEXT NOT NULL
+  );
+  CREATE TABLE sessions (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    created_at TEXT NOT NULL
+  );
+  CREATE TABLE addresses (
+    id INTEGER PRIMARY KEY,
+    owner_id INTEGER REFERENCES users(id),
+    full_address TEXT NOT NULL,
+    city TEXT NOT NULL,
+    lat REAL NOT NULL,
+    long REAL NOT NULL
+  );
+  CREATE TABLE events (
+    id INTEGER PRIMARY KEY,
+    contractor_id INTEGER NOT NULL REFERENCES users(id),
+    name TEXT NOT NULL,
+    address_id INTEGER NOT NULL REFERENCES addresses(id),
+    canceled INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE professional_types (
+    id INTEGER PRIMARY KEY,
+    type TEXT NOT NULL UNIQUE
+  );
+  CREATE TABLE job_vacancies (
+    id INTEGER PRIMARY KEY,
+    event_id INTEGER NOT NULL REFERENCES events(id),
+    professional_type_id INTEGER NOT NULL REFERENCES professional_types(id),
+    quantity INTEGER NOT NULL,
+    value REAL NOT NULL,
+    description TEXT NOT NULL,
+    start TEXT NOT NULL,
+    end TEXT NOT NULL,
+    canceled INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX job_vacancies_start ON job_vacancies(start);
+  CREATE TABLE job_vacancy_squads (
+    job_vacancy_id INTEGER NOT NULL REFERENCES job_vacancies(id),
+    squad_id INTEGER NOT NULL REFERENCES squads(id),
+    PRIMARY KEY (job_vacancy_id, squad_id)
+  );
+  CREATE TABLE hirings (
+    id INTEGER PRIMARY KEY,
+    job_vacancy_id INTEGER NOT NULL REFERENCES job_vacancies(id),
+    worker_id INTEGER NOT NULL REFERENCES users(id),
+    status_id INTEGER NOT NULL CHECK (status_id BETWEEN 1 AND 4),
+    zarvo_cancel INTEGER NOT NULL DEFAULT 0,
+    contractor_cancel INTEGER NOT NULL DEFAULT 0,
+    zarvo_show INTEGER NOT NULL DEFAULT 0,
+    created_at TEXT NOT NULL,
+    UNIQUE (job_vacancy_id, worker_id)
+  );
+  CREATE INDEX hirings_worker ON hirings(worker_id);
+  CREATE TABLE avaliations (
+    id INTEGER PRIMARY KEY,
+    hiring_id INTEGER NOT NULL REFERENCES hirings(id),
+    valuer_id INTEGER NOT NULL REFERENCES users(id),
+    evaluated_id INTEGER NOT NULL REFERENCES users(id),
+    star INTEGER NOT NULL CHECK (star BETWEEN 0 AND 5),
+    feedback TEXT,
+    created_at TEXT NOT NULL,
+    UNIQUE (hiring_id, valuer_id)
+  );
+  CREATE TABLE squads (
+    id INTEGER PRIMARY KEY,
+    contractor_id INTEGER NOT NULL REFERENCES users(id),
+    name TEXT NOT NULL,
+    description TEXT NOT NULL
+  );
+  CREATE TABLE squad_members (
+    id INTEGER PRIMARY KEY,
+    squad_id INTEGER NOT NULL REFERENCES squads(id),
+    worker_id INTEGER NOT NULL REFERENCES users(id),
+    accepted INTEGER,
+    removed INTEGER NOT NULL DEFAULT 0,
+    UNIQUE (squad_id, worker_id)
+  );
+  CREATE TABLE invite_tokens (
+    id INTEGER PRIMARY KEY,
+    squad_id INTEGER NOT NULL REFERENCES squads(id),
+    token TEXT NOT NULL UNIQUE,
+    created_at TEXT NOT NULL,
+    expires_at TEXT NOT NULL,
+    revoked INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE push_tokens (
+    token TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    updated_at TEXT NOT NULL
+  );
+  -- E-mails the server would send; kept here instead of being mailed.
+  CREATE TABLE outbox (
+    id INTEGER PRIMARY KEY,
+    kind TEXT NOT NULL,
+    recipient TEXT NOT NULL,
+    body TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  `,
+];
+
+export function migrate(db: Database): void {
+  const current = db.pragma('user_version', { simple: true }) as number;
+  for (let version = current; version < migrations.length; version++) {
+    db.transaction(() => {
+      db.exec(migrations[version]);
+      db.pragma(`user_version = ${version + 1}`);
+    })();
+  }
+}

@@ -1,0 +1,29 @@
+import type { FastifyInstance } from 'fastify';
+
+import { badRequest } from './errors';
+
+export const SMALL_BODY_LIMIT = 64 * 1024;
+export const PICTURE_BODY_LIMIT = 8 * 1024 * 1024;
+
+/**
+ * JSON with any charset parameter; an empty body reads as "no body" because the app's
+ * client keeps its JSON content type on DELETE requests too.
+ */
+export function installBodyParsers(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(badRequest('Body is not valid JSON'), undefined);
+    }
+  });
+  // Multipart is split by the upload route itself; here it is only collected.
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: PICTURE_BODY_LIMIT },
+    (_request, body, done) => done(null, body),
+  );
+}

@@ -1,0 +1,117 @@
+import type { Db } from '../db/open';
+import { HiringStatus } from '../domain/hiring-status';
+import { hiringRecord, type HiringRow } from './hiring';
+
+export interface VacancyRow {
+  id: number;
+  event_id: number;
+  professional_type_id: number;
+  quantity: number;
+  value: number;
+  description: string;
+  start: string;
+  end: string;
+  canceled: number;
+  type: string;
+  event_name: string;
+  event_canceled: number;
+  contractor_id: number;
+  address_id: number;
+  full_address: string;
+  city: string;
+  lat: number;
+  long: number;
+  contractor_name: string;
+  contractor_profile_img: string;
+  contractor_header_img: string;
+}
+
+/** Every vacancy query starts here; callers append a WHERE/ORDER clause of their own. */
+export const VACANCY_SELECT = `
+  SELECT jv.*, pt.type, e.name AS event_name, e.canceled AS event_canceled, e.contractor_id,
+    a.id AS address_id, a.full_address, a.city, a.lat, a.long,
+    c.name AS contractor_name, c.profile_img AS contractor_profile_img, c.header_img AS contractor_header_img
+  FROM job_vacancies jv
+  JOIN professional_types pt ON pt.id = jv.professional_type_id
+  JOIN events e ON e.id = jv.event_id
+  JOIN addresses a ON a.id = e.address_id
+  JOIN users c ON c.id = e.contractor_id`;
+
+export function findVacancy(db: Db, id: number): VacancyRow | undefined {
+  return db.prepare(`${VACANCY_SELECT} WHERE jv.id = ?`).get(id) as VacancyRow | undefined;
+}
+
+/** Confirmations that neither side has cancelled: the places taken. */
+export function takenPlaces(db: Db, vacancyId: number): number {
+  const row = db
+    .prepare(
+      `SELECT COUNT(*) AS taken FROM hirings
+       WHERE job_vacancy_id = ? AND status_id = ? AND zarvo_cancel = 0 AND contractor_cancel = 0`,
+    )
+    .get(vacancyId, HiringStatus.CONFIRMADO) as { taken: number };
+  return row.taken;
+}
+
+export function vacancySquads(db: Db, vacancyId: number) {
+  return db
+    .prepare(
+      `SELECT s.id, s.name FROM job_vacancy_squads jvs JOIN squads s ON s.id = jvs.squad_id
+       WHERE jvs.job_vacancy_id = ? ORDER BY s.name`,
+    )
+    .all(vacancyId) as { id: number; name: string }[];
+}
+
+export function eventRecord(row: VacancyRow) {
+  return {
+    id: row.event_id,
+    name: row.event_name,
+    canceled: row.event_canceled === 1,
+    address_id: row.address_id,
+    address: {
+      id: row.address_id,
+      full_address: row.full_address,
+      city: row.city,
+      lat: row.lat,
+      long: row.long,
+    },
+    contractor: {
+      id: row.contractor_id,
+      name: row.contractor_name,
+      profile_img: row.contractor_profile_img,
+      header_img: row.contractor_header_img,
+    },
+  };
+}
+
+/** A vacancy as the app reads it; `workerId` adds that worker's own hiring. */
+export function vacancyRecord(db: Db, row: VacancyRow, workerId?: number) {
+  const hiring =
+    workerId === undefined
+      ? undefined
+      : (db
+          .prepare('SELECT * FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?')
+          .get(row.id, workerId) as HiringRow | undefined);
+  return {
+    id: row.id,
+    event_id: row.event_id,
+    professional_type_id: row.professional_type_id,
+    professional_type: { id: row.professional_type_id, type: row.type },
+    quantity: row.quantity,
+    value: row.value,
+    description: row.description,
+    start: row.start,
+    end: row.end,
+    canceled: row.canceled === 1,
+    isFull: takenPlaces(db, row.id) >= row.quantity,
+    squads: vacancySquads(db, row.id),
+    event: eventRecord(row),
+    ...(hiring && { zarvo_hiring: hiringRecord(db, hiring) }),
+  };
+}
+
+/** Open vacancies, or reserved ones whose squads count the worker (@workerId) as a member. */
+export const VISIBLE_TO_WORKER = `(
+  NOT EXISTS (SELECT 1 FROM job_vacancy_squads jvs WHERE jvs.job_vacancy_id = jv.id)
+  OR EXISTS (
+    SELECT 1 FROM job_vacancy_squads jvs JOIN squad_members m ON m.squad_id = jvs.squad_id
+    WHERE jvs.job_vacancy_id = jv.id AND m.worker_id = @workerId AND m.accepted = 1 AND m.removed = 0))`;

@@ -1,0 +1,60 @@
+import type { Db } from '../db/open';
+import { HiringStatus } from '../domain/hiring-status';
+
+const percent = (part: number, whole: number) =>
+  whole === 0 ? 0 : Math.round((part / whole) * 100);
+
+/** Grades received; a worker's "no star chosen" (0) is not a grade. */
+export function gradesOf(db: Db, userId: number) {
+  const row = db
+    .prepare(
+      'SELECT AVG(star) AS average, COUNT(*) AS count FROM avaliations WHERE evaluated_id = ? AND star > 0',
+    )
+    .get(userId) as { average: number | null; count: number };
+  return { star: row.average === null ? 0 : Math.round(row.average * 10) / 10, rated: row.count };
+}
+
+export function workerScores(db: Db, workerId: number, now = new Date().toISOString()) {
+  const counts = db
+    .prepare(
+      `SELECT
+         COUNT(*) AS applied,
+         SUM(h.status_id IN (@selected, @confirmed)) AS chosen,
+         SUM(h.status_id = @confirmed) AS confirmed,
+         SUM(h.status_id = @confirmed AND h.zarvo_cancel = 0) AS kept,
+         SUM(h.status_id = @confirmed AND h.zarvo_cancel = 0 AND h.contractor_cancel = 0 AND jv.end < @now) AS hired
+       FROM hirings h JOIN job_vacancies jv ON jv.id = h.job_vacancy_id
+       WHERE h.worker_id = @workerId`,
+    )
+    .get({
+      workerId,
+      now,
+      selected: HiringStatus.SELECIONADO,
+      confirmed: HiringStatus.CONFIRMADO,
+    }) as Record<string, number | null>;
+  const grades = gradesOf(db, workerId);
+  const commitment = percent(counts.kept ?? 0, counts.confirmed ?? 0);
+  const accepted = percent(counts.chosen ?? 0, counts.applied ?? 0);
+  const hired = counts.hired ?? 0;
+  return {
+    ...grades,
+    hired,
+    isNew: hired === 0,
+    rating_commitment: commitment,
+    rating_accepted: accepted,
+    // Half the grade, then commitment and acceptance, on a 0 to 100 scale.
+    rating_master: Math.round(grades.star * 10 + commitment * 0.3 + accepted * 0.2),
+  };
+}
+
+export function contractorScores(db: Db, contractorId: number) {
+  const grades = gradesOf(db, contractorId);
+  const row = db
+    .prepare(
+      `SELECT COUNT(*) AS hirings FROM hirings h
+       JOIN job_vacancies jv ON jv.id = h.job_vacancy_id JOIN events e ON e.id = jv.event_id
+       WHERE e.contractor_id = ? AND h.status_id = ? AND h.zarvo_cancel = 0 AND h.contractor_cancel = 0`,
+    )
+    .get(contractorId, HiringStatus.CONFIRMADO) as { hirings: number };
+  return { rating: grades.star, n_rating: grades.rated, n_hiring: row.hirings };
+}

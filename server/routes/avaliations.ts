@@ -1,0 +1,71 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { UserRow } from '../auth/guard';
+import type { AppContext } from '../context';
+import type { Db } from '../db/open';
+import { HiringStatus } from '../domain/hiring-status';
+import { badRequest, conflict, notFound } from '../http/errors';
+import { id } from '../http/schemas';
+import { findHiring } from '../records/hiring';
+import { findVacancy } from '../records/job-vacancy';
+
+const avaliationBody = z.object({
+  star: z.number().int().min(0).max(5),
+  feedback: z.string().max(2000).nullable().optional(),
+  evaluated_id: id,
+  valuer_id: id.nullable().optional(),
+  hiring_id: id,
+});
+type AvaliationBody = z.infer<typeof avaliationBody>;
+
+/** Who the valuer may rate for this hiring: a worker the contractor, a contractor the worker. */
+function ratedPerson(db: Db, valuer: UserRow, body: AvaliationBody): number {
+  const hiring = findHiring(db, body.hiring_id);
+  const vacancy = hiring && findVacancy(db, hiring.job_vacancy_id);
+  const isWorker = valuer.profile === 'usr';
+  const takesPart = isWorker
+    ? hiring?.worker_id === valuer.id
+    : vacancy?.contractor_id === valuer.id;
+  if (!hiring || !vacancy || !takesPart) throw notFound('Hiring');
+  const worked =
+    hiring.status_id === HiringStatus.CONFIRMADO &&
+    !hiring.zarvo_cancel &&
+    !hiring.contractor_cancel;
+  if (!worked || vacancy.end > new Date().toISOString())
+    throw conflict('Only a finished job can be rated');
+  if (!isWorker && body.star < 1) throw badRequest('A contractor grades with 1 to 5 stars');
+  if (!isWorker && body.valuer_id != null && body.valuer_id !== valuer.id) throw notFound('Valuer');
+  return isWorker ? vacancy.contractor_id : hiring.worker_id;
+}
+
+export function registerAvaliationRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
+  app.post('/avaliation', async (request, reply) => {
+    const valuer = guard.signedIn(request);
+    const body = avaliationBody.parse(request.body);
+    const rated = ratedPerson(db, valuer, body);
+    if (body.evaluated_id !== rated) throw notFound('Rated person');
+    const { changes, lastInsertRowid } = db
+      .prepare(
+        `INSERT OR IGNORE INTO avaliations (hiring_id, valuer_id, evaluated_id, star, feedback, created_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        body.hiring_id,
+        valuer.id,
+        rated,
+        body.star,
+        body.feedback ?? null,
+        new Date().toISOString(),
+      );
+    if (changes === 0) throw conflict('This hiring was already rated');
+    return reply.code(201).send({
+      id: Number(lastInsertRowid),
+      star: body.star,
+      feedback: body.feedback ?? null,
+      evaluated_id: rated,
+      valuer_id: valuer.id,
+      hiring_id: body.hiring_id,
+    });
+  });
+}

@@ -1,0 +1,32 @@
+import type { Db } from '../db/open';
+import { HiringStatus } from '../domain/hiring-status';
+import { conflict } from '../http/errors';
+import type { HiringRow } from '../records/hiring';
+import { findVacancy, takenPlaces } from '../records/job-vacancy';
+
+/**
+ * Confirms a selected worker's place. The count of taken places and the write happen in one
+ * immediate transaction, so two confirmations of the last place can never both succeed.
+ */
+export function confirmPlace(db: Db, hiring: HiringRow): 'confirmed' | 'full' {
+  return db
+    .transaction((): 'confirmed' | 'full' => {
+      const current = db.prepare('SELECT * FROM hirings WHERE id = ?').get(hiring.id) as HiringRow;
+      if (current.zarvo_cancel || current.contractor_cancel)
+        throw conflict('The hiring is cancelled');
+      if (current.status_id === HiringStatus.CONFIRMADO) return 'confirmed';
+      if (current.status_id !== HiringStatus.SELECIONADO)
+        throw conflict('Only a selected worker can confirm');
+      const vacancy = findVacancy(db, current.job_vacancy_id)!;
+      if (vacancy.canceled || vacancy.start <= new Date().toISOString()) {
+        throw conflict('The vacancy is no longer open');
+      }
+      if (takenPlaces(db, vacancy.id) >= vacancy.quantity) return 'full';
+      db.prepare('UPDATE hirings SET status_id = ? WHERE id = ?').run(
+        HiringStatus.CONFIRMADO,
+        current.id,
+      );
+      return 'confirmed';
+    })
+    .immediate();
+}

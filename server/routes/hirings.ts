@@ -1,0 +1,157 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { UserRow } from '../auth/guard';
+import type { AppContext } from '../context';
+import type { Db } from '../db/open';
+import { HiringStatus } from '../domain/hiring-status';
+import { conflict, HttpError, notFound, unauthorized } from '../http/errors';
+import { id, idParams } from '../http/schemas';
+import { findHiring, hiringRecord, type HiringRow } from '../records/hiring';
+import { hiringsByStatus } from '../records/hiring-rows';
+import { findVacancy, VACANCY_SELECT, VISIBLE_TO_WORKER } from '../records/job-vacancy';
+import { confirmPlace } from './hiring-confirmation';
+
+const interestBody = z.object({
+  id: z.null().optional(),
+  job_vacancy_id: id,
+  status_id: z.literal(HiringStatus.DISPONIVEL),
+});
+const updateBody = z.union([
+  z.strictObject({
+    id,
+    status_id: z.literal(HiringStatus.CONFIRMADO),
+    job_vacancy_id: id.optional(),
+  }),
+  z.strictObject({ id, zarvo_cancel: z.literal(true) }),
+  z.strictObject({ id, contractor_cancel: z.literal(true) }),
+]);
+const selectionBody = z
+  .array(z.strictObject({ id, status_id: z.literal(HiringStatus.SELECIONADO) }))
+  .min(1)
+  .max(200);
+
+const isCancelled = (hiring: HiringRow) =>
+  hiring.status_id === HiringStatus.CANCELADO ||
+  hiring.zarvo_cancel === 1 ||
+  hiring.contractor_cancel === 1;
+
+function ownHiring(db: Db, worker: UserRow, hiringId: number): HiringRow {
+  const hiring = findHiring(db, hiringId);
+  if (!hiring || hiring.worker_id !== worker.id) throw notFound('Hiring');
+  return hiring;
+}
+
+function hiringOfOwnVacancy(db: Db, contractor: UserRow, hiringId: number): HiringRow {
+  const hiring = findHiring(db, hiringId);
+  if (!hiring || findVacancy(db, hiring.job_vacancy_id)?.contractor_id !== contractor.id)
+    throw notFound('Hiring');
+  return hiring;
+}
+
+function registerInterest(db: Db, worker: UserRow, vacancyId: number): number {
+  const vacancy = db
+    .prepare(`${VACANCY_SELECT} WHERE jv.id = @vacancyId AND ${VISIBLE_TO_WORKER}`)
+    .get({ vacancyId, workerId: worker.id }) as
+    { canceled: number; event_canceled: number; start: string } | undefined;
+  if (!vacancy) throw notFound('Job vacancy');
+  if (vacancy.canceled || vacancy.event_canceled || vacancy.start <= new Date().toISOString()) {
+    throw conflict('The vacancy is no longer open');
+  }
+  if (
+    db
+      .prepare('SELECT id FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?')
+      .get(vacancyId, worker.id)
+  ) {
+    throw conflict('Interest already registered');
+  }
+  const { lastInsertRowid } = db
+    .prepare(
+      'INSERT INTO hirings (job_vacancy_id, worker_id, status_id, created_at) VALUES (?, ?, ?, ?)',
+    )
+    .run(vacancyId, worker.id, HiringStatus.DISPONIVEL, new Date().toISOString());
+  return Number(lastInsertRowid);
+}
+
+function selectCandidates(db: Db, contractor: UserRow, hiringIds: readonly number[]): void {
+  for (const hiringId of hiringIds) {
+    const hiring = hiringOfOwnVacancy(db, contractor, hiringId);
+    if (hiring.status_id !== HiringStatus.DISPONIVEL || isCancelled(hiring)) {
+      throw conflict(`Hiring ${hiringId} is not an open interest`);
+    }
+    db.prepare('UPDATE hirings SET status_id = ? WHERE id = ?').run(
+      HiringStatus.SELECIONADO,
+      hiringId,
+    );
+  }
+}
+
+export function registerHiringRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
+  // 403 tells the app that the worker's profile is not verified yet.
+  app.post('/hiring', async (request, reply) => {
+    const worker = guard.worker(request);
+    const body = interestBody.parse(request.body);
+    if (!worker.verified) throw new HttpError(403, 'Profile not verified');
+    const hiringId = db
+      .transaction(() => registerInterest(db, worker, body.job_vacancy_id))
+      .immediate();
+    return reply.code(201).send(hiringRecord(db, findHiring(db, hiringId)!));
+  });
+
+  app.put('/hiring', async (request, reply) => {
+    const user = guard.signedIn(request);
+    const body = updateBody.parse(request.body);
+    if ('status_id' in body) {
+      if (user.profile !== 'usr') throw unauthorized('Only the worker confirms');
+      const hiring = ownHiring(db, user, body.id);
+      if (body.job_vacancy_id !== undefined && body.job_vacancy_id !== hiring.job_vacancy_id)
+        throw notFound('Hiring');
+      const outcome = confirmPlace(db, hiring);
+      // 203: every place was already confirmed by others.
+      return reply
+        .code(outcome === 'full' ? 203 : 200)
+        .send(hiringRecord(db, findHiring(db, hiring.id)!));
+    }
+    const byWorker = 'zarvo_cancel' in body;
+    if (byWorker !== (user.profile === 'usr'))
+      throw unauthorized('That cancel flag belongs to the other side');
+    const hiring = byWorker ? ownHiring(db, user, body.id) : hiringOfOwnVacancy(db, user, body.id);
+    if (isCancelled(hiring)) throw conflict('The hiring is already cancelled');
+    db.prepare(
+      `UPDATE hirings SET ${byWorker ? 'zarvo_cancel' : 'contractor_cancel'} = 1 WHERE id = ?`,
+    ).run(hiring.id);
+    return hiringRecord(db, findHiring(db, hiring.id)!);
+  });
+
+  app.put('/hiring/bulk', async (request) => {
+    const contractor = guard.contractor(request);
+    const ids = selectionBody.parse(request.body).map((entry) => entry.id);
+    db.transaction(() => selectCandidates(db, contractor, ids)).immediate();
+    return ids.map((hiringId) => hiringRecord(db, findHiring(db, hiringId)!));
+  });
+
+  // Withdrawing interest removes the hiring; a selected or confirmed place is given up with zarvo_cancel.
+  app.delete('/hiring/:id', async (request) => {
+    const worker = guard.worker(request);
+    const hiring = ownHiring(db, worker, idParams.parse(request.params).id);
+    if (hiring.status_id !== HiringStatus.DISPONIVEL)
+      throw conflict('Only an interest can be withdrawn');
+    db.prepare('DELETE FROM hirings WHERE id = ?').run(hiring.id);
+    return { id: hiring.id };
+  });
+
+  app.get('/hiring/job-vacancy/:id', async (request) => {
+    const user = guard.signedIn(request);
+    const vacancy = findVacancy(db, idParams.parse(request.params).id);
+    if (!vacancy) throw notFound('Job vacancy');
+    if (user.profile === 'adm') {
+      if (vacancy.contractor_id !== user.id) throw notFound('Job vacancy');
+      return hiringsByStatus(db, vacancy.id, user.id);
+    }
+    const ownRow = db
+      .prepare('SELECT id FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?')
+      .get(vacancy.id, user.id);
+    if (!ownRow) throw notFound('Job vacancy');
+    return hiringsByStatus(db, vacancy.id, vacancy.contractor_id, user.id);
+  });
+}

@@ -1,0 +1,176 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { UserRow } from '../auth/guard';
+import type { AppContext } from '../context';
+import type { Db } from '../db/open';
+import { boundingBox, distanceKm } from '../domain/geo';
+import { conflict, notFound } from '../http/errors';
+import { idParams, latitude, longitude } from '../http/schemas';
+import {
+  findVacancy,
+  takenPlaces,
+  VACANCY_SELECT,
+  vacancyRecord,
+  type VacancyRow,
+  VISIBLE_TO_WORKER,
+} from '../records/job-vacancy';
+import {
+  cancelBody,
+  checkReferences,
+  createBody,
+  createManyBody,
+  editBody,
+  writeSquads,
+} from './job-vacancy-input';
+import { storeAddress } from './places';
+
+export const NEARBY_RADIUS_KM = 50;
+const NEARBY_LIMIT = 100;
+const positionParams = z.object({ lat: latitude, long: longitude });
+
+function createVacancy(db: Db, contractor: UserRow, body: z.infer<typeof createBody>): number {
+  const event = db.prepare(
+    'SELECT id FROM events WHERE id = ? AND contractor_id = ? AND canceled = 0',
+  );
+  if (!event.get(body.event_id, contractor.id)) throw notFound('Event');
+  checkReferences(db, contractor, body);
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, end)
+       VALUES (@event_id, @professional_type_id, @quantity, @value, @description, @start, @end)`,
+    )
+    .run(body);
+  writeSquads(db, Number(lastInsertRowid), body.squad_ids);
+  return Number(lastInsertRowid);
+}
+
+function ownVacancy(db: Db, contractor: UserRow, vacancyId: number): VacancyRow {
+  const vacancy = findVacancy(db, vacancyId);
+  if (!vacancy || vacancy.contractor_id !== contractor.id) throw notFound('Job vacancy');
+  return vacancy;
+}
+
+function editVacancy(db: Db, contractor: UserRow, body: z.infer<typeof editBody>): void {
+  const vacancy = ownVacancy(db, contractor, body.id);
+  if (body.eventId !== vacancy.event_id) throw notFound('Event');
+  if (vacancy.canceled || vacancy.start <= new Date().toISOString()) {
+    throw conflict('Only vacancies that have not started and are not cancelled can change');
+  }
+  if (body.quantity < takenPlaces(db, vacancy.id))
+    throw conflict('More workers confirmed than places');
+  checkReferences(db, contractor, body);
+  const address = body.event?.address;
+  const moved =
+    address &&
+    (address.full_address !== vacancy.full_address ||
+      address.lat !== vacancy.lat ||
+      address.long !== vacancy.long);
+  if (moved) {
+    db.prepare('UPDATE events SET address_id = ? WHERE id = ?').run(
+      storeAddress(db, contractor.id, address),
+      vacancy.event_id,
+    );
+  }
+  db.prepare(
+    `UPDATE job_vacancies SET professional_type_id = @professional_type_id, quantity = @quantity, value = @value,
+     description = @description, start = @start, end = @end WHERE id = @id`,
+  ).run(body);
+  writeSquads(db, body.id, body.squad_ids);
+}
+
+export function registerJobVacancyRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
+  const records = (rows: unknown[], workerId?: number) =>
+    (rows as VacancyRow[]).map((row) => vacancyRecord(db, row, workerId));
+
+  app.post('/job-vacancy', async (request, reply) => {
+    const contractor = guard.contractor(request);
+    const body = createBody.parse(request.body);
+    const vacancyId = db.transaction(() => createVacancy(db, contractor, body))();
+    return reply.code(201).send(vacancyRecord(db, findVacancy(db, vacancyId)!));
+  });
+
+  app.post('/job-vacancy/bulk', async (request, reply) => {
+    const contractor = guard.contractor(request);
+    const body = createManyBody.parse(request.body);
+    const ids = db.transaction(() =>
+      body.map((vacancy) => createVacancy(db, contractor, vacancy)),
+    )();
+    return reply
+      .code(201)
+      .send(ids.map((vacancyId) => vacancyRecord(db, findVacancy(db, vacancyId)!)));
+  });
+
+  app.get('/job-vacancy', async (request) => {
+    const contractor = guard.contractor(request);
+    return records(
+      db
+        .prepare(`${VACANCY_SELECT} WHERE e.contractor_id = ? ORDER BY jv.start`)
+        .all(contractor.id),
+    );
+  });
+
+  // Every vacancy the worker has a hiring for, whatever its state: the agenda shows them all.
+  app.get('/job-vacancy/confirmed', async (request) => {
+    const worker = guard.worker(request);
+    const rows = db
+      .prepare(
+        `${VACANCY_SELECT} JOIN hirings h ON h.job_vacancy_id = jv.id WHERE h.worker_id = ? ORDER BY jv.start`,
+      )
+      .all(worker.id);
+    return records(rows, worker.id);
+  });
+
+  app.get('/job-vacancy/:id', async (request) => {
+    const user = guard.signedIn(request);
+    const { id } = idParams.parse(request.params);
+    if (user.profile === 'adm') return vacancyRecord(db, ownVacancy(db, user, id));
+    const row = db
+      .prepare(
+        `${VACANCY_SELECT} WHERE jv.id = @id AND (${VISIBLE_TO_WORKER}
+           OR EXISTS (SELECT 1 FROM hirings h WHERE h.job_vacancy_id = jv.id AND h.worker_id = @workerId))`,
+      )
+      .get({ id, workerId: user.id }) as VacancyRow | undefined;
+    if (!row) throw notFound('Job vacancy');
+    return vacancyRecord(db, row, user.id);
+  });
+
+  // 203 tells the app that the worker is still on the waiting list.
+  app.get('/job-vacancy/:lat/:long', async (request, reply) => {
+    const worker = guard.worker(request);
+    const { lat, long } = positionParams.parse(request.params);
+    if (worker.waitlisted) return reply.code(203).send({ waiting_list: true });
+    const box = boundingBox(lat, long, NEARBY_RADIUS_KM);
+    const rows = db
+      .prepare(
+        `${VACANCY_SELECT} WHERE jv.canceled = 0 AND e.canceled = 0 AND jv.start > @now
+           AND a.lat BETWEEN @minLat AND @maxLat AND a.long BETWEEN @minLong AND @maxLong
+           AND ${VISIBLE_TO_WORKER}`,
+      )
+      .all({ ...box, now: new Date().toISOString(), workerId: worker.id }) as VacancyRow[];
+    return rows
+      .map((row) => ({ row, distance: distanceKm(lat, long, row.lat, row.long) }))
+      .filter(({ distance }) => distance <= NEARBY_RADIUS_KM)
+      .sort((a, b) => a.distance - b.distance)
+      .slice(0, NEARBY_LIMIT)
+      .map(({ row, distance }) => ({
+        ...vacancyRecord(db, row, worker.id),
+        distance: Math.round(distance * 100) / 100,
+      }));
+  });
+
+  app.put('/job-vacancy', async (request) => {
+    const contractor = guard.contractor(request);
+    const raw = request.body as Record<string, unknown> | undefined;
+    if (raw && typeof raw === 'object' && 'canceled' in raw) {
+      const body = cancelBody.parse(raw);
+      const vacancy = ownVacancy(db, contractor, body.id);
+      if (vacancy.start <= new Date().toISOString()) throw conflict('The vacancy has started');
+      db.prepare('UPDATE job_vacancies SET canceled = 1 WHERE id = ?').run(body.id);
+      return vacancyRecord(db, findVacancy(db, body.id)!);
+    }
+    const body = editBody.parse(raw);
+    db.transaction(() => editVacancy(db, contractor, body))();
+    return vacancyRecord(db, findVacancy(db, body.id)!);
+  });
+}

@@ -1,0 +1,61 @@
+import { z } from 'zod';
+
+import type { UserRow } from '../auth/guard';
+import type { Db } from '../db/open';
+import { HttpError, notFound } from '../http/errors';
+import { decimal, id, isoDateTime } from '../http/schemas';
+import { addressBody } from './places';
+
+const money = decimal.pipe(z.number().positive().max(1_000_000));
+
+export const vacancyFields = z.object({
+  professional_type_id: id,
+  quantity: z.number().int().min(1).max(200),
+  value: money,
+  description: z.string().min(1).max(10000),
+  start: isoDateTime,
+  end: isoDateTime,
+  squad_ids: z.array(id).max(50).default([]),
+});
+
+const inTheFuture = (fields: { start: string; end: string }) =>
+  fields.end > fields.start && fields.start > new Date().toISOString();
+const timesMessage = {
+  message: 'start must be in the future and end later than start',
+  path: ['start'],
+};
+
+export const createBody = vacancyFields.extend({ event_id: id }).refine(inTheFuture, timesMessage);
+export const createManyBody = z.array(createBody).min(1).max(50);
+export const cancelBody = z.object({ id, canceled: z.literal(true) });
+export const editBody = vacancyFields
+  .extend({
+    id,
+    eventId: id,
+    event: z.object({ address: addressBody }).optional(),
+  })
+  .refine(inTheFuture, timesMessage);
+
+export type VacancyFields = z.infer<typeof vacancyFields>;
+
+/** Checks the type and squads a contractor names; reserving for squads needs the squad plan. */
+export function checkReferences(db: Db, contractor: UserRow, fields: VacancyFields): void {
+  if (
+    !db.prepare('SELECT id FROM professional_types WHERE id = ?').get(fields.professional_type_id)
+  ) {
+    throw notFound('Professional type');
+  }
+  if (fields.squad_ids.length === 0) return;
+  if (!contractor.squad_plan)
+    throw new HttpError(402, 'Reserving vacancies for squads needs the squad plan');
+  const own = db.prepare('SELECT id FROM squads WHERE id = ? AND contractor_id = ?');
+  if (fields.squad_ids.some((squadId) => !own.get(squadId, contractor.id))) throw notFound('Squad');
+}
+
+export function writeSquads(db: Db, vacancyId: number, squadIds: readonly number[]): void {
+  db.prepare('DELETE FROM job_vacancy_squads WHERE job_vacancy_id = ?').run(vacancyId);
+  const insert = db.prepare(
+    'INSERT OR IGNORE INTO job_vacancy_squads (job_vacancy_id, squad_id) VALUES (?, ?)',
+  );
+  for (const squadId of squadIds) insert.run(vacancyId, squadId);
+}

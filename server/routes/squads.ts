@@ -1,0 +1,127 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { AppContext } from '../context';
+import type { Db } from '../db/open';
+import { conflict, notFound } from '../http/errors';
+import { id, idParams } from '../http/schemas';
+import { findActiveInvite } from './invite-tokens';
+import { ownSquad, squadContractor, squadRecord, type SquadRow } from './squad-access';
+
+const squadFields = {
+  name: z.string().trim().min(1).max(100),
+  description: z.string().trim().max(1000),
+};
+const createBody = z.object({ id: z.union([z.literal(''), z.null()]).optional(), ...squadFields });
+const updateBody = z.object({ id, ...squadFields });
+const membershipBody = z.union([
+  z.strictObject({ id, accepted: z.boolean() }),
+  z.strictObject({ id, removed: z.literal(true) }),
+]);
+const joinBody = z.object({ token: z.string().min(1).max(100) });
+
+interface MembershipRow {
+  id: number;
+  squad_id: number;
+  accepted: number | null;
+  removed: number;
+  zarvo_id: number;
+  zarvo_name: string;
+  zarvo_profile_img: string;
+}
+
+const MEMBERSHIP_SELECT = `SELECT m.id, m.squad_id, m.accepted, m.removed,
+  u.id AS zarvo_id, u.name AS zarvo_name, u.profile_img AS zarvo_profile_img
+  FROM squad_members m JOIN users u ON u.id = m.worker_id`;
+
+const membershipRecord = (row: MembershipRow) => ({
+  id: row.id,
+  squad_id: row.squad_id,
+  accepted: row.accepted === null ? null : row.accepted === 1,
+  removed: row.removed === 1,
+  zarvo: { id: row.zarvo_id, name: row.zarvo_name, profile_img: row.zarvo_profile_img },
+});
+
+const findMembership = (db: Db, membershipId: number) =>
+  db.prepare(`${MEMBERSHIP_SELECT} WHERE m.id = ?`).get(membershipId) as MembershipRow | undefined;
+
+/** A new request, or a renewed one after a refusal or removal. */
+function requestMembership(db: Db, squadId: number, workerId: number): number {
+  const existing = db
+    .prepare('SELECT id, accepted, removed FROM squad_members WHERE squad_id = ? AND worker_id = ?')
+    .get(squadId, workerId) as { id: number; accepted: number | null; removed: number } | undefined;
+  if (!existing) {
+    const insert = db.prepare('INSERT INTO squad_members (squad_id, worker_id) VALUES (?, ?)');
+    return Number(insert.run(squadId, workerId).lastInsertRowid);
+  }
+  if (!existing.removed && existing.accepted !== 0) throw conflict('Already a member or waiting');
+  db.prepare('UPDATE squad_members SET accepted = NULL, removed = 0 WHERE id = ?').run(existing.id);
+  return existing.id;
+}
+
+export function registerSquadRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
+  app.get('/squad', async (request) => {
+    const contractor = squadContractor(guard, request);
+    const squads = db
+      .prepare('SELECT * FROM squads WHERE contractor_id = ? ORDER BY name')
+      .all(contractor.id) as SquadRow[];
+    return squads.map((squad) => squadRecord(db, squad));
+  });
+
+  app.post('/squad', async (request, reply) => {
+    const contractor = squadContractor(guard, request);
+    const body = createBody.parse(request.body);
+    const { lastInsertRowid } = db
+      .prepare('INSERT INTO squads (contractor_id, name, description) VALUES (?, ?, ?)')
+      .run(contractor.id, body.name, body.description);
+    return reply.code(201).send(squadRecord(db, ownSquad(db, contractor, Number(lastInsertRowid))));
+  });
+
+  app.put('/squad', async (request) => {
+    const contractor = squadContractor(guard, request);
+    const body = updateBody.parse(request.body);
+    ownSquad(db, contractor, body.id);
+    db.prepare('UPDATE squads SET name = ?, description = ? WHERE id = ?').run(
+      body.name,
+      body.description,
+      body.id,
+    );
+    return squadRecord(db, ownSquad(db, contractor, body.id));
+  });
+
+  app.get('/squad-member/:id', async (request) => {
+    const squad = ownSquad(db, squadContractor(guard, request), idParams.parse(request.params).id);
+    const rows = db
+      .prepare(
+        `${MEMBERSHIP_SELECT} WHERE m.squad_id = ? AND m.removed = 0 ORDER BY u.name COLLATE NOCASE`,
+      )
+      .all(squad.id) as MembershipRow[];
+    return rows.map(membershipRecord);
+  });
+
+  app.put('/squad-member', async (request) => {
+    const contractor = squadContractor(guard, request);
+    const body = membershipBody.parse(request.body);
+    const membership = findMembership(db, body.id);
+    if (!membership) throw notFound('Membership');
+    ownSquad(db, contractor, membership.squad_id);
+    if ('accepted' in body) {
+      db.prepare('UPDATE squad_members SET accepted = ? WHERE id = ?').run(
+        Number(body.accepted),
+        body.id,
+      );
+    } else {
+      db.prepare('UPDATE squad_members SET removed = 1 WHERE id = ?').run(body.id);
+    }
+    return membershipRecord(findMembership(db, body.id)!);
+  });
+
+  // A worker who opened an invitation link asks to join; the contractor then accepts or refuses.
+  app.post('/squad-member', async (request, reply) => {
+    const worker = guard.worker(request);
+    const invite = findActiveInvite(db, joinBody.parse(request.body).token);
+    if (!invite) throw notFound('Invitation');
+    const membershipId = requestMembership(db, invite.squad_id, worker.id);
+    return reply.code(201).send(membershipRecord(findMembership(db, membershipId)!));
+  });
+}

@@ -1,0 +1,102 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { findUser } from '../auth/guard';
+import { hashPassword } from '../auth/passwords';
+import type { AppContext } from '../context';
+import { conflict, notFound } from '../http/errors';
+import { email, id, isoDateTime } from '../http/schemas';
+import { userRecord } from '../records/user';
+
+const signUpBody = z.object({
+  name: z.string().trim().min(1).max(200),
+  email,
+  password: z.string().min(6).max(200),
+  profile: z.enum(['usr', 'adm']),
+});
+
+const updateBody = z.object({
+  id,
+  name: z.string().trim().min(1).max(200).optional(),
+  about: z.string().max(5000).nullable().optional(),
+  email: email.optional(),
+  phone: z.string().max(30).nullable().optional(),
+  cpf_cnpj: z
+    .string()
+    .regex(/^(\d{11}|\d{14})$/)
+    .nullable()
+    .optional(),
+  dt_birth: isoDateTime.nullable().optional(),
+  gender: z.enum(['M', 'F']).nullable().optional(),
+  address_id: id.optional(),
+});
+
+const UPDATABLE = [
+  'name',
+  'about',
+  'email',
+  'phone',
+  'cpf_cnpj',
+  'dt_birth',
+  'gender',
+  'address_id',
+] as const;
+
+export function registerUserRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
+  // 200 instead of 201 tells the app that the address already has an account.
+  app.post('/user', async (request, reply) => {
+    const body = signUpBody.parse(request.body);
+    const taken = db.prepare('SELECT id FROM users WHERE email = ?').get(body.email);
+    if (taken) return reply.code(200).send({ error: 'E-mail already in use' });
+    const passwordHash = await hashPassword(body.password);
+    // New workers wait for admission; new contractors for approval (approved starts at 0).
+    const { lastInsertRowid } = db
+      .prepare(
+        `INSERT INTO users (name, email, password_hash, profile, waitlisted, created_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        body.name,
+        body.email,
+        passwordHash,
+        body.profile,
+        body.profile === 'usr' ? 1 : 0,
+        new Date().toISOString(),
+      );
+    return reply.code(201).send(userRecord(db, findUser(db, Number(lastInsertRowid))!));
+  });
+
+  app.get('/user', async (request) => userRecord(db, guard.signedIn(request)));
+
+  app.put('/user', async (request) => {
+    const user = guard.signedIn(request);
+    const body = updateBody.parse(request.body);
+    if (body.id !== user.id) throw notFound('User');
+    if (body.address_id !== undefined) {
+      const own = db
+        .prepare('SELECT id FROM addresses WHERE id = ? AND owner_id = ?')
+        .get(body.address_id, user.id);
+      if (!own) throw notFound('Address');
+    }
+    if (body.email !== undefined) {
+      const other = db
+        .prepare('SELECT id FROM users WHERE email = ? AND id <> ?')
+        .get(body.email, user.id);
+      if (other) throw conflict('E-mail already in use');
+    }
+    const changed = UPDATABLE.filter((key) => body[key] !== undefined);
+    if (changed.length > 0) {
+      // Column names come from the fixed list above; only values are bound.
+      const assignments = changed.map((key) => `${key} = @${key}`).join(', ');
+      db.prepare(`UPDATE users SET ${assignments} WHERE id = @id`).run({
+        ...pick(body, changed),
+        id: user.id,
+      });
+    }
+    return userRecord(db, findUser(db, user.id)!);
+  });
+}
+
+function pick<T extends object, K extends keyof T>(source: T, keys: readonly K[]) {
+  return Object.fromEntries(keys.map((key) => [key, source[key]]));
+}

@@ -1,0 +1,168 @@
+import { hashPassword } from './auth/passwords';
+import type { Db } from './db/open';
+import { cityOf } from './domain/geo';
+import { DEMO_PASSWORD, demoAccounts, type DemoAccountKey } from './seed-accounts';
+import {
+  plannedSquads,
+  plannedVacancies,
+  type PlannedVacancy,
+  professionalTypes,
+} from './seed-plan';
+import { knownPlaces } from './stand-ins/places-data';
+
+const SAO_PAULO_OFFSET_HOURS = 3;
+
+function startOf(vacancy: PlannedVacancy, now: Date): Date {
+  const day = new Date(
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + vacancy.inDays),
+  );
+  return new Date(day.getTime() + (vacancy.hour + SAO_PAULO_OFFSET_HOURS) * 3_600_000);
+}
+
+/** Fills an empty database with the demo accounts, vacancies and squads; true when it did. */
+export async function seedDemoData(db: Db, now = new Date()): Promise<boolean> {
+  const { users } = db.prepare('SELECT COUNT(*) AS users FROM users').get() as { users: number };
+  if (users > 0) return false;
+  // One hash for all: the demo accounts share a published password anyway.
+  const passwordHash = await hashPassword(DEMO_PASSWORD);
+  db.transaction(() => {
+    const userIds = insertAccounts(db, passwordHash, now);
+    const typeIds = new Map<string, number>();
+    const insertType = db.prepare('INSERT INTO professional_types (type) VALUES (?)');
+    for (const type of professionalTypes)
+      typeIds.set(type, Number(insertType.run(type).lastInsertRowid));
+    const squadIds = insertSquads(db, userIds.get('contractor')!, userIds);
+    for (const vacancy of plannedVacancies)
+      insertVacancy(db, vacancy, { userIds, typeIds, squadIds, now });
+  })();
+  return true;
+}
+
+function insertAccounts(db: Db, passwordHash: string, now: Date): Map<DemoAccountKey, number> {
+  const insert = db.prepare(
+    `INSERT INTO users (name, email, password_hash, profile, approved, verified, waitlisted, blocked, under_review,
+       password_expired, squad_plan, about, created_at)
+     VALUES (@name, @email, @passwordHash, @profile, @approved, @verified, @waitlisted, @blocked, @under_review,
+       @password_expired, @squad_plan, @about, @created_at)`,
+  );
+  const ids = new Map<DemoAccountKey, number>();
+  for (const [key, account] of Object.entries(demoAccounts) as [
+    DemoAccountKey,
+    (typeof demoAccounts)[DemoAccountKey],
+  ][]) {
+    const flag = (name: keyof typeof account.flags) =>
+      Number(Boolean((account.flags as Record<string, boolean>)[name]));
+    const { lastInsertRowid } = insert.run({
+      name: account.name,
+      email: account.email,
+      passwordHash,
+      profile: account.profile,
+      approved: flag('approved'),
+      verified: flag('verified'),
+      waitlisted: flag('waitlisted'),
+      blocked: flag('blocked'),
+      under_review: flag('under_review'),
+      password_expired: flag('password_expired'),
+      squad_plan: flag('squad_plan'),
+      about: `Conta de demonstração: ${account.description}.`,
+      created_at: new Date(now.getTime() - 90 * 86_400_000).toISOString(),
+    });
+    ids.set(key, Number(lastInsertRowid));
+  }
+  return ids;
+}
+
+function insertSquads(
+  db: Db,
+  contractorId: number,
+  userIds: Map<DemoAccountKey, number>,
+): Map<string, number> {
+  const insertSquad = db.prepare(
+    'INSERT INTO squads (contractor_id, name, description) VALUES (?, ?, ?)',
+  );
+  const insertMember = db.prepare(
+    'INSERT INTO squad_members (squad_id, worker_id, accepted) VALUES (?, ?, ?)',
+  );
+  const ids = new Map<string, number>();
+  for (const squad of plannedSquads) {
+    const squadId = Number(
+      insertSquad.run(contractorId, squad.name, squad.description).lastInsertRowid,
+    );
+    for (const member of squad.members) insertMember.run(squadId, userIds.get(member), 1);
+    for (const member of squad.pending) insertMember.run(squadId, userIds.get(member), null);
+    ids.set(squad.name, squadId);
+  }
+  return ids;
+}
+
+interface SeedIds {
+  userIds: Map<DemoAccountKey, number>;
+  typeIds: Map<string, number>;
+  squadIds: Map<string, number>;
+  now: Date;
+}
+
+function insertVacancy(
+  db: Db,
+  vacancy: PlannedVacancy,
+  { userIds, typeIds, squadIds, now }: SeedIds,
+): void {
+  const contractorId = userIds.get(vacancy.contractor)!;
+  const place = knownPlaces[vacancy.place];
+  const addressId = db
+    .prepare(
+      'INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(
+      contractorId,
+      place.formatted_address,
+      cityOf(place.formatted_address),
+      place.lat,
+      place.lng,
+    ).lastInsertRowid;
+  const eventId = db
+    .prepare('INSERT INTO events (contractor_id, name, address_id) VALUES (?, ?, ?)')
+    .run(contractorId, vacancy.event, addressId).lastInsertRowid;
+  const start = startOf(vacancy, now);
+  const vacancyId = db
+    .prepare(
+      `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, end, canceled)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      eventId,
+      typeIds.get(vacancy.type),
+      vacancy.quantity,
+      vacancy.value,
+      vacancy.description,
+      start.toISOString(),
+      new Date(start.getTime() + vacancy.hours * 3_600_000).toISOString(),
+      Number(vacancy.canceled ?? false),
+    ).lastInsertRowid;
+  if (vacancy.squad) {
+    db.prepare('INSERT INTO job_vacancy_squads (job_vacancy_id, squad_id) VALUES (?, ?)').run(
+      vacancyId,
+      squadIds.get(vacancy.squad),
+    );
+  }
+  const insertHiring = db.prepare(
+    'INSERT INTO hirings (job_vacancy_id, worker_id, status_id, created_at) VALUES (?, ?, ?, ?)',
+  );
+  const insertRating = db.prepare(
+    'INSERT INTO avaliations (hiring_id, valuer_id, evaluated_id, star, created_at) VALUES (?, ?, ?, 5, ?)',
+  );
+  for (const [worker, status] of Object.entries(vacancy.hirings ?? {}) as [
+    DemoAccountKey,
+    number,
+  ][]) {
+    const workerId = userIds.get(worker)!;
+    const hiringId = insertHiring.run(
+      vacancyId,
+      workerId,
+      status,
+      now.toISOString(),
+    ).lastInsertRowid;
+    if (vacancy.rated?.includes(worker))
+      insertRating.run(hiringId, contractorId, workerId, now.toISOString());
+  }
+}

@@ -1,0 +1,56 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { Db } from '../db/open';
+import { findActiveInvite } from '../routes/invite-tokens';
+import { facebookTestUsers } from './facebook';
+import { autocomplete, autocompleteQuery, detailsQuery, isGoogleKey, placeDetails } from './places';
+import { encodePng } from './png';
+import { staticMapPng, staticMapQuery } from './static-map';
+import { invitationPage, squadPlanPage, termsPage, verificationFormPage } from './web-pages';
+
+const pictureParams = z.object({ file: z.string().regex(/^\d+\.png$/) });
+
+/** Outside services the app reaches by default, answered locally, plus the invitation page. */
+export function registerStandInRoutes(app: FastifyInstance, db: Db): void {
+  app.get('/google/maps/api/place/autocomplete/json', async (request) =>
+    autocomplete(autocompleteQuery.parse(request.query)),
+  );
+  app.get('/google/maps/api/place/details/json', async (request) =>
+    placeDetails(detailsQuery.parse(request.query)),
+  );
+  app.get('/google/maps/api/staticmap', async (request, reply) => {
+    const query = staticMapQuery.parse(request.query);
+    if (!isGoogleKey(query.key))
+      return reply.code(403).type('text/plain').send('The provided API key is invalid.');
+    return reply.type('image/png').send(staticMapPng(query));
+  });
+
+  app.get('/viewerng/viewer', async (_request, reply) => reply.type('text/html').send(termsPage()));
+  app.get('/forms/d/e/:formId/viewform', async (request, reply) => {
+    const sent = (request.query as Record<string, unknown>).enviado === '1';
+    return reply.type('text/html').send(verificationFormPage(sent));
+  });
+  app.get('/to/:formId', async (_request, reply) => reply.type('text/html').send(squadPlanPage()));
+
+  app.get('/convite/:token', async (request, reply) => {
+    const { token } = request.params as { token: string };
+    const invite = findActiveInvite(db, token);
+    const squad =
+      invite &&
+      (db.prepare('SELECT name FROM squads WHERE id = ?').get(invite.squad_id) as { name: string });
+    return reply.type('text/html').send(invitationPage(squad?.name));
+  });
+
+  app.get('/stand-ins/facebook/picture/:file', async (request, reply) => {
+    const parsed = pictureParams.safeParse(request.params);
+    const user =
+      parsed.success &&
+      facebookTestUsers.find((candidate) => `${candidate.id}.png` === parsed.data.file);
+    if (!user) return reply.code(404).send({ error: 'Picture not found' });
+    const shade = Number(user.id.slice(-2)) * 60;
+    return reply
+      .type('image/png')
+      .send(encodePng(96, 96, () => [40 + (shade % 200), 90, 200 - (shade % 150)]));
+  });
+}

@@ -1,0 +1,44 @@
+import type { FastifyInstance } from 'fastify';
+import { createReadStream, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+const isFile = (path: string) => statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
+
+/**
+ * Serves the exported web app; any other GET path that accepts HTML gets index.html so that
+ * deep links open the app. API paths never fall back.
+ */
+export function registerWebApp(app: FastifyInstance, webAppDir: string): void {
+  const root = resolve(webAppDir);
+  app.setNotFoundHandler((request, reply) => {
+    const path = decodeURIComponent(request.url.split('?')[0]);
+    if (request.method !== 'GET' || path === '/api' || path.startsWith('/api/')) {
+      return reply.code(404).send({ error: 'Route not found' });
+    }
+    const file = join(root, normalize(path));
+    if (file.startsWith(root + sep) && isFile(file)) {
+      return reply
+        .type(contentTypes[extname(file)] ?? 'application/octet-stream')
+        .send(createReadStream(file));
+    }
+    if (extname(path) !== '' && !(request.headers.accept ?? '').includes('text/html')) {
+      return reply.code(404).send({ error: 'File not found' });
+    }
+    return reply.type(contentTypes['.html']).send(createReadStream(join(root, 'index.html')));
+  });
+}
