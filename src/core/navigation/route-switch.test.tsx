@@ -1,0 +1,24 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigate } from './navigate';
+import { RouteSwitch } from './route-switch';
+import { routeSwitchStore } from './route-switch-store';
+
+jest.mock('../bootstrap', () => ({ _bootstrapAsync: jest.fn(() => new Promise(() => undefined)) }));
+
+it('starts on the loading screen and switches groups by route name', async () => {
+  render(<RouteSwitch />);
+  expect(screen.getByLabelText('Carregando')).toBeTruthy();
+
+  await act(async () => navigate('Home'));
+  expect(await screen.findByText('Velbora')).toBeTruthy();
+  expect(routeSwitchStore.get().group).toBe('Auth');
+
+  await act(async () => navigate('MenuZarvo'));
+  expect(await screen.findByText('Área do freelancer')).toBeTruthy();
+  expect(screen.queryByText('Velbora')).toBeNull();
+
+  await act(async () => navigate('MenuContractor'));
+  expect(await screen.findByText('Área do contratante')).toBeTruthy();
+  expect(routeSwitchStore.get().group).toBe('ContractorApp');
+});
