@@ -1,0 +1,17 @@
+import { Ionicons, SimpleLineIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+type ThinIconProps = { thin?: true } & ComponentProps<typeof SimpleLineIcons>;
+type OutlineIconProps = { thin: false } & ComponentProps<typeof Ionicons>;
+
+export type AppIconProps = ThinIconProps | OutlineIconProps;
+
+/** An icon from the thin-line set, or with `thin={false}` from the outline set. */
+export function AppIcon(props: AppIconProps) {
+  if (props.thin === false) {
+    const { thin: _thin, ...icon } = props;
+    return <Ionicons {...icon} />;
+  }
+  const { thin: _thin, ...icon } = props;
+  return <SimpleLineIcons {...icon} />;
+}

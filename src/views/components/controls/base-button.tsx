@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Metrics, Theme } from '../theme';
+
+export type ButtonMode = 'contained' | 'outlined' | 'text';
+
+/** What every button takes besides its label and action. */
+export type ButtonSettings = {
+  disabled?: boolean;
+  /** Shows a spinner before the label and takes no presses. */
+  loading?: boolean;
+  /** Fill of a contained button, outline of an outlined one, label of a text one. */
+  color?: string;
+  /** Height of the content, in percent of the screen height. */
+  heightPercent?: number;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+type BaseButtonProps = ButtonSettings & {
+  label: string;
+  onPress?: () => void;
+  mode: ButtonMode;
+  /** Drawn before the label. */
+  leading?: ReactNode;
+};
+
+const DEFAULT_HEIGHT_PERCENT = 7;
+
+export function BaseButton({
+  label,
+  onPress,
+  mode,
+  leading,
+  disabled = false,
+  loading = false,
+  color,
+  heightPercent = DEFAULT_HEIGHT_PERCENT,
+  style,
+  labelStyle,
+  testID,
+}: BaseButtonProps) {
+  const inactive = disabled || loading;
+  const look = looks[mode](color, inactive);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      disabled={inactive}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.button, look.button, pressed && styles.pressed, style]}
+    >
+      <View style={[styles.content, { height: Metrics.hp(heightPercent) }]}>
+        {loading ? <ActivityIndicator color={look.spinner} style={styles.leading} /> : leading}
+        <Text numberOfLines={1} style={[styles.label, look.label, labelStyle]}>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+type Look = { button: ViewStyle; label: TextStyle; spinner: string };
+
+const looks: Record<ButtonMode, (color: string | undefined, inactive: boolean) => Look> = {
+  contained: (color = Colors.tintColor, inactive) => ({
+    button: { backgroundColor: inactive ? Colors.steel : color },
+    label: { color: Colors.snow },
+    spinner: Colors.snow,
+  }),
+  outlined: (color = Colors.snow, inactive) => ({
+    button: { borderWidth: 1, borderColor: inactive ? Colors.steel : color },
+    label: { color: inactive ? Colors.steel : Colors.snow },
+    spinner: Colors.snow,
+  }),
+  text: (color = Colors.tintColor, inactive) => ({
+    button: {},
+    label: { color: inactive ? Colors.steel : color },
+    spinner: color,
+  }),
+};
+
+const styles = StyleSheet.create({
+  button: { borderRadius: Theme.roundness, marginVertical: Metrics.smallMargin },
+  pressed: { opacity: 0.75 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Metrics.paddingHorizontal,
+  },
+  leading: { marginRight: Metrics.baseMargin },
+  label: { ...Theme.fonts.regular, fontSize: Metrics.hp(1.8), letterSpacing: 0.5 },
+});
+
+/** The settings of the filled and outlined buttons. */
+export type ButtonProps = ButtonSettings & { label: string; onPress?: () => void };

@@ -1,0 +1,122 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { type ReactNode, type Ref, useImperativeHandle } from 'react';
+import { type FieldErrors, type Resolver, useForm, useWatch } from 'react-hook-form';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+import type { z } from 'zod';
+
+import { DismissKeyboardArea } from './dismiss-keyboard-area';
+import type { FieldKey, FormActions, FormState, FormValues } from './form-state';
+import { useKeyboardShown } from './use-keyboard-shown';
+
+type FormContainerProps<V extends FormValues, M> = {
+  initialValues: V;
+  schema: z.ZodType<V, V>;
+  submit: (values: V, actions: FormActions<V>) => unknown;
+  otherMethods?: M;
+  children: (
+    formState: FormState<V>,
+    keyboardShown: boolean,
+    otherMethods: M | undefined,
+  ) => ReactNode;
+  /** The live form state, for a header button or another screen. */
+  ref?: Ref<FormState<V>>;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+const IOS_KEYBOARD_OFFSET = 100;
+
+export function FormContainer<V extends FormValues, M = undefined>({
+  initialValues,
+  schema,
+  submit,
+  otherMethods,
+  children,
+  ref,
+  style,
+  contentContainerStyle,
+}: FormContainerProps<V, M>) {
+  // Typed loosely inside: the props and the form state carry the screen's own value type.
+  const form = useForm<FormValues>({
+    defaultValues: initialValues,
+    resolver: zodResolver(schema) as Resolver<FormValues>,
+    mode: 'all',
+  });
+  const keyboardShown = useKeyboardShown();
+  const { errors, touchedFields, isSubmitting, isValid, submitCount } = form.formState;
+  const values = useWatch({ control: form.control }) as V;
+
+  const actions: FormActions<V> = {
+    resetForm: (next) => form.reset(next ?? initialValues),
+    setFieldValue: (key: string, value: unknown) =>
+      form.setValue(key, value, {
+        shouldValidate: true,
+        shouldDirty: true,
+      }),
+  };
+
+  const formState: FormState<V> = {
+    ...actions,
+    values,
+    touched: submitCount > 0 ? touchEvery(values) : (touchedFields as FormState<V>['touched']),
+    errors: messagesOf(errors),
+    isSubmitting,
+    isValid,
+    setFieldTouched: (key) =>
+      form.setValue(key, form.getValues(key), {
+        shouldTouch: true,
+        shouldValidate: true,
+      }),
+    handleSubmit: form.handleSubmit(async (valid) => {
+      Keyboard.dismiss();
+      await submit(valid as V, actions);
+    }),
+  };
+
+  useImperativeHandle(ref, () => formState);
+
+  return (
+    <DismissKeyboardArea>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={IOS_KEYBOARD_OFFSET}
+      >
+        <ScrollView
+          style={style}
+          contentContainerStyle={[styles.grow, contentContainerStyle]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children(formState, keyboardShown, otherMethods)}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </DismissKeyboardArea>
+  );
+}
+
+function touchEvery<V extends FormValues>(values: V): FormState<V>['touched'] {
+  return Object.fromEntries(
+    Object.keys(values).map((key) => [key, true]),
+  ) as FormState<V>['touched'];
+}
+
+function messagesOf<V extends FormValues>(errors: FieldErrors<FormValues>): FormState<V>['errors'] {
+  const messages: FormState<V>['errors'] = {};
+  for (const [key, error] of Object.entries(errors)) {
+    if (typeof error?.message === 'string') messages[key as FieldKey<V>] = error.message;
+  }
+  return messages;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,14 @@
+export { ActionButton } from './action-button';
+export { AppIcon, type AppIconProps } from './app-icon';
+export type { ButtonMode, ButtonProps, ButtonSettings } from './base-button';
+export { ButtonIcon } from './button-icon';
+export { ButtonPrimary } from './button-primary';
+export { ButtonSecondary } from './button-secondary';
+export { ButtonText } from './button-text';
+export { DismissKeyboardArea } from './dismiss-keyboard-area';
+export { FormContainer } from './form-container';
+export type { FieldKey, FormActions, FormState, FormValues } from './form-state';
+export { FormTextField } from './form-text-field';
+export { Logo } from './logo';
+export { ScreenStateView } from './screen-state-view';
+export { useKeyboardShown } from './use-keyboard-shown';

@@ -1,0 +1,129 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Fonts, Metrics } from './theme';
+
+/**
+ * Initials of a name: the first characters of its first two words, a word being a run of
+ * ASCII letters, digits and underscores. Names that give fewer show their first two characters.
+ */
+export function avatarInitials(title?: string | null): string {
+  if (!title) return '';
+  const wordStarts = (title.match(/\w+/g) ?? []).map((word) => word[0]);
+  const initials =
+    wordStarts.length >= 2
+      ? wordStarts.slice(0, 2).join('')
+      : Array.from(title).slice(0, 2).join('');
+  return initials.toUpperCase();
+}
+
+type UserAvatarProps = {
+  title?: string | null;
+  photoURL?: string | null;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  /** When given, a tap runs it instead of `onPress` and a pencil is shown. */
+  onEditPress?: () => void;
+  loading?: boolean;
+  size?: number;
+  rounded?: boolean;
+  borderWidth?: number;
+  borderColor?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function UserAvatar({
+  title,
+  photoURL,
+  onPress,
+  onLongPress,
+  onEditPress,
+  loading = false,
+  size = Metrics.images.large,
+  rounded = true,
+  borderWidth = Metrics.borderWidth,
+  borderColor = Colors.border,
+  style,
+}: UserAvatarProps) {
+  const [failedPhoto, setFailedPhoto] = useState<string | null>(null);
+  const showPhoto = !!photoURL && failedPhoto !== photoURL;
+  const shape = {
+    width: size,
+    height: size,
+    borderRadius: rounded ? size / 2 : Metrics.buttonRadius,
+    borderWidth,
+    borderColor,
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={title ?? undefined}
+      onPress={onEditPress ?? onPress}
+      onLongPress={onLongPress}
+      disabled={!onEditPress && !onPress && !onLongPress}
+      style={style}
+    >
+      <View style={[styles.avatar, shape]}>
+        <Text style={[styles.initials, { fontSize: size * 0.38 }]}>{avatarInitials(title)}</Text>
+        {showPhoto && (
+          <Image
+            source={{ uri: photoURL }}
+            onError={() => setFailedPhoto(photoURL)}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+        {loading && (
+          <View style={styles.veil}>
+            <ActivityIndicator color={Colors.tintColor} />
+          </View>
+        )}
+      </View>
+      {onEditPress && (
+        <View style={styles.pencil} testID="user-avatar-pencil">
+          <MaterialCommunityIcons
+            name="pencil"
+            size={Metrics.icons.tiny}
+            color={Colors.tintColor}
+          />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: Colors.snow,
+  },
+  initials: { fontFamily: Fonts.type.bold, color: Colors.tintColor },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  pencil: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    padding: 4,
+    borderRadius: 12,
+    backgroundColor: Colors.snow,
+    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
+    elevation: 3,
+  },
+});
