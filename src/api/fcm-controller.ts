@@ -1,8 +1,9 @@
 import { DebugLog } from '../core/debug-log';
 import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
-import { AlertDialog } from '../views/components/dialogs/alert-dialog';
 import { getInstance } from './client';
+import { somethingWrong } from './notices';
+import { bodyOrNotice } from './service-support';
 
 /** Tells the server which device push token belongs to the signed-in user. */
 export class FcmController {
@@ -24,9 +25,6 @@ export class FcmController {
   }
 
   async register(body: object): Promise<unknown> {
-    const outcome = await (await getInstance()).post(this.basePath, body);
-    if (outcome.ok) return outcome.data;
-    AlertDialog.show('Houve algum erro :(', 'Tente mais tarde');
-    return undefined;
+    return bodyOrNotice(await (await getInstance()).post(this.basePath, body), somethingWrong);
   }
 }

@@ -1,16 +1,16 @@
-/**
- * Records that travel as route params. Kept loose here so that navigation does not
- * depend on the API layer's schemas; screens narrow them with the API record types.
- */
+import type { Event, HiringRow, JobVacancy, Squad, User } from '../../api/records';
+
+/** Screen-made values that travel as route params; their screens define them. */
 type Loose = Record<string, unknown> & { id?: number };
 
+/** Records that travel as route params. Type-only imports: navigation loads no API code. */
 export interface RouteRecords {
-  JobVacancy: Loose;
-  User: Loose;
-  Event: Loose;
-  Squad: Loose;
+  JobVacancy: JobVacancy;
+  User: User;
+  Event: Event;
+  Squad: Squad;
   Demand: Loose;
-  HiringRow: Loose;
+  HiringRow: HiringRow;
   EditScreenParams: Loose;
   HiringListParams: { updateHirings?: () => void };
 }

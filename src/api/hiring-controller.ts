@@ -1,0 +1,100 @@
+import { navigate } from '../core/navigation/navigate';
+import { AlertDialog } from '../views/components/dialogs/alert-dialog';
+import { getInstance } from './client';
+import { agendaLoadError, noInternet, somethingWrong } from './notices';
+import {
+  type HiringBody,
+  hiringOrder,
+  type HiringSelection,
+  type HiringsByStatus,
+  hiringsByStatusSchema,
+  inMemberOrder,
+  type ZarvoHiring,
+  zarvoHiringSchema,
+} from './records';
+import {
+  type ApiSuccess,
+  bodyOrFailure,
+  bodyOrNotice,
+  failTo,
+  parseAnswer,
+  type ScreenNavigation,
+  successOrFailure,
+  tell,
+} from './service-support';
+
+const NOT_VERIFIED = 403;
+const ALREADY_FILLED = 203;
+
+/** Links workers to vacancies and moves those links through their statuses. */
+export class HiringController {
+  readonly basePath = '/hiring';
+
+  /**
+   * Shows interest. An unverified worker is offered the verification page and gets the
+   * number 403 back, which is not a created hiring. Other refusals fail to the caller.
+   */
+  async register(hiring: HiringBody, navigation?: ScreenNavigation): Promise<ZarvoHiring | 403> {
+    const outcome = await (
+      await getInstance()
+    ).post(this.basePath, inMemberOrder(hiring, hiringOrder));
+    const created = parseAnswer(outcome, zarvoHiringSchema);
+    if (created.ok) return created.data;
+    if (created.status === undefined) failTo(created);
+    if (created.status === NOT_VERIFIED) {
+      this._offerVerification();
+      return NOT_VERIFIED;
+    }
+    tell(somethingWrong);
+    return failTo(created);
+  }
+
+  /** The whole answer, so the caller can read 203: the places were already taken. */
+  async update(hiring: HiringBody): Promise<ApiSuccess> {
+    const outcome = await (
+      await getInstance()
+    ).put(this.basePath, inMemberOrder(hiring, hiringOrder));
+    const answer = successOrFailure(outcome, somethingWrong);
+    if (answer.status === ALREADY_FILLED)
+      AlertDialog.show(
+        'Desculpe, tente outra vaga!',
+        'Esta já foi preenchida com o número de profissionais necessários.\n\nBoa sorte na próxima!',
+      );
+    return answer;
+  }
+
+  async delete(id: number): Promise<unknown> {
+    return bodyOrFailure(
+      await (await getInstance()).delete(`${this.basePath}/${id}`),
+      somethingWrong,
+    );
+  }
+
+  /** Selects several candidates in one request. */
+  async bulkUpdate(hirings: HiringSelection[]): Promise<unknown> {
+    const body = hirings.map((hiring) => inMemberOrder(hiring, hiringOrder));
+    return bodyOrFailure(
+      await (await getInstance()).put(`${this.basePath}/bulk`, body),
+      somethingWrong,
+    );
+  }
+
+  async findByJobVacancyId(jobVacancyId: number): Promise<HiringsByStatus | undefined> {
+    const outcome = await (await getInstance()).get(`hiring/job-vacancy/${jobVacancyId}`);
+    return bodyOrNotice(parseAnswer(outcome, hiringsByStatusSchema), agendaLoadError, noInternet);
+  }
+
+  private _offerVerification(): void {
+    AlertDialog.show(
+      'Você ainda não verificou seu perfil!',
+      'Você só pode concorrer às vagas da velbora, se tiver seu perfil verificado pela nossa equipe.\n\n' +
+        'O processo de verificação é utilizado para que possamos filtrar os usuários e selecionar os melhores ' +
+        'para que possam participar da nossa comunidade e a análise demora, em média, 15 dias úteis.\n\n' +
+        'Portanto, não perca tempo!',
+      [
+        { text: 'Verificar agora!', onPress: () => navigate('ProfileVerification') },
+        { text: 'Agora não', style: 'cancel' },
+      ],
+    );
+  }
+}

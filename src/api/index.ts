@@ -1,0 +1,9 @@
+export { AddressController } from './address-controller';
+export { AuthController } from './auth-controller';
+export { AvaliationController } from './avaliation-controller';
+export { EventController } from './event-controller';
+export { HiringController } from './hiring-controller';
+export { SquadController } from './squad-controller';
+export { JobVacancyController } from './job-vacancy-controller';
+export { ProfessionalTypeController } from './professional-type-controller';
+export { UserController } from './user-controller';

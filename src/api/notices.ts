@@ -1,0 +1,30 @@
+import { settings } from '../core/settings';
+
+/** A dialog's title and text; a plain dialog has the text as its title. */
+export interface Notice {
+  title: string;
+  message?: string;
+}
+
+export const somethingWrong: Notice = { title: 'Houve algum erro :(', message: 'Tente mais tarde' };
+
+export const agendaLoadError: Notice = {
+  title: 'Houve algum erro ao carregar sua agenda :(',
+  message: 'Tente mais tarde',
+};
+
+export const noInternet: Notice = { title: 'Erro de Conexão', message: 'Verifique sua internet' };
+
+export const profileConnectionError: Notice = {
+  title: 'Erro de conexão',
+  message: 'Tente mais tarde',
+};
+
+export const blockedProfile: Notice = {
+  title: 'Perfil Bloqueado',
+  message:
+    'Sua conta está temporariamente bloqueada do aplicativo.\n\nVerifique a pendência através do e-mail: ' +
+    settings.supportEmail,
+};
+
+export const plain = (text: string): Notice => ({ title: text });

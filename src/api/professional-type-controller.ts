@@ -1,0 +1,18 @@
+import { z } from 'zod';
+
+import { getInstance } from './client';
+import { agendaLoadError, noInternet } from './notices';
+import { type ProfessionalType, professionalTypeSchema } from './records';
+import { bodyOrNotice, parseAnswer } from './service-support';
+
+/** The kinds of professional a vacancy can ask for. */
+export class ProfessionalTypeController {
+  async findAll(): Promise<ProfessionalType[] | undefined> {
+    const outcome = await (await getInstance()).get('/professional-type');
+    return bodyOrNotice(
+      parseAnswer(outcome, z.array(professionalTypeSchema)),
+      agendaLoadError,
+      noInternet,
+    );
+  }
+}

@@ -1,0 +1,7 @@
+export * from './account';
+export * from './device';
+export * from './hiring';
+export * from './job-vacancy';
+export * from './places';
+export * from './squad';
+export { inMemberOrder } from './values';

@@ -1,0 +1,46 @@
+import { type ApiOutcome, getInstance } from './client';
+import { plain } from './notices';
+import {
+  inMemberOrder,
+  type Squad,
+  type SquadBody,
+  squadListSchema,
+  squadOrder,
+  squadSchema,
+} from './records';
+import { bodyOrNotice, failTo, parseAnswer, tell } from './service-support';
+
+const NO_SQUAD_PLAN = 402;
+
+/** The signed-in contractor's squads. */
+export class SquadController {
+  readonly basePath = '/squad';
+
+  /** The whole answer; a 402 (no squad plan) comes back as it is, without a dialog. */
+  async get(): Promise<ApiOutcome<Squad[]> | undefined> {
+    const outcome = parseAnswer(await (await getInstance()).get(this.basePath), squadListSchema);
+    if (outcome.ok || outcome.status === NO_SQUAD_PLAN) return outcome;
+    if (outcome.status === undefined) failTo(outcome);
+    tell(plain('Houve um erro ao buscar seus times. Tente novamente mais tarde.'));
+    return undefined;
+  }
+
+  async register(squad: Omit<SquadBody, 'id'>): Promise<Squad | undefined> {
+    const body = inMemberOrder({ ...squad, id: '' }, squadOrder);
+    const outcome = await (await getInstance()).post(this.basePath, body);
+    return bodyOrNotice(
+      parseAnswer(outcome, squadSchema),
+      plain('Houve um erro ao criar este time. Tente novamente mais tarde.'),
+    );
+  }
+
+  async update(squad: SquadBody): Promise<Squad | undefined> {
+    const outcome = await (
+      await getInstance()
+    ).put(this.basePath, inMemberOrder(squad, squadOrder));
+    return bodyOrNotice(
+      parseAnswer(outcome, squadSchema),
+      plain('Houve um erro ao editar este time. Tente novamente mais tarde.'),
+    );
+  }
+}

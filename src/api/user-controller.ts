@@ -1,0 +1,90 @@
+import { type ApiFailure, type ApiOutcome, getInstance } from './client';
+import { profileConnectionError, somethingWrong } from './notices';
+import {
+  type ContractorProfile,
+  contractorProfileSchema,
+  inMemberOrder,
+  type ProfileCode,
+  type ProfileUpdateBody,
+  profileUpdateOrder,
+  type SignUpBody,
+  signUpOrder,
+  type User,
+  userSchema,
+  type ZarvoProfile,
+  zarvoProfileSchema,
+} from './records';
+import {
+  type ApiSuccess,
+  bodyOrFailure,
+  bodyOrNotice,
+  parseAnswer,
+  successOrFailure,
+  tell,
+} from './service-support';
+
+/** Accounts, the signed-in user, profiles and profile pictures. */
+export class UserController {
+  readonly basePath = '/user';
+
+  /** Never fails: the sign-up screen reads the status (201 created, 200 e-mail in use). */
+  async register(
+    name: string,
+    email: string,
+    password: string,
+    profile: ProfileCode,
+  ): Promise<ApiOutcome> {
+    const body: SignUpBody = inMemberOrder({ name, email, password, profile }, signUpOrder);
+    return (await getInstance()).post(this.basePath, body);
+  }
+
+  /** Any refusal, or no answer, fails to the caller, which tells the user. */
+  async update(user: ProfileUpdateBody): Promise<ApiSuccess<User>> {
+    const outcome = await (
+      await getInstance()
+    ).put(this.basePath, inMemberOrder(user, profileUpdateOrder));
+    return successOrFailure(parseAnswer(outcome, userSchema));
+  }
+
+  /** The signed-in user; without an answer it fails to the caller silently. */
+  async findById(): Promise<User | undefined> {
+    const outcome = await (await getInstance()).get(`${this.basePath}/`);
+    return bodyOrNotice(parseAnswer(outcome, userSchema), somethingWrong, 'fail');
+  }
+
+  /** A contractor's profile, the signed-in one's without an id. Fails to the caller after its dialog. */
+  async getProfile(userId?: number): Promise<ContractorProfile> {
+    const outcome = await (await getInstance()).get(this._profilePath('contractor', userId));
+    return bodyOrFailure(
+      parseAnswer(outcome, contractorProfileSchema),
+      somethingWrong,
+      profileConnectionError,
+    );
+  }
+
+  /** A worker's profile, the signed-in one's without an id. Fails to the caller after its dialog. */
+  async getZarvoProfile(userId?: number | string | null): Promise<ZarvoProfile> {
+    const outcome = await (await getInstance()).get(this._profilePath('zarvo', userId));
+    return bodyOrFailure(
+      parseAnswer(outcome, zarvoProfileSchema),
+      somethingWrong,
+      profileConnectionError,
+    );
+  }
+
+  /** Form data with one part named "profile-img" or "header-img"; a failure is given back, not thrown. */
+  async upload(formData: FormData): Promise<User | ApiFailure> {
+    const outcome = parseAnswer(
+      await (await getInstance(true)).post(`${this.basePath}/upload`, formData),
+      userSchema,
+    );
+    if (outcome.ok) return outcome.data;
+    tell(somethingWrong);
+    return outcome;
+  }
+
+  private _profilePath(kind: 'contractor' | 'zarvo', userId?: number | string | null): string {
+    const path = `${this.basePath}/profile/${kind}`;
+    return userId === undefined || userId === null || userId === '' ? path : `${path}/${userId}`;
+  }
+}
