@@ -1,0 +1,414 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startTestServer, type TestServer, vacancyIdOf } from './harness';
+
+let server: TestServer;
+let worker: string;
+let contractor: string;
+let basicContractor: string;
+before(async () => {
+  server = await startTestServer();
+  [worker, contractor, basicContractor] = await Promise.all([
+    server.signIn('worker'),
+    server.signIn('contractor'),
+    server.signIn('basicContractor'),
+  ]);
+});
+after(() => server.close());
+
+const hiringOf = (vacancyId: number, account: Parameters<TestServer['userId']>[0]) =>
+  server.db
+    .prepare('SELECT * FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?')
+    .get(vacancyId, server.userId(account)) as {
+    id: number;
+    status_id: number;
+    zarvo_cancel: number;
+    contractor_cancel: number;
+  };
+
+const interest = (vacancyId: number) => ({ id: null, job_vacancy_id: vacancyId, status_id: 1 });
+
+describe('POST /api/hiring (interest)', () => {
+  it('creates a hiring of status 1 for a verified worker', async () => {
+    const vacancyId = vacancyIdOf(server, 'Jogo no Morumbi');
+    const answer = await server.call('POST', '/api/hiring', {
+      token: worker,
+      body: interest(vacancyId),
+    });
+    assert.equal(answer.status, 201);
+    assert.equal(answer.body.status.name, 'disponivel');
+    assert.equal(answer.body.job_vacancy_id, vacancyId);
+  });
+
+  it('refuses an unverified worker with 403 and writes nothing', async () => {
+    const before = server.count('hirings');
+    const token = await server.signIn('unverifiedWorker');
+    const answer = await server.call('POST', '/api/hiring', {
+      token,
+      body: interest(vacancyIdOf(server, 'Jogo no Morumbi')),
+    });
+    assert.equal(answer.status, 403);
+    assert.equal(server.count('hirings'), before);
+  });
+
+  it('refuses a second interest, a cancelled or past vacancy, a contractor and bad bodies', async () => {
+    const before = server.count('hirings');
+    const refusals: [string, unknown, number][] = [
+      [worker, interest(vacancyIdOf(server, 'Jogo no Morumbi')), 409],
+      [worker, interest(vacancyIdOf(server, 'Festa no Maracanã')), 201],
+      [await server.signIn('joao'), interest(vacancyIdOf(server, 'Ação no Anhembi')), 409],
+      [await server.signIn('joao'), interest(vacancyIdOf(server, 'Almoço no Mercadão')), 409],
+      [contractor, interest(vacancyIdOf(server, 'Jogo no Morumbi')), 401],
+      [worker, { job_vacancy_id: vacancyIdOf(server, 'Jogo no Morumbi'), status_id: 3 }, 400],
+      [worker, interest(999_999), 404],
+    ];
+    for (const [token, body, status] of refusals) {
+      assert.equal(
+        (await server.call('POST', '/api/hiring', { token, body })).status,
+        status,
+        JSON.stringify(body),
+      );
+    }
+    assert.equal(server.count('hirings'), before + 1);
+  });
+
+  it('answers 401 without a token', async () => {
+    assert.equal((await server.call('POST', '/api/hiring', { body: interest(1) })).status, 401);
+  });
+});
+
+describe('selection and confirmation', () => {
+  it('selects candidates in bulk for the own vacancy', async () => {
+    const vacancyId = vacancyIdOf(server, 'Lançamento na Paulista');
+    const ids = [hiringOf(vacancyId, 'worker').id, hiringOf(vacancyId, 'rafael').id];
+    const answer = await server.call('PUT', '/api/hiring/bulk', {
+      token: contractor,
+      body: ids.map((id) => ({ id, status_id: 2 })),
+    });
+    assert.equal(answer.status, 200);
+    assert.deepEqual(
+      answer.body.map((hiring: any) => hiring.status_id),
+      [2, 2],
+    );
+  });
+
+  it("refuses a selection that touches another contractor's hiring, changing none", async () => {
+    const own = hiringOf(vacancyIdOf(server, 'Show no Allianz'), 'lucas');
+    const foreign = hiringOf(vacancyIdOf(server, 'Casamento na Expo'), 'rafael');
+    const answer = await server.call('PUT', '/api/hiring/bulk', {
+      token: contractor,
+      body: [{ id: foreign.id, status_id: 2 }],
+    });
+    assert.equal(answer.status, 404);
+    assert.equal(hiringOf(vacancyIdOf(server, 'Casamento na Expo'), 'rafael').status_id, 1);
+    assert.equal(
+      (await server.call('PUT', '/api/hiring/bulk', { token: contractor, body: [] })).status,
+      400,
+    );
+    assert.equal(
+      (
+        await server.call('PUT', '/api/hiring/bulk', {
+          token: worker,
+          body: [{ id: own.id, status_id: 2 }],
+        })
+      ).status,
+      401,
+    );
+  });
+
+  it('confirms a selected worker (200) and answers 203 once the places are taken', async () => {
+    const ibirapuera = vacancyIdOf(server, 'Feira no Ibirapuera');
+    const confirmed = await server.call('PUT', '/api/hiring', {
+      token: worker,
+      body: { id: hiringOf(ibirapuera, 'worker').id, status_id: 3, job_vacancy_id: ibirapuera },
+    });
+    assert.equal(confirmed.status, 200);
+    assert.equal(confirmed.body.status.name, 'confirmado');
+
+    const allianz = vacancyIdOf(server, 'Show no Allianz');
+    const lucasHiring = hiringOf(allianz, 'lucas');
+    const full = await server.call('PUT', '/api/hiring', {
+      token: await server.signIn('lucas'),
+      body: { id: lucasHiring.id, status_id: 3, job_vacancy_id: allianz },
+    });
+    assert.equal(full.status, 203);
+    assert.equal(hiringOf(allianz, 'lucas').status_id, 2);
+  });
+
+  it('lets only one of two simultaneous confirmations take the last place', async () => {
+    const address = await server.call('POST', '/api/address', {
+      token: contractor,
+      body: {
+        full_address: 'R. Augusta, 100 - Consolação, São Paulo - SP, 01304-000, Brazil',
+        lat: -23.55,
+        long: -46.65,
+      },
+    });
+    const event = await server.call('POST', '/api/event', {
+      token: contractor,
+      body: { name: 'Última vaga', address_id: address.body.id },
+    });
+    const start = new Date(Date.now() + 5 * 86_400_000).toISOString();
+    const vacancy = await server.call('POST', '/api/job-vacancy', {
+      token: contractor,
+      body: {
+        event_id: event.body.id,
+        professional_type_id: 1,
+        quantity: 1,
+        value: 100,
+        description: 'Uma vaga',
+        start,
+        end: new Date(Date.parse(start) + 3_600_000).toISOString(),
+        squad_ids: [],
+      },
+    });
+    const tokens = [await server.signIn('joao'), await server.signIn('beatriz')];
+    const hirings = await Promise.all(
+      tokens.map((token) =>
+        server.call('POST', '/api/hiring', { token, body: interest(vacancy.body.id) }),
+      ),
+    );
+    await server.call('PUT', '/api/hiring/bulk', {
+      token: contractor,
+      body: hirings.map((hiring) => ({ id: hiring.body.id, status_id: 2 })),
+    });
+    const answers = await Promise.all(
+      tokens.map((token, index) =>
+        server.call('PUT', '/api/hiring', {
+          token,
+          body: { id: hirings[index].body.id, status_id: 3, job_vacancy_id: vacancy.body.id },
+        }),
+      ),
+    );
+    assert.deepEqual(answers.map((answer) => answer.status).sort(), [200, 203]);
+    const taken = server.db
+      .prepare('SELECT COUNT(*) AS n FROM hirings WHERE job_vacancy_id = ? AND status_id = 3')
+      .get(vacancy.body.id);
+    assert.deepEqual(taken, { n: 1 });
+  });
+
+  it("refuses a confirmation of someone else's hiring (404) or by a contractor (401), unchanged", async () => {
+    const paulista = vacancyIdOf(server, 'Lançamento na Paulista');
+    const rafaelHiring = hiringOf(paulista, 'rafael');
+    assert.equal(
+      (
+        await server.call('PUT', '/api/hiring', {
+          token: worker,
+          body: { id: rafaelHiring.id, status_id: 3 },
+        })
+      ).status,
+      404,
+    );
+    assert.equal(
+      (
+        await server.call('PUT', '/api/hiring', {
+          token: contractor,
+          body: { id: rafaelHiring.id, status_id: 3 },
+        })
+      ).status,
+      401,
+    );
+    assert.equal(hiringOf(paulista, 'rafael').status_id, 2);
+  });
+});
+
+describe('cancelling and withdrawing', () => {
+  it('lets each side set only its own cancel flag', async () => {
+    const paulista = vacancyIdOf(server, 'Lançamento na Paulista');
+    const own = hiringOf(paulista, 'worker');
+    assert.equal(
+      (
+        await server.call('PUT', '/api/hiring', {
+          token: worker,
+          body: { id: own.id, contractor_cancel: true },
+        })
+      ).status,
+      401,
+    );
+    const gaveUp = await server.call('PUT', '/api/hiring', {
+      token: worker,
+      body: { id: own.id, zarvo_cancel: true },
+    });
+    assert.equal(gaveUp.status, 200);
+    assert.equal(gaveUp.body.zarvo_cancel, true);
+    const joao = hiringOf(paulista, 'joao');
+    assert.equal(
+      (
+        await server.call('PUT', '/api/hiring', {
+          token: basicContractor,
+          body: { id: joao.id, contractor_cancel: true },
+        })
+      ).status,
+      404,
+    );
+    assert.equal(hiringOf(paulista, 'joao').contractor_cancel, 0);
+    const cancelled = await server.call('PUT', '/api/hiring', {
+      token: contractor,
+      body: { id: joao.id, contractor_cancel: true },
+    });
+    assert.equal(cancelled.body.contractor_cancel, true);
+  });
+
+  it('deletes an own interest and refuses to delete a selected hiring', async () => {
+    const morumbi = hiringOf(vacancyIdOf(server, 'Jogo no Morumbi'), 'worker');
+    assert.equal(
+      (
+        await server.call('DELETE', `/api/hiring/${morumbi.id}`, {
+          token: await server.signIn('joao'),
+        })
+      ).status,
+      404,
+    );
+    assert.equal(
+      (await server.call('DELETE', `/api/hiring/${morumbi.id}`, { token: worker })).status,
+      200,
+    );
+    assert.equal(hiringOf(vacancyIdOf(server, 'Jogo no Morumbi'), 'worker'), undefined);
+    const selected = hiringOf(vacancyIdOf(server, 'Show no Allianz'), 'lucas');
+    assert.equal(
+      (
+        await server.call('DELETE', `/api/hiring/${selected.id}`, {
+          token: await server.signIn('lucas'),
+        })
+      ).status,
+      409,
+    );
+  });
+
+  it('refuses a malformed update with 400', async () => {
+    for (const body of [
+      { id: 1, status_id: 2 },
+      { id: 1, zarvo_cancel: false },
+      { id: 1, status_id: 3, extra: 1 },
+      {},
+    ]) {
+      assert.equal(
+        (await server.call('PUT', '/api/hiring', { token: worker, body })).status,
+        400,
+        JSON.stringify(body),
+      );
+    }
+  });
+});
+
+describe('GET /api/hiring/job-vacancy/:id', () => {
+  it('gives the contractor three lists of flat rows', async () => {
+    const answer = await server.call(
+      'GET',
+      `/api/hiring/job-vacancy/${vacancyIdOf(server, 'Almoço no Mercadão')}`,
+      { token: contractor },
+    );
+    assert.equal(answer.status, 200);
+    assert.deepEqual(Object.keys(answer.body), ['disponivel', 'selecionado', 'confirmado']);
+    const [ana, joao] = answer.body.confirmado;
+    assert.equal(ana.zarvo_name, 'Ana Souza');
+    assert.equal(ana.hir_id, ana.id);
+    assert.equal(ana.professional_id, ana.zarvo_id);
+    assert.equal(ana.professional.name, 'Ana Souza');
+    assert.equal(ana.hir_status_id, 3);
+    assert.equal(typeof ana.job_start, 'string');
+    assert.equal(ana.avaliation_id, undefined);
+    assert.equal(joao.avaliation.star, 5);
+    assert.equal(typeof joao.zarvo_star, 'number');
+  });
+
+  it('shows a worker only the own row, and refuses others with 404', async () => {
+    const id = vacancyIdOf(server, 'Almoço no Mercadão');
+    const asWorker = await server.call('GET', `/api/hiring/job-vacancy/${id}`, { token: worker });
+    assert.deepEqual(
+      asWorker.body.confirmado.map((row: any) => row.zarvo_name),
+      ['Ana Souza'],
+    );
+    assert.equal(
+      (await server.call('GET', `/api/hiring/job-vacancy/${id}`, { token: basicContractor }))
+        .status,
+      404,
+    );
+    assert.equal(
+      (
+        await server.call('GET', `/api/hiring/job-vacancy/${id}`, {
+          token: await server.signIn('lucas'),
+        })
+      ).status,
+      404,
+    );
+  });
+});
+
+describe('POST /api/avaliation', () => {
+  const mercadao = () => vacancyIdOf(server, 'Almoço no Mercadão');
+  const contractorId = () => server.userId('contractor');
+
+  it('lets the worker rate the contractor once after the job', async () => {
+    const hiring = hiringOf(mercadao(), 'worker');
+    const body = {
+      star: 4,
+      feedback: null,
+      evaluated_id: contractorId(),
+      valuer_id: null,
+      hiring_id: hiring.id,
+    };
+    const rated = await server.call('POST', '/api/avaliation', { token: worker, body });
+    assert.equal(rated.status, 201);
+    assert.equal(
+      (await server.call('POST', '/api/avaliation', { token: worker, body })).status,
+      409,
+    );
+    const vacancy = await server.call('GET', `/api/job-vacancy/${mercadao()}`, { token: worker });
+    assert.equal(vacancy.body.zarvo_hiring.avaliation.star, 4);
+  });
+
+  it('lets the contractor rate a worker who worked, with 1 to 5 stars', async () => {
+    const hiring = hiringOf(mercadao(), 'worker');
+    const body = {
+      star: 0,
+      feedback: null,
+      evaluated_id: server.userId('worker'),
+      valuer_id: contractorId(),
+      hiring_id: hiring.id,
+    };
+    assert.equal(
+      (await server.call('POST', '/api/avaliation', { token: contractor, body })).status,
+      400,
+    );
+    assert.equal(
+      (
+        await server.call('POST', '/api/avaliation', {
+          token: contractor,
+          body: { ...body, star: 5 },
+        })
+      ).status,
+      201,
+    );
+  });
+
+  it('refuses ratings of jobs not done, by outsiders, or of the wrong person, writing nothing', async () => {
+    const before = server.count('avaliations');
+    const future = hiringOf(vacancyIdOf(server, 'Feira no Ibirapuera'), 'worker');
+    const joaoHiring = hiringOf(mercadao(), 'joao');
+    const refusals: [string, Record<string, unknown>, number][] = [
+      [worker, { star: 5, evaluated_id: contractorId(), hiring_id: future.id }, 409],
+      [worker, { star: 5, evaluated_id: contractorId(), hiring_id: joaoHiring.id }, 404],
+      [
+        basicContractor,
+        { star: 5, evaluated_id: server.userId('joao'), hiring_id: joaoHiring.id },
+        404,
+      ],
+      [
+        await server.signIn('joao'),
+        { star: 5, evaluated_id: server.userId('basicContractor'), hiring_id: joaoHiring.id },
+        404,
+      ],
+      [worker, { star: 6, evaluated_id: contractorId(), hiring_id: future.id }, 400],
+    ];
+    for (const [token, body, status] of refusals) {
+      assert.equal(
+        (await server.call('POST', '/api/avaliation', { token, body })).status,
+        status,
+        JSON.stringify(body),
+      );
+    }
+    assert.equal(server.count('avaliations'), before);
+  });
+});
