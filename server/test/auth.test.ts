@@ -83,12 +83,8 @@ describe('POST /api/auth/token', () => {
 
 describe('bearer tokens', () => {
   it('refuses a missing, malformed or unknown token with 401', async () => {
-    for (const headers of [
-      {},
-      { Authorization: 'Bearer' },
-      { Authorization: 'Basic abc' },
-      { Authorization: 'Bearer nope' },
-    ]) {
+    for (const authorization of [undefined, 'Bearer', 'Basic abc', 'Bearer nope']) {
+      const headers = authorization ? { Authorization: authorization } : {};
       assert.equal((await server.call('GET', '/api/user', { headers })).status, 401);
     }
   });
