@@ -84,7 +84,7 @@ describe('POST /api/auth/token', () => {
 describe('bearer tokens', () => {
   it('refuses a missing, malformed or unknown token with 401', async () => {
     for (const authorization of [undefined, 'Bearer', 'Basic abc', 'Bearer nope']) {
-      const headers = authorization ? { Authorization: authorization } : {};
+      const headers: Record<string, string> = authorization ? { Authorization: authorization } : {};
       assert.equal((await server.call('GET', '/api/user', { headers })).status, 401);
     }
   });
