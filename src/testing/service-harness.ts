@@ -1,0 +1,143 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { ApiError } from '../api/service-support';
+import { SessionKeys } from '../core/session-keys';
+import { SessionStore } from '../core/session-store';
+import { settings } from '../core/settings';
+import { clearOverlays, shownBanner, shownDialog } from '../views/components/dialogs/testing';
+import { type RecordedRequest, type StubReply, StubServer } from './stub-server';
+
+export const TEST_TOKEN = 'test-token';
+
+/** One row of a service's table: what the service sends, what it is answered, what follows. */
+export interface ServiceCase {
+  name: string;
+  call: () => Promise<unknown>;
+  /** The one request the service must send; absent: it sends nothing. */
+  request?: { method: string; path: string; body?: unknown };
+  /** The stub's answer; 'no answer' points the client at a closed port. */
+  reply?: StubReply | 'no answer';
+  /** What the caller receives (compared with toEqual); ignored when `fails` is set. */
+  returns?: unknown;
+  /** The call fails to its caller with this status (undefined: no answer) or message. */
+  fails?: { status?: number; message?: string };
+  dialog?: { title: string; message?: string; buttons?: string[]; cancelable?: boolean };
+  banner?: { title: string; description?: string; kind: string };
+  /** Further checks once the call has settled (session, route, ...). */
+  after?: () => unknown;
+}
+
+export interface ServiceStub {
+  stub: StubServer;
+  run(row: ServiceCase): Promise<void>;
+  /** Points the services at a port where nothing listens, until the test ends. */
+  withoutAnswer(): void;
+}
+
+/**
+ * Starts a stub server for the test file and points every service at it. Each test starts
+ * with no dialog, no banner, and a session holding only the test token (or nothing, signed out).
+ */
+export function setUpServiceStub({ signedIn = true } = {}): ServiceStub {
+  const token = signedIn ? TEST_TOKEN : undefined;
+  const stub = new StubServer();
+  let deadUrl = '';
+  let apiUrl: jest.ReplaceProperty<string> | undefined;
+
+  beforeAll(async () => {
+    await stub.start();
+    deadUrl = await closedPortUrl();
+    apiUrl = jest.replaceProperty(settings, 'apiUrl', stub.apiUrl);
+  });
+  afterAll(async () => {
+    apiUrl?.restore();
+    await stub.stop();
+  });
+  beforeEach(async () => {
+    stub.reset();
+    apiUrl?.replaceValue(stub.apiUrl);
+    clearOverlays();
+    await Promise.all(Object.values(SessionKeys).map((key) => SessionStore.removeItem(key)));
+    if (token) await SessionStore.setItem(SessionKeys.accessToken, token);
+  });
+  afterEach(() => clearOverlays());
+
+  const withoutAnswer = () => apiUrl?.replaceValue(deadUrl);
+
+  async function run(row: ServiceCase) {
+    if (row.reply === 'no answer') withoutAnswer();
+    else if (row.request) stub.on(row.request.method, row.request.path, row.reply ?? {});
+    const settled = await row.call().then(
+      (value) => ({ value, error: undefined }),
+      (error: unknown) => ({ value: undefined, error }),
+    );
+
+    if (row.fails) {
+      expect(settled.error).toBeInstanceOf(ApiError);
+      const error = settled.error as ApiError;
+      expect(error.status).toBe(row.fails.status);
+      if (row.fails.message) expect(error.message).toBe(row.fails.message);
+    } else {
+      expect(settled.error).toBeUndefined();
+      expect(settled.value).toEqual(row.returns);
+    }
+    if (row.reply !== 'no answer') expectSent(stub.requests, row.request, token);
+    expect(shownDialog()).toEqual(row.dialog && expect.objectContaining(dialogOf(row.dialog)));
+    expect(shownBanner()).toEqual(row.banner);
+    await row.after?.();
+  }
+
+  return { stub, run, withoutAnswer };
+}
+
+function expectSent(requests: RecordedRequest[], expected: ServiceCase['request'], token?: string) {
+  if (!expected) {
+    expect(requests).toHaveLength(0);
+    return;
+  }
+  expect(requests).toHaveLength(1);
+  const [sent] = requests;
+  expect({ method: sent.method, path: sent.path }).toEqual({
+    method: expected.method,
+    path: expected.path,
+  });
+  // The raw text, so that the member order counts.
+  expect(sent.body).toBe(expected.body === undefined ? '' : JSON.stringify(expected.body));
+  expect(sent.headers.authorization).toBe(token ? `Bearer ${token}` : undefined);
+}
+
+function dialogOf(dialog: NonNullable<ServiceCase['dialog']>) {
+  const { title, message, buttons, cancelable } = dialog;
+  return {
+    title,
+    message,
+    ...(buttons && { buttons }),
+    ...(cancelable !== undefined && { cancelable }),
+  };
+}
+
+/** The address of a port that was just free, so a request there finds nobody listening. */
+async function closedPortUrl(): Promise<string> {
+  const server = http.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}/api`;
+}
+
+/** Answers that do not fit a record, for the read operations' tables. */
+export const malformed = {
+  html: { status: 200, body: '<html><body>Bad gateway</body></html>' },
+  list: { status: 200, body: [{ id: 1 }] },
+  record: { status: 200, body: { id: 1 } },
+} satisfies Record<string, StubReply>;
+
+/** Polls until `check` holds, for work a service starts without waiting. */
+export async function eventually(check: () => boolean, timeoutMs = 2000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('condition not reached in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
