@@ -19,6 +19,14 @@ const contentTypes: Record<string, string> = {
 
 const isFile = (path: string) => statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
 
+function decodedPath(url: string): string | undefined {
+  try {
+    return decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Serves the exported web app; any other GET path that accepts HTML gets index.html so that
  * deep links open the app. API paths never fall back.
@@ -26,7 +34,8 @@ const isFile = (path: string) => statSync(path, { throwIfNoEntry: false })?.isFi
 export function registerWebApp(app: FastifyInstance, webAppDir: string): void {
   const root = resolve(webAppDir);
   app.setNotFoundHandler((request, reply) => {
-    const path = decodeURIComponent(request.url.split('?')[0]);
+    const path = decodedPath(request.url);
+    if (path === undefined) return reply.code(400).send({ error: 'Malformed path' });
     if (request.method !== 'GET' || path === '/api' || path.startsWith('/api/')) {
       return reply.code(404).send({ error: 'Route not found' });
     }

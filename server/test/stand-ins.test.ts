@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { startTestServer, type TestServer } from './harness';
+
+const KEY = 'LOCAL-STAND-IN-KEY-0000000000000000000'.padEnd(39, '0');
+const webAppDir = mkdtempSync(join(tmpdir(), 'velbora-web-'));
+mkdirSync(join(webAppDir, '_expo'));
+writeFileSync(join(webAppDir, 'index.html'), '<div id="root"></div>');
+writeFileSync(join(webAppDir, '_expo', 'app.js'), 'console.log(1)');
+
+let server: TestServer;
+before(async () => {
+  server = await startTestServer({ webAppDir, corsOrigins: ['http://localhost:8081'] });
+});
+after(() => server.close());
+
+const get = (path: string, headers: Record<string, string> = {}) =>
+  fetch(`${server.origin}${path}`, { headers });
+
+describe('Google Places stand-in', () => {
+  const autocomplete = (input: string, key = KEY) =>
+    get(
+      `/google/maps/api/place/autocomplete/json?${new URLSearchParams({ input, key, language: 'en', components: 'country:br' })}`,
+    ).then((r) => r.json());
+
+  it('predicts known places from every word typed, accents or not', async () => {
+    const answer = await autocomplete('avenida paulista sao paulo'.replace('avenida', 'av.'));
+    assert.equal(answer.status, 'OK');
+    assert.match(answer.predictions[0].description, /Av\. Paulista, 1578/);
+    assert.ok(answer.predictions[0].place_id);
+    assert.equal((await autocomplete('Rua que não existe')).status, 'ZERO_RESULTS');
+  });
+
+  it('gives the details fields asked for', async () => {
+    const [prediction] = (await autocomplete('Maracana')).predictions;
+    const query = new URLSearchParams({
+      place_id: prediction.place_id,
+      key: KEY,
+      language: 'en',
+      fields: 'formatted_address,geometry',
+    });
+    const details = await get(`/google/maps/api/place/details/json?${query}`).then((r) => r.json());
+    assert.equal(details.status, 'OK');
+    assert.deepEqual(Object.keys(details.result), ['formatted_address', 'geometry']);
+    assert.equal(typeof details.result.geometry.location.lat, 'number');
+  });
+
+  it('denies a key that is not 39 characters long', async () => {
+    assert.equal((await autocomplete('Paulista', 'short')).status, 'REQUEST_DENIED');
+  });
+});
+
+describe('Static Maps stand-in', () => {
+  const query = (overrides: Record<string, string> = {}) =>
+    new URLSearchParams({
+      center: '-23.56,-46.65',
+      zoom: '17',
+      scale: '2',
+      size: '320x135',
+      maptype: 'roadmap',
+      format: 'png',
+      markers: '-23.56,-46.65',
+      key: KEY,
+      ...overrides,
+    });
+
+  it('draws a PNG of the asked size times the scale', async () => {
+    const response = await get(`/google/maps/api/staticmap?${query()}`);
+    assert.equal(response.headers.get('content-type'), 'image/png');
+    const png = Buffer.from(await response.arrayBuffer());
+    assert.equal(png.subarray(12, 16).toString('ascii'), 'IHDR');
+    assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [640, 270]);
+  });
+
+  it('refuses a wrong key with 403 and a bad size with 400', async () => {
+    assert.equal((await get(`/google/maps/api/staticmap?${query({ key: 'x' })}`)).status, 403);
+    assert.equal((await get(`/google/maps/api/staticmap?${query({ size: 'big' })}`)).status, 400);
+  });
+});
+
+describe('web pages', () => {
+  const pages = [
+    `/viewerng/viewer?embedded=true&url=${encodeURIComponent('http://127.0.0.1/pages/termos-de-uso.pdf')}`,
+    '/forms/d/e/verificacao-velbora/viewform?usp=sf_link',
+    '/to/plano-squads',
+  ];
+  for (const path of pages) {
+    it(`serves a Portuguese page at ${path.split('?')[0]}`, async () => {
+      const response = await get(path);
+      assert.equal(response.status, 200);
+      assert.match(response.headers.get('content-type') ?? '', /text\/html/);
+      assert.match(await response.text(), /<html lang="pt-BR">/);
+    });
+  }
+});
+
+describe('web app', () => {
+  it('serves files, and index.html for deep links', async () => {
+    assert.equal(await (await get('/_expo/app.js')).text(), 'console.log(1)');
+    const deepLink = await get('/agenda/evento/3', { Accept: 'text/html' });
+    assert.equal(await deepLink.text(), '<div id="root"></div>');
+  });
+
+  it('never falls back for API paths, and keeps to its folder', async () => {
+    const api = await get('/api/nao-existe', { Accept: 'text/html' });
+    assert.equal(api.status, 404);
+    assert.deepEqual(await api.json(), { error: 'Route not found' });
+    const escape = await get('/..%2F..%2Fetc%2Fpasswd', { Accept: 'text/html' });
+    assert.equal(await escape.text(), '<div id="root"></div>');
+    assert.equal((await get('/%E0%A4%A')).status, 400);
+  });
+
+  it('answers the preflight of an allowed origin only', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${server.origin}/api/auth/token`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'access-control-allow-origin,content-type',
+        },
+      });
+    const allowed = await preflight('http://localhost:8081');
+    assert.equal(allowed.status, 204);
+    assert.equal(allowed.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    assert.match(
+      allowed.headers.get('access-control-allow-headers') ?? '',
+      /Access-Control-Allow-Origin/,
+    );
+    assert.equal(
+      (await preflight('http://evil.example')).headers.get('access-control-allow-origin'),
+      null,
+    );
+  });
+});
