@@ -14,8 +14,11 @@ export const TEST_TOKEN = 'test-token';
 export interface ServiceCase {
   name: string;
   call: () => Promise<unknown>;
-  /** The one request the service must send; absent: it sends nothing. */
-  request?: { method: string; path: string; body?: unknown };
+  /**
+   * The one request the service must send; absent: it sends nothing. `body` is compared as
+   * JSON text, so member order counts; `raw` matches the raw text of a body that is not JSON.
+   */
+  request?: { method: string; path: string; body?: unknown; raw?: unknown };
   /** The stub's answer; 'no answer' points the client at a closed port. */
   reply?: StubReply | 'no answer';
   /** What the caller receives (compared with toEqual); ignored when `fails` is set. */
@@ -102,8 +105,9 @@ function expectSent(requests: RecordedRequest[], expected: ServiceCase['request'
     method: expected.method,
     path: expected.path,
   });
-  // The raw text, so that the member order counts.
-  expect(sent.body).toBe(expected.body === undefined ? '' : JSON.stringify(expected.body));
+  expect(sent.body).toEqual(
+    expected.raw ?? (expected.body === undefined ? '' : JSON.stringify(expected.body)),
+  );
   expect(sent.headers.authorization).toBe(token ? `Bearer ${token}` : undefined);
 }
 
