@@ -35,13 +35,14 @@ export function staticMapPng(query: z.infer<typeof staticMapQuery>): Buffer {
   const markerRadius = 9 * Number(query.scale);
   return encodePng(width, height, (x, y) => {
     const dx = x - width / 2;
-    const dy = y - height / 2 + markerRadius;
+    // The pin's tip sits on the centre; its head is a circle above it.
+    const dy = y - height / 2 + 2 * markerRadius;
     if (query.markers) {
       const distance = Math.hypot(dx, dy);
       if (distance < markerRadius / 3) return WHITE;
       if (
         distance < markerRadius ||
-        (Math.abs(dx) < (markerRadius - dy) / 2 && dy > 0 && dy < markerRadius * 2)
+        (dy > 0 && dy < 2 * markerRadius && Math.abs(dx) < markerRadius - dy / 2)
       ) {
         return MARKER;
       }
