@@ -1,0 +1,390 @@
+import { SessionKeys } from '../core/session-keys';
+import { SessionStore } from '../core/session-store';
+import { settings } from '../core/settings';
+import { addressAnswer, jobVacancyAnswer } from '../testing/records';
+import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
+import { EventController } from './event-controller';
+import { JobVacancyController } from './job-vacancy-controller';
+import { ProfessionalTypeController } from './professional-type-controller';
+import { HiringStatus, type JobVacancyEditBody } from './records';
+
+const { stub, run } = setUpServiceStub();
+const vacancies = new JobVacancyController();
+
+const somethingWrong = { title: 'Houve algum erro :(', message: 'Tente mais tarde' };
+const agendaError = {
+  title: 'Houve algum erro ao carregar sua agenda :(',
+  message: 'Tente mais tarde',
+};
+const noInternet = { title: 'Erro de Conexão', message: 'Verifique sua internet' };
+const blocked = {
+  title: 'Perfil Bloqueado',
+  message: `Sua conta está temporariamente bloqueada do aplicativo.\n\nVerifique a pendência através do e-mail: ${settings.supportEmail}`,
+};
+
+const parsedAddress = { ...addressAnswer, lat: -23.5614 };
+// As the app reads it: decimal texts as numbers, absent or null yes/no members as false.
+const vacancy = {
+  ...jobVacancyAnswer,
+  canceled: false,
+  isFull: false,
+  event: { ...jobVacancyAnswer.event, canceled: false, address: parsedAddress },
+};
+
+const creation = {
+  event_id: 9,
+  professional_type_id: 2,
+  quantity: 3,
+  value: 150,
+  description: 'Servir mesas',
+  start: '2030-03-09T21:00:00.000Z',
+  end: '2030-03-10T03:00:00.000Z',
+  squad_ids: [4],
+};
+const { squad_ids, ...creationHead } = creation;
+const shuffledCreation = { squad_ids, ...creationHead };
+
+const edit: JobVacancyEditBody = {
+  eventId: 9,
+  professional_type_id: 2,
+  quantity: 4,
+  description: 'Servir mesas',
+  start: creation.start,
+  end: creation.end,
+  value: 180,
+  event: { ...vacancy.event, address: { ...parsedAddress, full_address: 'Rua Nova, 5' } },
+  id: 40,
+  squad_ids: [],
+};
+
+async function signInBlockedCandidate() {
+  await SessionStore.setItem(SessionKeys.profile, 'usr');
+  await SessionStore.setItem(SessionKeys.verified, 'true');
+}
+async function expectSessionCleared() {
+  expect(await SessionStore.getItem(SessionKeys.accessToken)).toBeUndefined();
+  expect(await SessionStore.getItem(SessionKeys.profile)).toBeUndefined();
+  expect(await SessionStore.getItem(SessionKeys.verified)).toBe('true');
+}
+
+describe('JobVacancyController', () => {
+  const register = {
+    request: { method: 'POST', path: '/job-vacancy', body: creation },
+    call: () => vacancies.register(shuffledCreation),
+  };
+  const bulk = {
+    request: { method: 'POST', path: '/job-vacancy/bulk', body: [creation, creation] },
+    call: () => vacancies.bulkRegister([shuffledCreation, creation]),
+  };
+  const findById = {
+    request: { method: 'GET', path: '/job-vacancy/40' },
+    call: () => vacancies.findById(40),
+  };
+  const show = {
+    request: { method: 'GET', path: '/job-vacancy' },
+    call: () => signInBlockedCandidate().then(() => vacancies.show()),
+  };
+  const confirmed = {
+    request: { method: 'GET', path: '/job-vacancy/confirmed' },
+    call: () => vacancies.showConfirmed(),
+  };
+  const nears = {
+    request: { method: 'GET', path: '/job-vacancy/-23.5614/-46.6559' },
+    call: () => signInBlockedCandidate().then(() => vacancies.showNears(-23.5614, -46.6559)),
+  };
+  const update = {
+    request: { method: 'PUT', path: '/job-vacancy', body: edit },
+    call: () => vacancies.update(edit),
+  };
+
+  it.each<ServiceCase>([
+    {
+      name: 'register 201',
+      ...register,
+      reply: { status: 201, body: jobVacancyAnswer },
+      returns: vacancy,
+    },
+    {
+      name: 'register 422',
+      ...register,
+      reply: { status: 422 },
+      returns: undefined,
+      dialog: somethingWrong,
+    },
+    {
+      name: 'register without id',
+      ...register,
+      reply: { body: { ...jobVacancyAnswer, id: undefined } },
+      returns: undefined,
+      dialog: somethingWrong,
+    },
+    {
+      name: 'register no answer',
+      ...register,
+      reply: 'no answer',
+      returns: undefined,
+      dialog: somethingWrong,
+    },
+
+    { name: 'bulkRegister 201', ...bulk, reply: { status: 201, body: [1, 2] }, returns: [1, 2] },
+    {
+      name: 'bulkRegister 500',
+      ...bulk,
+      reply: { status: 500 },
+      returns: undefined,
+      dialog: somethingWrong,
+    },
+
+    {
+      name: 'findById with the worker hiring',
+      ...findById,
+      reply: {
+        body: {
+          ...jobVacancyAnswer,
+          zarvo_hiring: { id: 70, status_id: 3, status: { id: 3, name: 'confirmado' } },
+        },
+      },
+      returns: {
+        ...vacancy,
+        zarvo_hiring: {
+          id: 70,
+          status_id: 3,
+          status: { id: 3, name: 'confirmado' },
+          zarvo_cancel: false,
+          contractor_cancel: false,
+        },
+      },
+    },
+    {
+      name: 'findById 404',
+      ...findById,
+      reply: { status: 404 },
+      returns: undefined,
+      dialog: agendaError,
+    },
+    {
+      name: 'findById HTML',
+      ...findById,
+      reply: malformed.html,
+      returns: undefined,
+      dialog: agendaError,
+    },
+    {
+      name: 'findById list',
+      ...findById,
+      reply: { body: [jobVacancyAnswer] },
+      returns: undefined,
+      dialog: agendaError,
+    },
+    {
+      name: 'findById no answer',
+      ...findById,
+      reply: 'no answer',
+      returns: undefined,
+      dialog: agendaError,
+    },
+
+    { name: 'show 200', ...show, reply: { body: [jobVacancyAnswer] }, returns: [vacancy] },
+    {
+      name: 'show 403 signs the blocked user out',
+      ...show,
+      reply: { status: 403 },
+      returns: undefined,
+      dialog: blocked,
+      after: expectSessionCleared,
+    },
+    { name: 'show 500', ...show, reply: { status: 500 }, returns: undefined, dialog: agendaError },
+    {
+      name: 'show a record instead of a list',
+      ...show,
+      reply: malformed.record,
+      returns: undefined,
+      dialog: agendaError,
+    },
+    { name: 'show no answer', ...show, reply: 'no answer', fails: { status: undefined } },
+
+    { name: 'showConfirmed 200', ...confirmed, reply: { body: [] }, returns: [] },
+    {
+      name: 'showConfirmed 500',
+      ...confirmed,
+      reply: { status: 500 },
+      returns: undefined,
+      dialog: { title: 'Houve algum erro :( - 500', message: 'Tente mais tarde' },
+    },
+    {
+      name: 'showConfirmed HTML',
+      ...confirmed,
+      reply: malformed.html,
+      returns: undefined,
+      dialog: { title: 'Houve algum erro :( - 200', message: 'Tente mais tarde' },
+    },
+    {
+      name: 'showConfirmed no answer',
+      ...confirmed,
+      reply: 'no answer',
+      fails: { status: undefined },
+    },
+
+    {
+      name: 'showNears 200',
+      ...nears,
+      reply: { body: [{ ...jobVacancyAnswer, distance: 2.4 }] },
+      returns: [{ ...vacancy, distance: 2.4 }],
+    },
+    {
+      name: 'showNears 203: waiting list',
+      ...nears,
+      reply: { status: 203, body: [] },
+      returns: 203,
+    },
+    {
+      name: 'showNears 403 signs the blocked user out',
+      ...nears,
+      reply: { status: 403 },
+      returns: undefined,
+      dialog: blocked,
+      after: expectSessionCleared,
+    },
+    { name: 'showNears 500 shows nothing', ...nears, reply: { status: 500 }, returns: undefined },
+    { name: 'showNears HTML shows nothing', ...nears, reply: malformed.html, returns: undefined },
+    { name: 'showNears no answer', ...nears, reply: 'no answer', fails: { status: undefined } },
+
+    {
+      name: 'update returns the given object',
+      ...update,
+      reply: { body: { ...edit, quantity: 99 } },
+      returns: edit,
+    },
+    {
+      name: 'update to cancel',
+      request: { method: 'PUT', path: '/job-vacancy', body: { id: 40, canceled: true } },
+      call: () => vacancies.update({ canceled: true, id: 40 }),
+      reply: { body: {} },
+      returns: { id: 40, canceled: true },
+    },
+    {
+      name: 'update 500',
+      ...update,
+      reply: { status: 500 },
+      returns: undefined,
+      dialog: { title: 'Houve algum erro :(', message: 'Erro ao atualizar vaga' },
+    },
+    {
+      name: 'update no answer',
+      ...update,
+      reply: 'no answer',
+      returns: undefined,
+      dialog: { title: 'Houve algum erro :(', message: 'Erro ao atualizar vaga' },
+    },
+    {
+      name: 'update without id sends nothing',
+      call: () => vacancies.update({ ...edit, id: undefined }),
+      fails: { status: undefined, message: 'Job vacancy id is required' },
+    },
+  ])('$name', run);
+
+  it('update gives back the very object it was given', async () => {
+    stub.on('PUT', '/job-vacancy', { body: {} });
+    expect(await vacancies.update(edit)).toBe(edit);
+  });
+
+  describe('_verifyIfConfirmed', () => {
+    const withStatus = (status_id: number) => ({
+      body: { ...jobVacancyAnswer, zarvo_hiring: { id: 70, status_id } },
+    });
+    it.each([
+      ['confirmed at once', [HiringStatus.CONFIRMADO], true],
+      ['confirmed at the second read', [HiringStatus.SELECIONADO, HiringStatus.CONFIRMADO], true],
+      ['never confirmed: two reads', [HiringStatus.SELECIONADO, HiringStatus.SELECIONADO], false],
+    ])('%s', async (_, statuses, expected) => {
+      const answers = statuses.map(withStatus);
+      stub.on('GET', '/job-vacancy/40', () => answers[stub.requests.length - 1]);
+      expect(await vacancies._verifyIfConfirmed(40, 1)).toBe(expected);
+      expect(stub.requests).toHaveLength(statuses.length);
+    });
+
+    it('fails to the caller when the vacancy cannot be read', async () => {
+      stub.on('GET', '/job-vacancy/40', { status: 500 });
+      await expect(vacancies._verifyIfConfirmed(40, 1)).rejects.toThrow('could not be read');
+    });
+  });
+});
+
+describe('EventController', () => {
+  const events = new EventController();
+  const created = { id: 9, name: '', address_id: 3 };
+  const register = {
+    request: { method: 'POST', path: '/event', body: { name: '', address_id: 3 } },
+    call: () => events.register({ address_id: 3, name: '' }),
+  };
+  const update = {
+    request: { method: 'PUT', path: '/event', body: { id: 9, name: 'Festa' } },
+    call: () => events.update({ id: 9, name: 'Festa' }),
+  };
+  it.each<ServiceCase>([
+    // Kept whole, unknown members included: the wizard passes it on.
+    {
+      name: 'register 201',
+      ...register,
+      reply: { status: 201, body: created },
+      returns: { ...created, canceled: false },
+    },
+    {
+      name: 'register 500',
+      ...register,
+      reply: { status: 500 },
+      returns: undefined,
+      dialog: somethingWrong,
+    },
+    {
+      name: 'register without id',
+      ...register,
+      reply: { body: { name: '' } },
+      returns: undefined,
+      dialog: somethingWrong,
+    },
+    {
+      name: 'register no answer',
+      ...register,
+      reply: 'no answer',
+      returns: undefined,
+      dialog: somethingWrong,
+    },
+    {
+      name: 'update 200',
+      ...update,
+      reply: { body: { id: 9, name: 'Festa' } },
+      returns: { id: 9, name: 'Festa', canceled: false },
+    },
+    {
+      name: 'update 400',
+      ...update,
+      reply: { status: 400 },
+      returns: undefined,
+      dialog: somethingWrong,
+    },
+  ])('$name', run);
+});
+
+describe('ProfessionalTypeController', () => {
+  const findAll = {
+    request: { method: 'GET', path: '/professional-type' },
+    call: () => new ProfessionalTypeController().findAll(),
+  };
+  const types = [
+    { id: 2, type: 'Garçom' },
+    { id: 3, type: 'Bartender' },
+  ];
+  it.each<ServiceCase>([
+    { name: '200', ...findAll, reply: { body: types }, returns: types },
+    { name: '500', ...findAll, reply: { status: 500 }, returns: undefined, dialog: agendaError },
+    {
+      name: 'a type without id',
+      ...findAll,
+      reply: { body: [{ type: 'Garçom' }] },
+      returns: undefined,
+      dialog: agendaError,
+    },
+    { name: 'no answer', ...findAll, reply: 'no answer', returns: undefined, dialog: noInternet },
+  ])('$name', run);
+});
