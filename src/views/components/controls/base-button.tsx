@@ -52,7 +52,8 @@ export function BaseButton({
   testID,
 }: BaseButtonProps) {
   const inactive = disabled || loading;
-  const look = looks[mode](color, inactive);
+  // A busy button keeps its colour; only a disabled one turns grey.
+  const look = looks[mode](color, disabled);
   return (
     <Pressable
       accessibilityRole="button"
@@ -75,20 +76,20 @@ export function BaseButton({
 
 type Look = { button: ViewStyle; label: TextStyle; spinner: string };
 
-const looks: Record<ButtonMode, (color: string | undefined, inactive: boolean) => Look> = {
-  contained: (color = Colors.tintColor, inactive) => ({
-    button: { backgroundColor: inactive ? Colors.steel : color },
+const looks: Record<ButtonMode, (color: string | undefined, disabled: boolean) => Look> = {
+  contained: (color = Colors.tintColor, disabled) => ({
+    button: { backgroundColor: disabled ? Colors.steel : color },
     label: { color: Colors.snow },
     spinner: Colors.snow,
   }),
-  outlined: (color = Colors.snow, inactive) => ({
-    button: { borderWidth: 1, borderColor: inactive ? Colors.steel : color },
-    label: { color: inactive ? Colors.steel : Colors.snow },
+  outlined: (color = Colors.snow, disabled) => ({
+    button: { borderWidth: 1, borderColor: disabled ? Colors.steel : color },
+    label: { color: disabled ? Colors.steel : Colors.snow },
     spinner: Colors.snow,
   }),
-  text: (color = Colors.tintColor, inactive) => ({
+  text: (color = Colors.tintColor, disabled) => ({
     button: {},
-    label: { color: inactive ? Colors.steel : color },
+    label: { color: disabled ? Colors.steel : color },
     spinner: color,
   }),
 };

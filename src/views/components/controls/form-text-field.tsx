@@ -117,6 +117,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.text,
     ...Theme.fonts.regular,
+    // The underline shows focus; a browser's own focus ring would double it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   inputDisabled: { color: Colors.lighGrey },
   helperRow: { minHeight: 20, justifyContent: 'center', paddingHorizontal: 12 },

@@ -1,0 +1,18 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { GalleryScreen } from './gallery-screen';
+
+jest.mock('@expo/vector-icons', () => ({
+  Ionicons: 'Ionicons',
+  MaterialCommunityIcons: 'MaterialCommunityIcons',
+  SimpleLineIcons: 'SimpleLineIcons',
+}));
+
+describe('GalleryScreen', () => {
+  it('draws every section', () => {
+    render(<GalleryScreen />);
+    for (const title of ['Botões', 'Formulário', 'ScreenStateView', 'UserAvatar', 'Imagens']) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+  });
+});
