@@ -1,0 +1,277 @@
+import { routeSwitchStore } from '../core/navigation/route-switch-store';
+import { hiringRowAnswer } from '../testing/records';
+import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
+import { pressDialogButton, shownDialog } from '../views/components/dialogs/testing';
+import { AvaliationController } from './avaliation-controller';
+import { HiringController } from './hiring-controller';
+import { HiringStatus } from './records';
+
+const { stub, run } = setUpServiceStub();
+const hirings = new HiringController();
+
+const somethingWrong = { title: 'Houve algum erro :(', message: 'Tente mais tarde' };
+const agendaError = {
+  title: 'Houve algum erro ao carregar sua agenda :(',
+  message: 'Tente mais tarde',
+};
+const notVerified = {
+  title: 'Você ainda não verificou seu perfil!',
+  message:
+    'Você só pode concorrer às vagas da velbora, se tiver seu perfil verificado pela nossa equipe.\n\nO processo de verificação é utilizado para que possamos filtrar os usuários e selecionar os melhores para que possam participar da nossa comunidade e a análise demora, em média, 15 dias úteis.\n\nPortanto, não perca tempo!',
+  buttons: ['Verificar agora!', 'Agora não'],
+};
+const alreadyFilled = {
+  title: 'Desculpe, tente outra vaga!',
+  message:
+    'Esta já foi preenchida com o número de profissionais necessários.\n\nBoa sorte na próxima!',
+};
+
+const createdHiring = { id: 70, job_vacancy_id: 40, status_id: 1 };
+const parsedRow = {
+  ...hiringRowAnswer,
+  hir_zarvo_cancel: false,
+  hir_zarvo_canceled: false,
+  hir_contractor_cancel: false,
+  job_canceled: false,
+};
+
+describe('HiringController', () => {
+  const register = {
+    // Only the members that are set, in the record's order: id null comes first.
+    request: {
+      method: 'POST',
+      path: '/hiring',
+      body: { id: null, job_vacancy_id: 40, status_id: 1 },
+    },
+    call: () =>
+      hirings.register({ status_id: HiringStatus.DISPONIVEL, job_vacancy_id: 40, id: null }),
+  };
+  const confirm = {
+    request: { method: 'PUT', path: '/hiring', body: { id: 70, job_vacancy_id: 40, status_id: 3 } },
+    call: () => hirings.update({ id: 70, status_id: HiringStatus.CONFIRMADO, job_vacancy_id: 40 }),
+  };
+  const remove = {
+    request: { method: 'DELETE', path: '/hiring/70' },
+    call: () => hirings.delete(70),
+  };
+  const selection = [70, 71, 72].map((id) => ({ id, status_id: HiringStatus.SELECIONADO }));
+  const bulk = {
+    request: { method: 'PUT', path: '/hiring/bulk', body: selection },
+    call: () => hirings.bulkUpdate(selection),
+  };
+  const byVacancy = {
+    request: { method: 'GET', path: '/hiring/job-vacancy/40' },
+    call: () => hirings.findByJobVacancyId(40),
+  };
+
+  it.each<ServiceCase>([
+    {
+      name: 'register 201',
+      ...register,
+      reply: { status: 201, body: createdHiring },
+      returns: { ...createdHiring, zarvo_cancel: false, contractor_cancel: false },
+    },
+    {
+      name: 'register 403: profile not verified',
+      ...register,
+      reply: { status: 403 },
+      returns: 403,
+      dialog: notVerified,
+    },
+    {
+      name: 'register 500',
+      ...register,
+      reply: { status: 500 },
+      fails: { status: 500 },
+      dialog: somethingWrong,
+    },
+    {
+      name: 'register without id',
+      ...register,
+      reply: { body: { status_id: 1 } },
+      fails: { status: 200 },
+      dialog: somethingWrong,
+    },
+    { name: 'register no answer', ...register, reply: 'no answer', fails: { status: undefined } },
+
+    {
+      name: 'update 200',
+      ...confirm,
+      reply: { body: { id: 70 } },
+      returns: { ok: true, status: 200, data: { id: 70 } },
+    },
+    {
+      name: 'update 203: already filled',
+      ...confirm,
+      reply: { status: 203, body: { id: 70 } },
+      returns: { ok: true, status: 203, data: { id: 70 } },
+      dialog: alreadyFilled,
+    },
+    {
+      name: 'update: the worker gives the place up',
+      request: { method: 'PUT', path: '/hiring', body: { id: 70, zarvo_cancel: true } },
+      call: () => hirings.update({ zarvo_cancel: true, id: 70 }),
+      reply: { body: {} },
+      returns: { ok: true, status: 200, data: {} },
+    },
+    {
+      name: 'update: the contractor cancels the worker',
+      request: { method: 'PUT', path: '/hiring', body: { id: 70, contractor_cancel: true } },
+      call: () => hirings.update({ contractor_cancel: true, id: 70 }),
+      reply: { body: {} },
+      returns: { ok: true, status: 200, data: {} },
+    },
+    {
+      name: 'update 409',
+      ...confirm,
+      reply: { status: 409 },
+      fails: { status: 409 },
+      dialog: somethingWrong,
+    },
+    {
+      name: 'update no answer',
+      ...confirm,
+      reply: 'no answer',
+      fails: { status: undefined },
+      dialog: somethingWrong,
+    },
+
+    {
+      name: 'delete 200',
+      ...remove,
+      reply: { body: { deleted: true } },
+      returns: { deleted: true },
+    },
+    {
+      name: 'delete 404',
+      ...remove,
+      reply: { status: 404 },
+      fails: { status: 404 },
+      dialog: somethingWrong,
+    },
+    {
+      name: 'delete no answer',
+      ...remove,
+      reply: 'no answer',
+      fails: { status: undefined },
+      dialog: somethingWrong,
+    },
+
+    { name: 'bulkUpdate of three candidates', ...bulk, reply: { body: [] }, returns: [] },
+    {
+      name: 'bulkUpdate 500',
+      ...bulk,
+      reply: { status: 500 },
+      fails: { status: 500 },
+      dialog: somethingWrong,
+    },
+    {
+      name: 'bulkUpdate no answer',
+      ...bulk,
+      reply: 'no answer',
+      fails: { status: undefined },
+      dialog: somethingWrong,
+    },
+
+    {
+      name: 'findByJobVacancyId 200',
+      ...byVacancy,
+      reply: { body: { disponivel: [hiringRowAnswer], selecionado: [], confirmado: [] } },
+      returns: { disponivel: [parsedRow], selecionado: [], confirmado: [] },
+    },
+    {
+      name: 'findByJobVacancyId 500',
+      ...byVacancy,
+      reply: { status: 500 },
+      returns: undefined,
+      dialog: agendaError,
+    },
+    {
+      name: 'findByJobVacancyId a list',
+      ...byVacancy,
+      reply: malformed.list,
+      returns: undefined,
+      dialog: agendaError,
+    },
+    {
+      name: 'findByJobVacancyId a row without hiring id',
+      ...byVacancy,
+      reply: { body: { disponivel: [{ ...hiringRowAnswer, hir_id: undefined }] } },
+      returns: undefined,
+      dialog: agendaError,
+    },
+    {
+      name: 'findByJobVacancyId HTML',
+      ...byVacancy,
+      reply: malformed.html,
+      returns: undefined,
+      dialog: agendaError,
+    },
+    {
+      name: 'findByJobVacancyId no answer',
+      ...byVacancy,
+      reply: 'no answer',
+      returns: undefined,
+      dialog: { title: 'Erro de Conexão', message: 'Verifique sua internet' },
+    },
+  ])('$name', run);
+
+  it('"Verificar agora!" opens the verification page; "Agora não" only closes', async () => {
+    routeSwitchStore.switchTo('ZarvoApp', 'OfferScreen', {});
+    stub.on('POST', '/hiring', { status: 403 });
+    await hirings.register({ id: null, job_vacancy_id: 40, status_id: 1 });
+    pressDialogButton('Agora não');
+    expect(shownDialog()).toBeUndefined();
+    expect(routeSwitchStore.get().entry.name).toBe('OfferScreen');
+
+    await hirings.register({ id: null, job_vacancy_id: 40, status_id: 1 });
+    pressDialogButton('Verificar agora!');
+    expect(routeSwitchStore.get().entry.name).toBe('ProfileVerification');
+  });
+});
+
+describe('AvaliationController', () => {
+  const ratings = new AvaliationController();
+  const byWorker = {
+    request: {
+      method: 'POST',
+      path: '/avaliation',
+      body: { star: 0, feedback: null, evaluated_id: 5, valuer_id: null, hiring_id: 70 },
+    },
+    call: () => ratings.register({ hiring_id: 70, evaluated_id: 5, star: 0 }),
+  };
+  it.each<ServiceCase>([
+    {
+      name: 'a worker rates the contractor',
+      ...byWorker,
+      reply: { status: 201, body: { id: 1 } },
+      returns: { id: 1 },
+    },
+    {
+      name: 'a contractor rates a worker',
+      request: {
+        method: 'POST',
+        path: '/avaliation',
+        body: { star: 4, feedback: null, evaluated_id: 12, valuer_id: 5, hiring_id: 71 },
+      },
+      call: () => ratings.register({ valuer_id: 5, star: 4, hiring_id: 71, evaluated_id: 12 }),
+      reply: { status: 201, body: { id: 2 } },
+      returns: { id: 2 },
+    },
+    {
+      name: 'refused: the failure carries the answer',
+      ...byWorker,
+      reply: { status: 422, body: { error: 'já avaliado' } },
+      fails: { status: 422 },
+    },
+    { name: 'no answer', ...byWorker, reply: 'no answer', fails: { status: undefined } },
+  ])('$name', run);
+
+  it('a refusal reaches the caller with the server answer', async () => {
+    stub.on('POST', '/avaliation', { status: 422, body: { error: 'já avaliado' } });
+    await expect(ratings.register({ star: 3 })).rejects.toMatchObject({
+      status: 422,
+      data: { error: 'já avaliado' },
+    });
+  });
+});
