@@ -1,0 +1,239 @@
+import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
+import { InviteTokenController } from './invite-token-controller';
+import { SquadController } from './squad-controller';
+import { SquadMemberController } from './squad-member-controller';
+
+const { run } = setUpServiceStub();
+const plain = (title: string) => ({ title, message: undefined, buttons: ['Ok'] });
+
+const squad = {
+  id: 4,
+  name: 'Time A',
+  description: 'Garçons de confiança',
+  contractor: { name: 'Ana' },
+};
+
+describe('SquadController', () => {
+  const squads = new SquadController();
+  const get = { request: { method: 'GET', path: '/squad' }, call: () => squads.get() };
+  const register = {
+    request: {
+      method: 'POST',
+      path: '/squad',
+      body: { id: '', name: 'Time A', description: 'Garçons' },
+    },
+    call: () => squads.register({ description: 'Garçons', name: 'Time A' }),
+  };
+  const update = {
+    request: { method: 'PUT', path: '/squad', body: { id: 4, name: 'Time B', description: '' } },
+    call: () => squads.update({ name: 'Time B', description: '', id: 4 }),
+  };
+  const loadError = plain('Houve um erro ao buscar seus times. Tente novamente mais tarde.');
+  const createError = plain('Houve um erro ao criar este time. Tente novamente mais tarde.');
+  const editError = plain('Houve um erro ao editar este time. Tente novamente mais tarde.');
+
+  it.each<ServiceCase>([
+    {
+      name: 'get 200',
+      ...get,
+      reply: { body: [squad] },
+      returns: { ok: true, status: 200, data: [squad] },
+    },
+    {
+      name: 'get 402: no squad plan',
+      ...get,
+      reply: { status: 402, body: { plan: false } },
+      returns: { ok: false, status: 402, data: { plan: false } },
+    },
+    { name: 'get 500', ...get, reply: { status: 500 }, returns: undefined, dialog: loadError },
+    {
+      name: 'get a record instead of a list',
+      ...get,
+      reply: malformed.record,
+      returns: undefined,
+      dialog: loadError,
+    },
+    { name: 'get no answer', ...get, reply: 'no answer', fails: { status: undefined } },
+
+    { name: 'register 201', ...register, reply: { status: 201, body: squad }, returns: squad },
+    {
+      name: 'register 500',
+      ...register,
+      reply: { status: 500 },
+      returns: undefined,
+      dialog: createError,
+    },
+    {
+      name: 'register no answer',
+      ...register,
+      reply: 'no answer',
+      returns: undefined,
+      dialog: createError,
+    },
+    { name: 'update 200', ...update, reply: { body: squad }, returns: squad },
+    {
+      name: 'update without id',
+      ...update,
+      reply: { body: { name: 'Time B' } },
+      returns: undefined,
+      dialog: editError,
+    },
+    {
+      name: 'update 400',
+      ...update,
+      reply: { status: 400 },
+      returns: undefined,
+      dialog: editError,
+    },
+  ])('$name', run);
+});
+
+describe('SquadMemberController', () => {
+  const members = new SquadMemberController();
+  const membership = {
+    id: 30,
+    accepted: null,
+    removed: false,
+    zarvo: { id: 8, name: 'Bruno', profile_img: '' },
+  };
+  const get = { request: { method: 'GET', path: '/squad-member/4' }, call: () => members.get(4) };
+  const remove = {
+    request: { method: 'PUT', path: '/squad-member', body: { id: 30, removed: true } },
+    call: () => members.update({ id: 30, removed: true }),
+  };
+  const register = {
+    request: { method: 'POST', path: '/squad-member', body: { squad_id: 4, zarvo_id: 8 } },
+    call: () => members.register({ squad_id: 4, zarvo_id: 8 }),
+  };
+  const loadError = plain(
+    'Houve um erro ao carregar os membros deste time. Tente novamente mais tarde.',
+  );
+  const addError = plain(
+    'Houve um erro ao adicionar este membro no time. Tente novamente mais tarde',
+  );
+
+  it.each<ServiceCase>([
+    // A pending request keeps `accepted` null: it is neither member nor refused.
+    {
+      name: 'get 200',
+      ...get,
+      reply: { body: [{ ...membership, accepted: undefined, removed: undefined }] },
+      returns: [membership],
+    },
+    { name: 'get 500', ...get, reply: { status: 500 }, returns: undefined, dialog: loadError },
+    { name: 'get HTML', ...get, reply: malformed.html, returns: undefined, dialog: loadError },
+    {
+      name: 'get a membership without id',
+      ...get,
+      reply: { body: [{ ...membership, id: undefined }] },
+      returns: undefined,
+      dialog: loadError,
+    },
+    { name: 'get no answer', ...get, reply: 'no answer', returns: undefined, dialog: loadError },
+
+    {
+      name: 'update: remove a member',
+      ...remove,
+      reply: { body: { id: 30 } },
+      returns: { id: 30 },
+    },
+    {
+      name: 'update: accept a request',
+      request: { method: 'PUT', path: '/squad-member', body: { id: 30, accepted: true } },
+      call: () => members.update({ id: 30, accepted: true }),
+      reply: { body: {} },
+      returns: {},
+    },
+    {
+      name: 'update 500',
+      ...remove,
+      reply: { status: 500 },
+      returns: undefined,
+      dialog: { title: 'Houve algum erro :(', message: 'Tente mais tarde' },
+    },
+
+    {
+      name: 'register 201',
+      ...register,
+      reply: { status: 201, body: { id: 31 } },
+      returns: { id: 31 },
+    },
+    {
+      name: 'register 500',
+      ...register,
+      reply: { status: 500 },
+      returns: undefined,
+      dialog: addError,
+    },
+  ])('$name', run);
+});
+
+describe('InviteTokenController', () => {
+  const invites = new InviteTokenController();
+  const token = { link: 'https://velbora.example/convite/abc' };
+  const generate = {
+    request: { method: 'POST', path: '/invite-token', body: squad },
+    call: () => invites.genarateLink(squad),
+  };
+  const active = {
+    request: { method: 'GET', path: '/invite-token/active-token/4' },
+    call: () => invites.getActiveToken(4),
+  };
+  const emails = ['a@exemplo.com', ' B@Exemplo.com'];
+  const byEmail = {
+    request: {
+      method: 'POST',
+      path: '/invite-token/invite-by-emails',
+      body: { squad_id: 4, emails },
+    },
+    call: () => invites.inviteByEmails(4, emails),
+  };
+
+  it.each<ServiceCase>([
+    { name: 'genarateLink 201', ...generate, reply: { status: 201, body: token }, returns: token },
+    { name: 'genarateLink without link', ...generate, reply: { body: {} }, fails: { status: 200 } },
+    { name: 'genarateLink 500', ...generate, reply: { status: 500 }, fails: { status: 500 } },
+    {
+      name: 'genarateLink no answer',
+      ...generate,
+      reply: 'no answer',
+      fails: { status: undefined },
+    },
+
+    { name: 'getActiveToken 200', ...active, reply: { body: token }, returns: token },
+    {
+      name: 'getActiveToken empty: no active token',
+      ...active,
+      reply: { status: 200 },
+      returns: undefined,
+    },
+    {
+      name: 'getActiveToken null: no active token',
+      ...active,
+      reply: { body: null },
+      returns: undefined,
+    },
+    { name: 'getActiveToken HTML', ...active, reply: malformed.html, fails: { status: 200 } },
+    { name: 'getActiveToken 404', ...active, reply: { status: 404 }, fails: { status: 404 } },
+    {
+      name: 'getActiveToken no answer',
+      ...active,
+      reply: 'no answer',
+      fails: { status: undefined },
+    },
+
+    {
+      name: 'inviteByEmails sends the list as typed',
+      ...byEmail,
+      reply: { body: { sent: 2 } },
+      returns: { sent: 2 },
+    },
+    { name: 'inviteByEmails 422', ...byEmail, reply: { status: 422 }, fails: { status: 422 } },
+    {
+      name: 'inviteByEmails no answer',
+      ...byEmail,
+      reply: 'no answer',
+      fails: { status: undefined },
+    },
+  ])('$name', run);
+});
