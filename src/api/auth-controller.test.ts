@@ -50,7 +50,7 @@ const expectSignedOut = async () => {
 };
 
 describe('login', () => {
-  it.each<ServiceCase>([
+  it.each<Omit<ServiceCase, 'call'>>([
     {
       name: 'verified worker enters the worker area',
       reply: answer('usr', true),
@@ -178,7 +178,7 @@ describe('facebookAuth', () => {
   };
   const handled = () => eventually(() => stub.requests.length === 1).then(settleAnswer);
 
-  it.each<ServiceCase>([
+  it.each<Omit<ServiceCase, 'call'>>([
     {
       name: 'a worker enters the worker area',
       reply: answer('usr', true),
@@ -245,7 +245,7 @@ describe('requestPasswordRecover', () => {
       'Verifique as instruções no seu email. Não se esqueça de checar também a sua caixa de spam.',
     kind: 'success',
   };
-  it.each<ServiceCase>([
+  it.each<Omit<ServiceCase, 'call'>>([
     { name: 'success', reply: { status: 200, body: {} }, banner: sent },
     { name: 'unknown address (404) looks the same', reply: { status: 404 }, banner: sent },
     {
