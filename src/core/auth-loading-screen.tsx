@@ -2,10 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../views/components/theme/colors';
 import { _bootstrapAsync } from './bootstrap';
 import { DebugLog } from './debug-log';
-
-const TINT = '#5CA3FA';
 
 /** The first screen of every cold start: reads the session, then leaves for the right area. */
 export function AuthLoadingScreen() {
@@ -39,7 +38,7 @@ export function AuthLoadingScreen() {
           </Pressable>
         </View>
       ) : (
-        <ActivityIndicator size="large" color={TINT} accessibilityLabel="Carregando" />
+        <ActivityIndicator size="large" color={Colors.tintColor} accessibilityLabel="Carregando" />
       )}
     </View>
   );
@@ -56,6 +55,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: { fontSize: 15, color: '#4B5563', textAlign: 'center', marginBottom: 20 },
-  retry: { backgroundColor: TINT, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28 },
+  retry: {
+    backgroundColor: Colors.tintColor,
+    borderRadius: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 28,
+  },
   retryText: { color: '#FFF', fontWeight: '700', letterSpacing: 0.5 },
 });

@@ -1,27 +1,40 @@
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { AlertDialogHost, BannerHost, ToastHost } from '../views/components/dialogs';
+import { PhoneFrame } from '../views/components/phone-frame';
+import { Colors, useAppFonts } from '../views/components/theme';
 import { RouteSwitch } from './navigation/route-switch';
+import { createAppStore } from './store';
 
 export const appRegistration = { name: 'velboraApp', displayName: 'velboraApp' } as const;
 
 export function RootView() {
+  const [store] = useState(createAppStore);
+  const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <View style={styles.fill}>
-          <StatusBar style="dark" />
-          <RouteSwitch />
-          <ToastHost />
-        </View>
-        <AlertDialogHost />
-        <BannerHost />
+        <Provider store={store}>
+          <PhoneFrame>
+            <StatusBar style="dark" />
+            {/* The first screen waits for the fonts, so that no text jumps from one face to another. */}
+            {fontsReady ? <RouteSwitch /> : <View style={styles.blank} />}
+            <ToastHost />
+            <BannerHost />
+          </PhoneFrame>
+          <AlertDialogHost />
+        </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: Colors.background },
+});

@@ -10,13 +10,13 @@ describe('avatarInitials', () => {
     ['Ana Souza', 'AS'],
     ['maria da silva', 'MD'],
     ['ana', 'AN'],
-    // An accented letter ends a word: "Joséli" is the words "Jos" and "li".
-    ['Joséli', 'JL'],
-    ['Ébano Ávila', 'BV'],
-    // "José" is the one word "Jos", so it falls back to its first two characters.
+    // Accented letters belong to their words.
     ['José', 'JO'],
+    ['José da Silva', 'JD'],
+    ['Ângela Ávila', 'ÂÁ'],
     ['Ângela', 'ÂN'],
-    ['ÉÀ', 'ÉÀ'],
+    // No letter at all: the first two characters.
+    ['★☆ !', '★☆'],
     ['', ''],
     [undefined, ''],
     [null, ''],

@@ -15,11 +15,13 @@ import { Colors, Fonts, Metrics } from './theme';
 
 /**
  * Initials of a name: the first characters of its first two words, a word being a run of
- * ASCII letters, digits and underscores. Names that give fewer show their first two characters.
+ * letters (of any alphabet), digits and underscores. Names that give fewer show their first
+ * two characters.
  */
 export function avatarInitials(title?: string | null): string {
   if (!title) return '';
-  const wordStarts = (title.match(/\w+/g) ?? []).map((word) => word[0]);
+  // Letters of any alphabet make words, so accented names get their own initials.
+  const wordStarts = (title.match(/[\p{L}\p{N}_]+/gu) ?? []).map((word) => word[0]);
   const initials =
     wordStarts.length >= 2
       ? wordStarts.slice(0, 2).join('')

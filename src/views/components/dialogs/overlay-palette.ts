@@ -1,14 +1,16 @@
+import { Colors } from '../theme/colors';
+
 /** Colours of the dialog, banner and toast hosts. */
 export const overlayPalette = {
-  primary: '#5CA3FA',
-  danger: '#E5484D',
-  muted: '#7A8594',
-  text: '#1F2A37',
-  textSoft: '#4B5563',
+  primary: Colors.tintColor,
+  danger: Colors.fire,
+  muted: Colors.lighGrey,
+  text: Colors.text,
+  textSoft: Colors.secondaryText,
   banner: {
-    success: '#2FB67C',
-    danger: '#E5484D',
+    success: Colors.green,
+    danger: Colors.fire,
     warning: '#F2A33A',
-    info: '#5CA3FA',
+    info: Colors.tintColor,
   },
 } as const;
