@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { distanceKm } from '../domain/geo';
 import { migrate } from './schema';
 
 export type Db = Database.Database;
@@ -14,5 +15,26 @@ export function openDatabase(path: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
+  reuseStatements(db);
+  db.function('distance_km', { deterministic: true }, (lat1, long1, lat2, long2) =>
+    distanceKm(Number(lat1), Number(long1), Number(lat2), Number(long2)),
+  );
   return db;
+}
+
+/**
+ * better-sqlite3 compiles the SQL on every prepare(); the server's statements are a fixed set of
+ * texts, so each is compiled once and reused.
+ */
+function reuseStatements(db: Db): void {
+  const compile = db.prepare.bind(db);
+  const compiled = new Map<string, Database.Statement>();
+  db.prepare = ((source: string) => {
+    let statement = compiled.get(source);
+    if (!statement) {
+      statement = compile(source);
+      compiled.set(source, statement);
+    }
+    return statement;
+  }) as Db['prepare'];
 }

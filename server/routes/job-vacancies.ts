@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { UserRow } from '../auth/guard';
 import type { AppContext } from '../context';
 import type { Db } from '../db/open';
-import { boundingBox, distanceKm } from '../domain/geo';
+import { boundingBox } from '../domain/geo';
 import { conflict, notFound } from '../http/errors';
 import { idParams, latitude, longitude } from '../http/schemas';
 import {
@@ -140,23 +140,29 @@ export function registerJobVacancyRoutes(app: FastifyInstance, { db, guard }: Ap
     const worker = guard.worker(request);
     const { lat, long } = positionParams.parse(request.params);
     if (worker.waitlisted) return reply.code(203).send({ waiting_list: true });
-    const box = boundingBox(lat, long, NEARBY_RADIUS_KM);
     const rows = db
       .prepare(
-        `${VACANCY_SELECT} WHERE jv.canceled = 0 AND e.canceled = 0 AND jv.start > @now
-           AND a.lat BETWEEN @minLat AND @maxLat AND a.long BETWEEN @minLong AND @maxLong
-           AND ${VISIBLE_TO_WORKER}`,
+        `SELECT * FROM (
+           SELECT near.*, distance_km(@lat, @long, near.lat, near.long) AS distance
+           FROM (${VACANCY_SELECT}
+             WHERE jv.canceled = 0 AND e.canceled = 0 AND jv.start > @now
+               AND a.lat BETWEEN @minLat AND @maxLat AND a.long BETWEEN @minLong AND @maxLong
+               AND ${VISIBLE_TO_WORKER}) near)
+         WHERE distance <= @radius ORDER BY distance LIMIT @limit`,
       )
-      .all({ ...box, now: new Date().toISOString(), workerId: worker.id }) as VacancyRow[];
-    return rows
-      .map((row) => ({ row, distance: distanceKm(lat, long, row.lat, row.long) }))
-      .filter(({ distance }) => distance <= NEARBY_RADIUS_KM)
-      .sort((a, b) => a.distance - b.distance)
-      .slice(0, NEARBY_LIMIT)
-      .map(({ row, distance }) => ({
-        ...vacancyRecord(db, row, worker.id),
-        distance: Math.round(distance * 100) / 100,
-      }));
+      .all({
+        ...boundingBox(lat, long, NEARBY_RADIUS_KM),
+        lat,
+        long,
+        radius: NEARBY_RADIUS_KM,
+        limit: NEARBY_LIMIT,
+        now: new Date().toISOString(),
+        workerId: worker.id,
+      }) as (VacancyRow & { distance: number })[];
+    return rows.map((row) => ({
+      ...vacancyRecord(db, row, worker.id),
+      distance: Math.round(row.distance * 100) / 100,
+    }));
   });
 
   app.put('/job-vacancy', async (request) => {
