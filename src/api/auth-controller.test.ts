@@ -2,6 +2,7 @@ import { routeSwitchStore } from '../core/navigation/route-switch-store';
 import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
 import { settings } from '../core/settings';
+import { expectedDialogs } from '../testing/expected-dialogs';
 import {
   eventually,
   malformed,
@@ -11,6 +12,7 @@ import {
 import { AuthController } from './auth-controller';
 
 const { stub, run } = setUpServiceStub({ signedIn: false });
+const { blocked } = expectedDialogs;
 const auth = new AuthController();
 
 beforeEach(() => routeSwitchStore.switchTo('Auth', 'Login'));
@@ -190,10 +192,7 @@ describe('facebookAuth', () => {
     {
       name: '403: blocked profile',
       reply: { status: 403 },
-      dialog: {
-        title: 'Perfil Bloqueado',
-        message: `Sua conta está temporariamente bloqueada do aplicativo.\n\nVerifique a pendência através do e-mail: ${settings.supportEmail}`,
-      },
+      dialog: blocked,
     },
     {
       name: '401',

@@ -1,9 +1,11 @@
 import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
+import { expectedDialogs } from '../testing/expected-dialogs';
 import { setUpServiceStub, type ServiceCase } from '../testing/service-harness';
 import { FcmController } from './fcm-controller';
 
 const { run } = setUpServiceStub();
+const { somethingWrong } = expectedDialogs;
 const fcm = new FcmController();
 const withPushToken = () => SessionStore.setItem(SessionKeys.fcmToken, 'push-1');
 
@@ -36,6 +38,6 @@ it.each<ServiceCase>([
     ...register,
     reply: { status: 500 },
     returns: undefined,
-    dialog: { title: 'Houve algum erro :(', message: 'Tente mais tarde' },
+    dialog: somethingWrong,
   },
 ])('$name', run);

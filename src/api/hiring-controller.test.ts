@@ -1,5 +1,6 @@
 import { routeSwitchStore } from '../core/navigation/route-switch-store';
 import { hiringRowAnswer } from '../testing/records';
+import { expectedDialogs } from '../testing/expected-dialogs';
 import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
 import { pressDialogButton, shownDialog } from '../views/components/dialogs/testing';
 import { AvaliationController } from './avaliation-controller';
@@ -7,13 +8,9 @@ import { HiringController } from './hiring-controller';
 import { HiringStatus } from './records';
 
 const { stub, run } = setUpServiceStub();
+const { somethingWrong, agendaError, noInternet } = expectedDialogs;
 const hirings = new HiringController();
 
-const somethingWrong = { title: 'Houve algum erro :(', message: 'Tente mais tarde' };
-const agendaError = {
-  title: 'Houve algum erro ao carregar sua agenda :(',
-  message: 'Tente mais tarde',
-};
 const notVerified = {
   title: 'Você ainda não verificou seu perfil!',
   message:
@@ -212,7 +209,7 @@ describe('HiringController', () => {
       ...byVacancy,
       reply: 'no answer',
       returns: undefined,
-      dialog: { title: 'Erro de Conexão', message: 'Verifique sua internet' },
+      dialog: noInternet,
     },
   ])('$name', run);
 

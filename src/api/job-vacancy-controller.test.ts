@@ -1,7 +1,7 @@
 import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
-import { settings } from '../core/settings';
 import { addressAnswer, jobVacancyAnswer } from '../testing/records';
+import { expectedDialogs } from '../testing/expected-dialogs';
 import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
 import { EventController } from './event-controller';
 import { JobVacancyController } from './job-vacancy-controller';
@@ -9,18 +9,8 @@ import { ProfessionalTypeController } from './professional-type-controller';
 import { HiringStatus, type JobVacancyEditBody } from './records';
 
 const { stub, run } = setUpServiceStub();
+const { somethingWrong, agendaError, noInternet, blocked } = expectedDialogs;
 const vacancies = new JobVacancyController();
-
-const somethingWrong = { title: 'Houve algum erro :(', message: 'Tente mais tarde' };
-const agendaError = {
-  title: 'Houve algum erro ao carregar sua agenda :(',
-  message: 'Tente mais tarde',
-};
-const noInternet = { title: 'Erro de Conexão', message: 'Verifique sua internet' };
-const blocked = {
-  title: 'Perfil Bloqueado',
-  message: `Sua conta está temporariamente bloqueada do aplicativo.\n\nVerifique a pendência através do e-mail: ${settings.supportEmail}`,
-};
 
 const parsedAddress = { ...addressAnswer, lat: -23.5614 };
 // As the app reads it: decimal texts as numbers, absent or null yes/no members as false.

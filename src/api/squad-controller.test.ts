@@ -1,9 +1,11 @@
+import { expectedDialogs } from '../testing/expected-dialogs';
 import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
 import { InviteTokenController } from './invite-token-controller';
 import { SquadController } from './squad-controller';
 import { SquadMemberController } from './squad-member-controller';
 
 const { run } = setUpServiceStub();
+const { somethingWrong } = expectedDialogs;
 const plain = (title: string) => ({ title, message: undefined, buttons: ['Ok'] });
 
 const squad = {
@@ -149,7 +151,7 @@ describe('SquadMemberController', () => {
       ...remove,
       reply: { status: 500 },
       returns: undefined,
-      dialog: { title: 'Houve algum erro :(', message: 'Tente mais tarde' },
+      dialog: somethingWrong,
     },
 
     {
