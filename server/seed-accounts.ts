@@ -18,30 +18,20 @@ export interface DemoAccount {
   };
 }
 
-const worker = (
-  email: string,
-  name: string,
-  description: string,
-  flags: DemoAccount['flags'],
-): DemoAccount => ({
-  email,
-  name,
-  profile: 'usr',
-  description,
-  flags,
-});
-const contractor = (
-  email: string,
-  name: string,
-  description: string,
-  flags: DemoAccount['flags'],
-): DemoAccount => ({
-  email,
-  name,
-  profile: 'adm',
-  description,
-  flags,
-});
+const account =
+  (profile: DemoAccount['profile']) =>
+  (email: string, name: string, description: string, flags: DemoAccount['flags']): DemoAccount => ({
+    email,
+    name,
+    profile,
+    description,
+    flags,
+  });
+const worker = account('usr');
+const contractor = account('adm');
+/** Workers who fill the demo vacancies and squads. */
+const crewMember = (email: string, name: string) =>
+  worker(email, name, 'freelancer verificado', { approved: true, verified: true });
 
 export const demoAccounts = {
   worker: worker(
@@ -110,26 +100,11 @@ export const demoAccounts = {
     'contratante aguardando aprovação',
     {},
   ),
-  joao: worker('joao@velbora.dev', 'João Pereira', 'freelancer verificado', {
-    approved: true,
-    verified: true,
-  }),
-  mariana: worker('mariana@velbora.dev', 'Mariana Alves', 'freelancer verificada', {
-    approved: true,
-    verified: true,
-  }),
-  rafael: worker('rafael@velbora.dev', 'Rafael Costa', 'freelancer verificado', {
-    approved: true,
-    verified: true,
-  }),
-  beatriz: worker('beatriz@velbora.dev', 'Beatriz Santos', 'freelancer verificada', {
-    approved: true,
-    verified: true,
-  }),
-  lucas: worker('lucas@velbora.dev', 'Lucas Oliveira', 'freelancer verificado', {
-    approved: true,
-    verified: true,
-  }),
+  joao: crewMember('joao@velbora.dev', 'João Pereira'),
+  mariana: crewMember('mariana@velbora.dev', 'Mariana Alves'),
+  rafael: crewMember('rafael@velbora.dev', 'Rafael Costa'),
+  beatriz: crewMember('beatriz@velbora.dev', 'Beatriz Santos'),
+  lucas: crewMember('lucas@velbora.dev', 'Lucas Oliveira'),
 } satisfies Record<string, DemoAccount>;
 
 export type DemoAccountKey = keyof typeof demoAccounts;
