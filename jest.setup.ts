@@ -23,3 +23,7 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+// Facebook's SDK needs its native module: tests sign in through the local stand-in.
+jest.mock('./src/platform/facebook-login', () => ({
+  facebookLogin: require('./src/platform/facebook-login-stand-in').createFacebookStandIn(),
+}));

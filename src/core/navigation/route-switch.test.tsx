@@ -11,12 +11,12 @@ it('starts on the loading screen and switches groups by route name', async () =>
   expect(screen.getByLabelText('Carregando')).toBeTruthy();
 
   await act(async () => navigate('Home'));
-  expect(await screen.findByText('Velbora')).toBeTruthy();
+  expect(await screen.findByText('Criar uma nova conta')).toBeTruthy();
   expect(routeSwitchStore.get().group).toBe('Auth');
 
   await act(async () => navigate('MenuZarvo'));
   expect(await screen.findByText('Área do freelancer')).toBeTruthy();
-  expect(screen.queryByText('Velbora')).toBeNull();
+  expect(screen.queryByText('Criar uma nova conta')).toBeNull();
 
   await act(async () => navigate('MenuContractor'));
   expect(await screen.findByText('Área do contratante')).toBeTruthy();

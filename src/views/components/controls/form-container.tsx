@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { type ReactNode, type Ref, useImperativeHandle } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import { type FieldErrors, type Resolver, useForm, useWatch } from 'react-hook-form';
 import {
   Keyboard,
@@ -51,6 +51,8 @@ export function FormContainer<V extends FormValues, M = undefined>({
     mode: 'all',
   });
   const keyboardShown = useKeyboardShown();
+  // A second press in the same moment would start a second submit before the busy state shows.
+  const submitting = useRef(false);
   const { errors, touchedFields, isSubmitting, isValid, submitCount } = form.formState;
   const values = useWatch({ control: form.control }) as V;
 
@@ -75,10 +77,18 @@ export function FormContainer<V extends FormValues, M = undefined>({
         shouldTouch: true,
         shouldValidate: true,
       }),
-    handleSubmit: form.handleSubmit(async (valid) => {
-      Keyboard.dismiss();
-      await submit(valid as V, actions);
-    }),
+    handleSubmit: async () => {
+      if (submitting.current) return;
+      submitting.current = true;
+      try {
+        await form.handleSubmit(async (valid) => {
+          Keyboard.dismiss();
+          await submit(valid as V, actions);
+        })();
+      } finally {
+        submitting.current = false;
+      }
+    },
   };
 
   useImperativeHandle(ref, () => formState);

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertDialog, type AlertButton } from './alert-dialog';
+import { Fonts } from '../theme/fonts';
 import { overlayPalette as palette } from './overlay-palette';
 
 export function AlertDialogHost() {
@@ -77,11 +78,17 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  title: { fontSize: 18, fontWeight: '700', color: palette.text, marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, color: palette.textSoft, marginBottom: 12 },
+  title: { fontFamily: Fonts.type.bold, fontSize: 18, color: palette.text, marginBottom: 8 },
+  message: {
+    fontFamily: Fonts.type.base,
+    fontSize: 15,
+    lineHeight: 21,
+    color: palette.textSoft,
+    marginBottom: 12,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  buttonsStacked: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'flex-end' },
   button: { paddingVertical: 12, paddingHorizontal: 14, borderRadius: 8, alignItems: 'flex-end' },
   buttonPressed: { backgroundColor: '#EEF4FD' },
-  buttonText: { fontSize: 15, fontWeight: '700', letterSpacing: 0.3 },
+  buttonText: { fontFamily: Fonts.type.bold, fontSize: 15, letterSpacing: 0.3 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerMessage } from './banner-message';
+import { Fonts } from '../theme/fonts';
 import { overlayPalette as palette } from './overlay-palette';
 
 export function BannerHost() {
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 10,
   },
-  title: { color: '#FFF', fontSize: 16, fontWeight: '700' },
-  description: { color: '#FFF', fontSize: 14, marginTop: 2 },
+  title: { color: '#FFF', fontFamily: Fonts.type.bold, fontSize: 16 },
+  description: { color: '#FFF', fontFamily: Fonts.type.base, fontSize: 14, marginTop: 2 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Fonts } from '../theme/fonts';
 import { Toast } from './toast';
 
 export function ToastHost() {
@@ -23,6 +24,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 20,
     overflow: 'hidden',
+    fontFamily: Fonts.type.base,
     fontSize: 14,
     maxWidth: 320,
     textAlign: 'center',

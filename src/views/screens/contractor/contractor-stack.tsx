@@ -1,11 +1,18 @@
-import { GroupStack, type GroupEntry } from '../../../core/navigation/group-stack';
+import {
+  GroupStack,
+  type GroupEntry,
+  type GroupScreen,
+} from '../../../core/navigation/group-stack';
+import { webPageRoutes } from '../account/web-page-screens';
 import { PlaceholderScreen } from '../placeholder-screen';
 
 const MenuContractor = () => <PlaceholderScreen title="Área do contratante" />;
 
-const screens = [
+const screens: GroupScreen[] = [
   { name: 'MenuContractor', component: MenuContractor, options: { headerShown: false } },
-] as const;
+  webPageRoutes.TermsAndConditions,
+  webPageRoutes.SquadPlanWebview,
+];
 
 export function ContractorStack({ entry }: { entry: GroupEntry }) {
   return <GroupStack screens={screens} entry={entry} />;

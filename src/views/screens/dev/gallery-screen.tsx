@@ -6,6 +6,7 @@ import { GalleryButtons } from './gallery-buttons';
 import { GalleryFonts } from './gallery-fonts';
 import { GalleryForm } from './gallery-form';
 import { GalleryImages } from './gallery-images';
+import { GalleryOverlays } from './gallery-overlays';
 import { GalleryStates } from './gallery-states';
 
 /** Every shared control in its states, for looking at them during development. */
@@ -15,6 +16,7 @@ export function GalleryScreen() {
       <GalleryButtons />
       <GalleryForm />
       <GalleryStates />
+      <GalleryOverlays />
       <GalleryAvatars />
       <GalleryImages />
       <GalleryFonts />

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
+import { logIn, openApp, startSystem, type System } from './harness';
+
+let system: System;
+before(async () => {
+  system = await startSystem();
+});
+after(() => system.stop());
+
+/** Runs one scenario in a fresh browser profile, saving screenshots, failing on page errors. */
+function scenario(name: string, body: (app: Awaited<ReturnType<typeof openApp>>) => Promise<void>) {
+  it(name, async () => {
+    const app = await openApp(system, name);
+    try {
+      await body(app);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.screenshot('end');
+      await app.close();
+    }
+  });
+}
+
+const visible = (app: { page: import('playwright-core').Page }, text: string) =>
+  app.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+
+describe('account screens against the reference server', () => {
+  scenario('first start shows the welcome screen', async (app) => {
+    await visible(app, 'Criar uma nova conta');
+    await visible(app, 'Entrar usando Facebook');
+    await app.screenshot('home');
+  });
+
+  scenario('a verified worker logs in and keeps the session across a reload', async (app) => {
+    await logIn(app.page, demoAccounts.worker.email, DEMO_PASSWORD);
+    await visible(app, 'Área do freelancer');
+    await app.screenshot('worker area');
+    await app.page.reload();
+    await visible(app, 'Área do freelancer');
+  });
+
+  scenario('a verified contractor lands in the contractor area', async (app) => {
+    await logIn(app.page, demoAccounts.contractor.email, DEMO_PASSWORD);
+    await visible(app, 'Área do contratante');
+  });
+
+  scenario('a wrong password is told in a banner', async (app) => {
+    await logIn(app.page, demoAccounts.worker.email, 'senha-errada');
+    await visible(app, 'Não foi possível entrar');
+    await visible(app, 'Verifique os dados informados ou recupere sua senha.');
+    await app.screenshot('banner');
+  });
+
+  scenario('a contractor waiting for approval sees the waiting list', async (app) => {
+    await logIn(app.page, demoAccounts.pendingContractor.email, DEMO_PASSWORD);
+    await visible(app, 'Você está na lista de espera');
+    await app.screenshot('dialog');
+  });
+
+  scenario('a new worker signs up and is signed in', async (app) => {
+    await app.page.getByText('Criar uma nova conta').click();
+    await fillSignUp(app.page, 'Carla Nova', 'carla.nova@velbora.dev');
+    await app.screenshot('filled');
+    await app.page.getByRole('button', { name: 'CADASTRAR' }).click();
+    await visible(app, 'Área do freelancer');
+  });
+
+  scenario('a new contractor is told about the approval and returns home', async (app) => {
+    await app.page.getByText('Criar uma nova conta').click();
+    await fillSignUp(app.page, 'Eventos Paulista', 'eventos.paulista@velbora.dev');
+    await app.page.getByText('Quero contratar').click();
+    await app.page.getByRole('button', { name: 'CADASTRAR' }).click();
+    await visible(app, 'Cadastro realizado');
+    await app.screenshot('dialog');
+    await app.page.getByRole('button', { name: 'OK' }).click();
+    await visible(app, 'Criar uma nova conta');
+  });
+
+  scenario('password recovery confirms the e-mail', async (app) => {
+    await app.page.getByText('Entrar usando email').click();
+    await app.page.getByText('Esqueceu a senha ?').click();
+    // The login screen stays mounted below the recovery screen: its field comes first.
+    await app.page.getByLabel('Email', { exact: true }).last().fill(demoAccounts.worker.email);
+    await app.page.getByRole('button', { name: 'RECEBER INSTRUÇÕES POR EMAIL' }).click();
+    await visible(app, 'Mensagem enviada com sucesso :)');
+  });
+});
+
+async function fillSignUp(page: import('playwright-core').Page, name: string, email: string) {
+  await page.getByLabel('Nome', { exact: true }).fill(name);
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByLabel('Confirme sua senha', { exact: true }).fill(DEMO_PASSWORD);
+}

@@ -1,0 +1,97 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+import { seedDemoData } from '../server/seed';
+import { exportWebAppIfStale, WEB_APP_DIR } from '../scripts/web-export';
+
+export const ARTIFACTS_DIR = join('e2e', 'artifacts');
+
+/** Chromium from CHROMIUM_PATH, or the first `chromium` on PATH. */
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+export interface System {
+  baseUrl: string;
+  browser: Browser;
+  stop(): Promise<void>;
+}
+
+/** The exported app and a reference server with fresh demo data on a free port, and a browser. */
+export async function startSystem(): Promise<System> {
+  exportWebAppIfStale();
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const dataDir = mkdtempSync(join(tmpdir(), 'velbora-e2e-'));
+  const server = buildServer({ databasePath: join(dataDir, 'e2e.db'), webAppDir: WEB_APP_DIR });
+  await seedDemoData(server.db);
+  const baseUrl = await server.app.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
+  return {
+    baseUrl,
+    browser,
+    async stop() {
+      await browser.close();
+      await server.app.close();
+    },
+  };
+}
+
+/** A fresh browser profile (empty storage) with a phone-sized window, on the app's first page. */
+export async function openApp(system: System, testName: string) {
+  const context = await system.browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(system.baseUrl);
+  let step = 0;
+  const screenshot = async (name: string) => {
+    step += 1;
+    // Dialogs and banners fade in.
+    await page.waitForTimeout(400);
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `${slug(testName)}-${step}-${slug(name)}.png`),
+    });
+  };
+  return { page, screenshot, errors, close: () => context.close() };
+}
+
+const slug = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+
+export async function logIn(page: Page, email: string, password: string) {
+  await page.getByText('Entrar usando email').click();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+}

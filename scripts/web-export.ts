@@ -1,0 +1,26 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const WEB_APP_DIR = 'dist';
+const SOURCES = ['src', 'app.config.ts', 'index.ts', 'assets'];
+
+/** Newest modification time under a file or folder, 0 when it does not exist. */
+function newestChange(path: string): number {
+  const stats = statSync(path, { throwIfNoEntry: false });
+  if (!stats) return 0;
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  return Math.max(
+    stats.mtimeMs,
+    ...readdirSync(path).map((entry) => newestChange(join(path, entry))),
+  );
+}
+
+/** Exports the web app into dist/ unless it is newer than every source. */
+export function exportWebAppIfStale(): void {
+  const built = statSync(join(WEB_APP_DIR, 'index.html'), { throwIfNoEntry: false })?.mtimeMs ?? 0;
+  if (built > Math.max(...SOURCES.map(newestChange))) return;
+  console.log('Exporting the web app (dist/ is missing or older than the sources)...');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('expo export failed');
+}

@@ -1,0 +1,29 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Pressable } from 'react-native';
+
+import { AppIcon } from '../../components/controls';
+import { Metrics } from '../../components/theme';
+
+const CLOSE_COLOR = '#545454';
+
+/** The bare header of the account screens: no title, no line, a close "x" at the left. */
+export function closeHeader(
+  onClose: () => void,
+  size = Metrics.hp(5.1),
+): NativeStackNavigationOptions {
+  return {
+    title: '',
+    headerShadowVisible: false,
+    headerBackVisible: false,
+    headerLeft: () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        onPress={onClose}
+        hitSlop={12}
+      >
+        <AppIcon thin={false} name="close" size={size} color={CLOSE_COLOR} />
+      </Pressable>
+    ),
+  };
+}

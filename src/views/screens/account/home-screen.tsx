@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigate } from '../../../core/navigation/navigate';
+import { AppIcon, ButtonPrimary, ButtonText, Logo } from '../../components/controls';
+import { Colors, Fonts, Metrics } from '../../components/theme';
+import { signInWithFacebook } from './facebook-sign-in';
+
+const FACEBOOK_BLUE = '#5CA3FA';
+
+/** The welcome screen of a signed-out user. */
+export function HomeScreen() {
+  const insets = useSafeAreaInsets();
+  const [facebookBusy, setFacebookBusy] = useState(false);
+
+  const startFacebook = async () => {
+    if (facebookBusy) return;
+    setFacebookBusy(true);
+    try {
+      await signInWithFacebook();
+    } finally {
+      setFacebookBusy(false);
+    }
+  };
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, paddingBottom: insets.bottom + Metrics.doubleBaseMargin },
+      ]}
+    >
+      <View style={styles.column}>
+        <Pressable
+          style={styles.logo}
+          onLongPress={__DEV__ ? () => navigate('DevGallery') : undefined}
+          accessible={false}
+        >
+          <Logo logo="velbora" height={25} />
+        </Pressable>
+        <ButtonPrimary label="Criar uma nova conta" onPress={() => navigate('SignUp')} />
+        <ButtonText label="Entrar usando email" onPress={() => navigate('Login')} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: facebookBusy }}
+        onPress={startFacebook}
+        style={styles.facebookRow}
+      >
+        <View style={styles.facebookCircle}>
+          {facebookBusy ? (
+            <ActivityIndicator size="small" color={FACEBOOK_BLUE} />
+          ) : (
+            <AppIcon thin={false} name="logo-facebook" size={24} color={FACEBOOK_BLUE} />
+          )}
+        </View>
+        <Text style={styles.facebookText}>Entrar usando Facebook</Text>
+      </Pressable>
+      <Text style={styles.note}>(apenas freelancers)</Text>
+    </View>
+  );
+}
+
+const CIRCLE = 40;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.background },
+  column: { flex: 1, width: Metrics.wp(82), justifyContent: 'center' },
+  logo: { marginBottom: Metrics.doubleBaseMargin * 2 },
+  facebookRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.smallMargin },
+  facebookCircle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 1.5,
+    borderColor: FACEBOOK_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Metrics.baseMargin,
+  },
+  facebookText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.text },
+  note: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.small,
+    color: Colors.secondaryText,
+    marginTop: Metrics.smallMargin,
+  },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ProfileCode } from '../../../core/session-keys';
+import { Colors, Fonts, Metrics } from '../../components/theme';
+
+const CHOSEN = '#5CA3FA';
+
+const roles: { value: ProfileCode; label: string }[] = [
+  { value: 'usr', label: 'Quero trabalhar' },
+  { value: 'adm', label: 'Quero contratar' },
+];
+
+type RoleChoiceProps = { value: string; onChange: (role: ProfileCode) => void; error?: string };
+
+/** Two round selectors side by side; the label chooses too. */
+export function RoleChoice({ value, onChange, error }: RoleChoiceProps) {
+  return (
+    <View>
+      <View accessibilityRole="radiogroup" style={styles.row}>
+        {roles.map((role) => {
+          const chosen = role.value === value;
+          return (
+            <Pressable
+              key={role.value}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              onPress={() => onChange(role.value)}
+              style={styles.option}
+            >
+              <View style={[styles.ring, chosen && styles.ringChosen]}>
+                {chosen ? <View style={styles.dot} /> : null}
+              </View>
+              <Text style={[styles.label, chosen && styles.labelChosen]}>{role.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const RING = 20;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: Metrics.baseMargin,
+  },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.smallMargin },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    borderColor: Colors.lighGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Metrics.smallMargin * 1.5,
+  },
+  ringChosen: { borderColor: CHOSEN },
+  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4, backgroundColor: CHOSEN },
+  label: { fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: Colors.secondaryText },
+  labelChosen: { color: CHOSEN },
+  error: { color: Colors.error, fontSize: Fonts.size.small },
+});

@@ -1,0 +1,44 @@
+import { AuthController, UserController } from '../../../api';
+import { navigate } from '../../../core/navigation/navigate';
+import { AlertDialog, BannerMessage } from '../../components/dialogs';
+import type { FormActions } from '../../components/controls';
+import type { SignUpValues } from './sign-up-schema';
+
+const CREATED = 201;
+const EMAIL_IN_USE = 200;
+const SERVER_ERROR = 500;
+
+/** Creates the account; a new worker is signed in at once, a new contractor waits for approval. */
+export async function submitSignUp(values: SignUpValues, form: FormActions<SignUpValues>) {
+  const { name, email, password, profile } = values;
+  try {
+    const outcome = await new UserController().register(name, email, password, profile);
+    if (outcome.status === CREATED) {
+      form.resetForm();
+      if (profile === 'usr') await new AuthController().login(email, password);
+      else
+        AlertDialog.show(
+          'Cadastro realizado',
+          'Entraremos em contato em breve para entender sobre sua demanda e ver o que podemos te ajudar :)',
+          [{ text: 'OK', onPress: () => navigate('Home') }],
+        );
+    } else if (outcome.status === EMAIL_IN_USE) {
+      BannerMessage.show(
+        'Não foi possível se cadastrar.',
+        'Este email já está sendo usado por outro usuário',
+        'danger',
+      );
+    } else if (outcome.status === SERVER_ERROR || outcome.status === undefined) {
+      BannerMessage.show(
+        'Desculpe :( Houve um erro no servidor',
+        'Estamos com um problema em nossos servidores. Tente novamente mais tarde.',
+        'warning',
+      );
+    }
+  } catch (error) {
+    AlertDialog.show(
+      'Erro ao realizar cadastro. Entre em contato com o suporte.',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+}
