@@ -15,7 +15,8 @@ import { type ScreenNavigation, failTo, parseAnswer, tell } from './service-supp
 export interface FacebookUser {
   id: string;
   name: string;
-  email: string;
+  /** Absent when the Facebook account has no e-mail. */
+  email?: string;
   picture?: { data?: { url?: string } };
 }
 

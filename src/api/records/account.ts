@@ -32,7 +32,7 @@ export const signUpOrder = ['name', 'email', 'password', 'profile'] as const;
 export interface SocialLoginBody {
   social_id: string;
   name: string;
-  email: string;
+  email: string | undefined;
   profile_img: string | undefined;
   profile: 'usr';
   facebook_access_token: string;
