@@ -9,7 +9,10 @@ const { resolveSettings } = require('./src/core/settings-schema') as typeof Sett
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Fails the build early, naming the variable, when a setting is wrong.
-resolveSettings(process.env as SettingsSchema.SettingsEnv, 'http://127.0.0.1:3000');
+const settings = resolveSettings(
+  process.env as SettingsSchema.SettingsEnv,
+  'http://127.0.0.1:3000',
+);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -36,5 +39,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-asset',
     'expo-status-bar',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: settings.facebookAppId,
+        clientToken: settings.facebookClientToken,
+        displayName: 'Velbora',
+        scheme: `fb${settings.facebookAppId}`,
+      },
+    ],
   ],
 });

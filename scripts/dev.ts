@@ -9,7 +9,8 @@ async function main(): Promise<void> {
   const { app, address } = await startServer({ corsOrigins: EXPO_WEB_ORIGINS });
   const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_URL: `${address}/api` },
+    // A phone on the network needs the machine's LAN address: EXPO_PUBLIC_API_URL, when set, wins.
+    env: { EXPO_PUBLIC_API_URL: `${address}/api`, ...process.env },
   });
   const stop = () => expo.kill('SIGINT');
   process.on('SIGINT', stop);

@@ -1,23 +1,8 @@
 import { z } from 'zod';
 
 /** The build-time settings, read from EXPO_PUBLIC_* variables. */
-export type SettingsEnv = Partial<Record<(typeof settingsVariables)[number], string>>;
-
-export const settingsVariables = [
-  'EXPO_PUBLIC_API_URL',
-  'EXPO_PUBLIC_SUPPORT_EMAIL',
-  'EXPO_PUBLIC_SUPPORT_WHATSAPP',
-  'EXPO_PUBLIC_TERMS_URL',
-  'EXPO_PUBLIC_VERIFICATION_URL',
-  'EXPO_PUBLIC_SQUAD_PLAN_URL',
-  'EXPO_PUBLIC_ANDROID_STORE_URL',
-  'EXPO_PUBLIC_IOS_STORE_HOST',
-  'EXPO_PUBLIC_IOS_STORE_ID',
-  'EXPO_PUBLIC_GOOGLE_API_URL',
-  'EXPO_PUBLIC_GOOGLE_PLACES_KEY',
-  'EXPO_PUBLIC_GOOGLE_MAPS_KEY',
-  'EXPO_PUBLIC_FACEBOOK_APP_ID',
-] as const;
+type SettingsVariable = (typeof variableByKey)[keyof Settings];
+export type SettingsEnv = Partial<Record<SettingsVariable, string>>;
 
 const httpUrl = z.url({ protocol: /^https?$/, error: 'must be an http(s) address' });
 const googleKey = z.string().length(39, 'must be a Google API key of 39 characters');
@@ -42,9 +27,28 @@ export const settingsSchema = z.object({
   googlePlacesKey: googleKey,
   googleMapsKey: googleKey,
   facebookAppId: z.string().regex(/^\d+$/, 'must be digits'),
+  facebookClientToken: z.string().regex(/^[A-Za-z0-9-]+$/, 'must be a Facebook client token'),
 });
 
 export type Settings = z.infer<typeof settingsSchema>;
+
+/** The EXPO_PUBLIC_* variable behind each setting. */
+const variableByKey = {
+  apiUrl: 'EXPO_PUBLIC_API_URL',
+  supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
+  supportWhatsapp: 'EXPO_PUBLIC_SUPPORT_WHATSAPP',
+  termsUrl: 'EXPO_PUBLIC_TERMS_URL',
+  verificationUrl: 'EXPO_PUBLIC_VERIFICATION_URL',
+  squadPlanUrl: 'EXPO_PUBLIC_SQUAD_PLAN_URL',
+  androidStoreUrl: 'EXPO_PUBLIC_ANDROID_STORE_URL',
+  iosStoreHost: 'EXPO_PUBLIC_IOS_STORE_HOST',
+  iosStoreId: 'EXPO_PUBLIC_IOS_STORE_ID',
+  googleApiUrl: 'EXPO_PUBLIC_GOOGLE_API_URL',
+  googlePlacesKey: 'EXPO_PUBLIC_GOOGLE_PLACES_KEY',
+  googleMapsKey: 'EXPO_PUBLIC_GOOGLE_MAPS_KEY',
+  facebookAppId: 'EXPO_PUBLIC_FACEBOOK_APP_ID',
+  facebookClientToken: 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
+} as const satisfies Record<keyof Settings, string>;
 
 /** Stand-in key accepted by the local server's map and places pages; not a Google key. */
 const LOCAL_GOOGLE_KEY = 'LOCAL-STAND-IN-KEY-0000000000000000000'.padEnd(39, '0');
@@ -55,8 +59,7 @@ const LOCAL_GOOGLE_KEY = 'LOCAL-STAND-IN-KEY-0000000000000000000'.padEnd(39, '0'
  * Throws an Error that names every wrong variable.
  */
 export function resolveSettings(env: SettingsEnv, serverOrigin: string): Settings {
-  const pick = (name: (typeof settingsVariables)[number], fallback: string) =>
-    env[name]?.trim() || fallback;
+  const pick = (name: SettingsVariable, fallback: string) => env[name]?.trim() || fallback;
   const apiUrl = pick('EXPO_PUBLIC_API_URL', `${serverOrigin}/api`);
   const origin = originOf(apiUrl) ?? serverOrigin;
   const raw = {
@@ -79,6 +82,7 @@ export function resolveSettings(env: SettingsEnv, serverOrigin: string): Setting
     googlePlacesKey: pick('EXPO_PUBLIC_GOOGLE_PLACES_KEY', LOCAL_GOOGLE_KEY),
     googleMapsKey: pick('EXPO_PUBLIC_GOOGLE_MAPS_KEY', LOCAL_GOOGLE_KEY),
     facebookAppId: pick('EXPO_PUBLIC_FACEBOOK_APP_ID', '1000000000000000'),
+    facebookClientToken: pick('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', 'local-stand-in'),
   };
   const parsed = settingsSchema.safeParse(raw);
   if (!parsed.success) {
@@ -98,22 +102,6 @@ function originOf(url: string): string | undefined {
     return undefined;
   }
 }
-
-const variableByKey: Record<keyof Settings, (typeof settingsVariables)[number]> = {
-  apiUrl: 'EXPO_PUBLIC_API_URL',
-  supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
-  supportWhatsapp: 'EXPO_PUBLIC_SUPPORT_WHATSAPP',
-  termsUrl: 'EXPO_PUBLIC_TERMS_URL',
-  verificationUrl: 'EXPO_PUBLIC_VERIFICATION_URL',
-  squadPlanUrl: 'EXPO_PUBLIC_SQUAD_PLAN_URL',
-  androidStoreUrl: 'EXPO_PUBLIC_ANDROID_STORE_URL',
-  iosStoreHost: 'EXPO_PUBLIC_IOS_STORE_HOST',
-  iosStoreId: 'EXPO_PUBLIC_IOS_STORE_ID',
-  googleApiUrl: 'EXPO_PUBLIC_GOOGLE_API_URL',
-  googlePlacesKey: 'EXPO_PUBLIC_GOOGLE_PLACES_KEY',
-  googleMapsKey: 'EXPO_PUBLIC_GOOGLE_MAPS_KEY',
-  facebookAppId: 'EXPO_PUBLIC_FACEBOOK_APP_ID',
-};
 
 function variableOf(key: string): string {
   return variableByKey[key as keyof Settings] ?? key;

@@ -1,23 +1,32 @@
-import {
-  AccessToken,
-  GraphRequest,
-  GraphRequestManager,
-  LoginManager,
-} from 'react-native-fbsdk-next';
-
 import type { FacebookUser } from '../api/auth-controller';
 import type { FacebookLoginPort } from './facebook-login-port';
+
+type FacebookSdk = typeof import('react-native-fbsdk-next');
+
+/**
+ * The SDK is loaded on first use: in a build without its native module (Expo Go) loading it
+ * throws, and that must cost the Facebook button, not the whole app.
+ */
+function sdk(): FacebookSdk {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('react-native-fbsdk-next') as FacebookSdk;
+  } catch {
+    throw new Error('O login com Facebook não está disponível nesta versão do app.');
+  }
+}
 
 /** Facebook's own SDK on phones. */
 export const facebookLogin: FacebookLoginPort = {
   async logIn(permissions) {
-    const result = await LoginManager.logInWithPermissions([...permissions]);
+    const result = await sdk().LoginManager.logInWithPermissions([...permissions]);
     return { cancelled: result.isCancelled };
   },
   async currentAccessToken() {
-    return (await AccessToken.getCurrentAccessToken())?.accessToken;
+    return (await sdk().AccessToken.getCurrentAccessToken())?.accessToken;
   },
   me(accessToken, fields) {
+    const { GraphRequest, GraphRequestManager } = sdk();
     return new Promise((resolve, reject) => {
       const request = new GraphRequest(
         '/me',
