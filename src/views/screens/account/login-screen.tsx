@@ -4,7 +4,8 @@ import { z } from 'zod';
 
 import { AuthController } from '../../../api';
 import { navigate } from '../../../core/navigation/navigate';
-import { ButtonPrimary, FormContainer, FormTextField } from '../../components/controls';
+import { FormContainer } from '../../components/controls';
+import { EmailField, PasswordField, SubmitButton } from './account-fields';
 import { AccountFormLayout } from './account-form-layout';
 import { TermsLine } from './terms-line';
 
@@ -27,25 +28,18 @@ export function LoginScreen() {
     >
       {(form, keyboardShown) => (
         <AccountFormLayout keyboardShown={keyboardShown}>
-          <FormTextField
-            label="Email"
-            formState={form}
+          <EmailField
+            form={form}
             formKey="email"
-            placeholder="seunome@email.com.br"
-            autoCapitalize="none"
-            autoComplete="email"
-            keyboardType="email-address"
             returnKeyType="next"
             onSubmitEditing={() => passwordField.current?.focus()}
             disabled={form.isSubmitting}
           />
-          <FormTextField
+          <PasswordField
             ref={passwordField}
             label="Senha"
-            formState={form}
+            form={form}
             formKey="password"
-            secureTextEntry
-            autoCapitalize="none"
             returnKeyType="go"
             onSubmitEditing={form.handleSubmit}
             disabled={form.isSubmitting}
@@ -53,12 +47,7 @@ export function LoginScreen() {
             helperRightMessage="Esqueceu a senha ?"
             helperRightAction={() => navigate('PasswordRecoverScreen')}
           />
-          <ButtonPrimary
-            label="ENTRAR"
-            onPress={form.handleSubmit}
-            loading={form.isSubmitting}
-            disabled={form.isSubmitting}
-          />
+          <SubmitButton form={form} label="ENTRAR" />
           {keyboardShown ? null : <TermsLine />}
         </AccountFormLayout>
       )}

@@ -3,8 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { z } from 'zod';
 
 import { AuthController } from '../../../api';
-import { ButtonPrimary, FormContainer, FormTextField } from '../../components/controls';
+import { FormContainer } from '../../components/controls';
 import { Colors, Fonts, Metrics } from '../../components/theme';
+import { EmailField, SubmitButton } from './account-fields';
 import { AccountFormLayout } from './account-form-layout';
 
 const recoverSchema = z.object({
@@ -36,23 +37,13 @@ export function PasswordRecoverScreen() {
     >
       {(form, keyboardShown) => (
         <AccountFormLayout keyboardShown={keyboardShown} widthPercent={86} logoHeight={30}>
-          <FormTextField
-            label="Email"
-            formState={form}
+          <EmailField
+            form={form}
             formKey="email"
-            placeholder="seunome@email.com.br"
-            autoCapitalize="none"
-            autoComplete="email"
-            keyboardType="email-address"
             returnKeyType="send"
             onSubmitEditing={form.handleSubmit}
           />
-          <ButtonPrimary
-            label="RECEBER INSTRUÇÕES POR EMAIL"
-            onPress={form.handleSubmit}
-            loading={form.isSubmitting}
-            disabled={form.isSubmitting}
-          />
+          <SubmitButton form={form} label="RECEBER INSTRUÇÕES POR EMAIL" />
           {serverError ? (
             <Text accessibilityRole="alert" style={styles.error}>
               {serverError}

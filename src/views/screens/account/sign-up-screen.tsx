@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { ButtonPrimary, FormContainer, FormTextField } from '../../components/controls';
+import { FormContainer, FormTextField } from '../../components/controls';
+import { EmailField, PasswordField, SubmitButton } from './account-fields';
 import { AccountFormLayout } from './account-form-layout';
 import { RoleChoice } from './role-choice';
 import { initialSignUpValues, signUpSchema } from './sign-up-schema';
@@ -26,37 +27,28 @@ export function SignUpScreen() {
             onSubmitEditing={() => emailField.current?.focus()}
             disabled={form.isSubmitting}
           />
-          <FormTextField
+          <EmailField
             ref={emailField}
-            label="Email"
-            formState={form}
+            form={form}
             formKey="email"
-            placeholder="seunome@email.com.br"
-            autoCapitalize="none"
-            autoComplete="email"
-            keyboardType="email-address"
             returnKeyType="next"
             onSubmitEditing={() => passwordField.current?.focus()}
             disabled={form.isSubmitting}
           />
-          <FormTextField
+          <PasswordField
             ref={passwordField}
             label="Senha"
-            formState={form}
+            form={form}
             formKey="password"
-            secureTextEntry
-            autoCapitalize="none"
             returnKeyType="next"
             onSubmitEditing={() => confirmField.current?.focus()}
             disabled={form.isSubmitting}
           />
-          <FormTextField
+          <PasswordField
             ref={confirmField}
             label="Confirme sua senha"
-            formState={form}
+            form={form}
             formKey="confirmPassword"
-            secureTextEntry
-            autoCapitalize="none"
             returnKeyType="done"
             disabled={form.isSubmitting}
           />
@@ -65,12 +57,7 @@ export function SignUpScreen() {
             onChange={(role) => form.setFieldValue('profile', role)}
             error={form.touched.profile ? form.errors.profile : undefined}
           />
-          <ButtonPrimary
-            label="CADASTRAR"
-            onPress={form.handleSubmit}
-            loading={form.isSubmitting}
-            disabled={form.isSubmitting}
-          />
+          <SubmitButton form={form} label="CADASTRAR" />
           {keyboardShown ? null : <TermsLine />}
         </AccountFormLayout>
       )}
