@@ -24,8 +24,8 @@ export function page(title: string, body: string): string {
 
 export const termsPage = () =>
   page(
-    'Termos de Uso da velbora',
-    `<section><h2>1. O serviço</h2><p>A velbora aproxima contratantes de eventos e freelancers ("zarvos") para trabalhos curtos. A plataforma não é empregadora dos freelancers.</p></section>
+    'Termos de Uso da Velbora',
+    `<section><h2>1. O serviço</h2><p>A Velbora aproxima contratantes de eventos e freelancers ("zarvos") para trabalhos curtos. A plataforma não é empregadora dos freelancers.</p></section>
 <section><h2>2. Cadastro</h2><p>Você declara que os dados informados são verdadeiros. Perfis de freelancers e de contratantes passam por análise antes de serem liberados.</p></section>
 <section><h2>3. Compromisso</h2><p>Ao confirmar participação em uma vaga, o freelancer se compromete a comparecer no local e horário combinados. Faltas sem aviso podem levar ao bloqueio da conta.</p></section>
 <section><h2>4. Avaliações</h2><p>Após cada trabalho, contratante e freelancer podem avaliar um ao outro. As notas formam a pontuação exibida nos perfis.</p></section>
@@ -62,8 +62,8 @@ export const squadPlanPage = () =>
 
 export const invitationPage = (squadName: string | undefined) =>
   page(
-    'Convite velbora',
+    'Convite Velbora',
     squadName
-      ? `<section><h2>Você foi convidado para o time ${escapeHtml(squadName)}</h2><p>Abra o app velbora com sua conta de freelancer para pedir a entrada no time. O contratante aprova os pedidos.</p></section>`
+      ? `<section><h2>Você foi convidado para o time ${escapeHtml(squadName)}</h2><p>Abra o app Velbora com sua conta de freelancer para pedir a entrada no time. O contratante aprova os pedidos.</p></section>`
       : '<section><h2>Convite expirado</h2><p>Peça um novo link ao contratante.</p></section>',
   );
