@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { setUpServiceStub } from '../../../testing/service-harness';
+import { shownBanner } from '../../components/dialogs/testing';
+import { renderAuthScreen } from './testing';
+
+const { stub } = setUpServiceStub({ signedIn: false });
+const user = userEvent.setup();
+
+const credentials = { email: 'ana@exemplo.com.br', password: 'segredo1' };
+const workerAnswer = {
+  status: 200,
+  body: { access_token: 'tok-1', profile: 'usr', verified: true },
+};
+
+const emailField = () => screen.getByLabelText('Email');
+const passwordField = () => screen.getByLabelText('Senha');
+const enterButton = () => screen.getByRole('button', { name: 'ENTRAR' });
+
+async function openLogin() {
+  renderAuthScreen('Login');
+  await screen.findByRole('button', { name: 'ENTRAR' });
+}
+
+async function typeCredentials({ email, password } = credentials) {
+  if (email) await user.type(emailField(), email);
+  if (password) await user.type(passwordField(), password);
+}
+
+describe('login form rules', () => {
+  it.each([
+    {
+      typed: 'nothing',
+      values: { email: '', password: '' },
+      shows: ['Informe seu email', 'Informe a sua senha'],
+      hides: ['Este endereço de email é inválido'],
+    },
+    {
+      typed: 'abc as e-mail',
+      values: { email: 'abc', password: 'segredo1' },
+      shows: ['Este endereço de email é inválido'],
+      hides: ['Informe seu email', 'Informe a sua senha'],
+    },
+  ])('with $typed shows its messages and sends nothing', async ({ values, shows, hides }) => {
+    await openLogin();
+    await typeCredentials(values);
+
+    await user.press(enterButton());
+
+    for (const message of shows) expect(await screen.findByText(message)).toBeOnTheScreen();
+    for (const message of hides) expect(screen.queryByText(message)).toBeNull();
+    expect(stub.requests).toHaveLength(0);
+  });
+});
+
+describe('login submit', () => {
+  it('takes one press while the login is in flight, then enters the worker area', async () => {
+    stub.on('POST', '/auth/token', { ...workerAnswer, delayMs: 200 });
+    await openLogin();
+    await typeCredentials();
+
+    // Two presses in the same moment, before the busy state has drawn.
+    act(() => {
+      fireEvent.press(enterButton());
+      fireEvent.press(enterButton());
+    });
+    await waitFor(() => expect(enterButton()).toBeDisabled());
+    expect(enterButton()).toBeBusy();
+    expect(emailField()).toBeDisabled();
+    expect(passwordField()).toBeDisabled();
+    await user.press(enterButton());
+
+    expect(await screen.findByText('Área do freelancer')).toBeOnTheScreen();
+    expect(stub.requests).toHaveLength(1);
+    expect(stub.requests[0]).toMatchObject({ method: 'POST', path: '/auth/token' });
+    expect(stub.requests[0].json).toEqual(credentials);
+  });
+
+  it('after a refused password stays with the typed values, ready for another try', async () => {
+    stub.on('POST', '/auth/token', { status: 401, body: { error: 'Unauthorized' } });
+    await openLogin();
+    await typeCredentials();
+
+    await user.press(enterButton());
+
+    await waitFor(() =>
+      expect(shownBanner()).toEqual({
+        title: 'Não foi possível entrar',
+        description: 'Verifique os dados informados ou recupere sua senha.',
+        kind: 'danger',
+      }),
+    );
+    await waitFor(() => expect(enterButton()).toBeEnabled());
+    expect(emailField()).toHaveDisplayValue(credentials.email);
+    expect(passwordField()).toHaveDisplayValue(credentials.password);
+    expect(emailField()).toBeEnabled();
+  });
+
+  it('opens the password recovery from "Esqueceu a senha ?"', async () => {
+    await openLogin();
+
+    await user.press(screen.getByText('Esqueceu a senha ?'));
+
+    expect(
+      await screen.findByRole('button', { name: 'RECEBER INSTRUÇÕES POR EMAIL' }),
+    ).toBeOnTheScreen();
+  });
+});
