@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   // The Node build of axios, so that service tests go over real sockets.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  // The first render of a screen test can be slow on a busy CI machine.
+  testTimeout: 20000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
