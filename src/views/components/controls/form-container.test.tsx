@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { z } from 'zod';
 
+import { clearOverlays, shownBanner } from '../dialogs/testing';
 import { ButtonPrimary } from './button-primary';
 import { FormContainer } from './form-container';
 import type { FormState } from './form-state';
@@ -93,6 +94,24 @@ describe('FormContainer with FormTextField', () => {
 
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('novo@exemplo.com.br');
     expect(ref.current?.values.email).toBe('novo@exemplo.com.br');
+  });
+
+  it('tells an unforeseen submit failure and stays usable', async () => {
+    const submit = jest.fn(async (_values: Login) => {
+      throw new Error('storage unavailable');
+    });
+    const { ref } = renderLoginForm(submit);
+    await act(async () => {
+      ref.current?.setFieldValue('email', 'ana@exemplo.com.br');
+      ref.current?.setFieldValue('password', 'segredo');
+    });
+
+    await user.press(screen.getByText('ENTRAR'));
+    await user.press(screen.getByText('ENTRAR'));
+
+    expect(shownBanner()).toMatchObject({ title: 'Algo deu errado', kind: 'danger' });
+    expect(submit).toHaveBeenCalledTimes(2);
+    act(clearOverlays);
   });
 
   it('shows the helper at the right until the field shows an error', async () => {

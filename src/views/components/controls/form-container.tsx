@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import type { z } from 'zod';
 
+import { DebugLog } from '../../../core/debug-log';
+import { BannerMessage } from '../dialogs/banner-message';
 import { DismissKeyboardArea } from './dismiss-keyboard-area';
 import type { FieldKey, FormActions, FormState, FormValues } from './form-state';
 import { useKeyboardShown } from './use-keyboard-shown';
@@ -85,6 +87,14 @@ export function FormContainer<V extends FormValues, M = undefined>({
           Keyboard.dismiss();
           await submit(valid as V, actions);
         })();
+      } catch (error) {
+        // Services tell their own failures; this is for the unforeseen, which must not crash.
+        DebugLog.error('form submit failed', error);
+        BannerMessage.show(
+          'Algo deu errado',
+          'Não foi possível concluir. Tente novamente.',
+          'danger',
+        );
       } finally {
         submitting.current = false;
       }
