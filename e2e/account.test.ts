@@ -34,12 +34,16 @@ describe('account screens against the reference server', () => {
     await app.screenshot('home');
   });
 
-  scenario('a verified worker logs in and keeps the session across a reload', async (app) => {
+  scenario('a verified worker keeps the session across a reload until signing out', async (app) => {
     await logIn(app.page, demoAccounts.worker.email, DEMO_PASSWORD);
     await visible(app, 'Área do freelancer');
     await app.screenshot('worker area');
     await app.page.reload();
     await visible(app, 'Área do freelancer');
+    await app.page.getByRole('button', { name: 'Sair' }).click();
+    await visible(app, 'Criar uma nova conta');
+    await app.page.reload();
+    await visible(app, 'Criar uma nova conta');
   });
 
   scenario('a verified contractor lands in the contractor area', async (app) => {

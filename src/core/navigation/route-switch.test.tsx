@@ -1,13 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderRouteSwitch } from '../../testing/render-route-switch';
 
 import { navigate } from './navigate';
-import { RouteSwitch } from './route-switch';
 import { routeSwitchStore } from './route-switch-store';
 
 jest.mock('../bootstrap', () => ({ _bootstrapAsync: jest.fn(() => new Promise(() => undefined)) }));
 
 it('starts on the loading screen and switches groups by route name', async () => {
-  render(<RouteSwitch />);
+  renderRouteSwitch();
   expect(screen.getByLabelText('Carregando')).toBeTruthy();
 
   await act(async () => navigate('Home'));

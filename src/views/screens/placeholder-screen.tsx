@@ -1,15 +1,49 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for an area's first screen until that area is built. */
+import { navigate } from '../../core/navigation/navigate';
+import { useProfileStore } from '../../core/store';
+import { ButtonText, Logo } from '../components/controls';
+import { Colors, Fonts, Metrics } from '../components/theme';
+
+/** Stands in for an area's first screen until that area is built; signing out works already. */
 export function PlaceholderScreen({ title }: { title: string }) {
+  const { logout } = useProfileStore();
+  const signOut = () => {
+    logout();
+    navigate('Home');
+  };
   return (
     <View style={styles.screen}>
+      <View style={styles.logo}>
+        <Logo height={14} />
+      </View>
       <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>Esta área está sendo preparada.</Text>
+      <ButtonText label="Sair" onPress={signOut} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-  title: { fontSize: 20, color: '#1F2A37' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.background,
+    paddingHorizontal: Metrics.doubleBaseMargin,
+  },
+  logo: { width: Metrics.wp(60) },
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h5,
+    color: Colors.text,
+    marginTop: Metrics.doubleBaseMargin,
+  },
+  text: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.regular,
+    color: Colors.secondaryText,
+    marginTop: Metrics.smallMargin,
+    marginBottom: Metrics.doubleBaseMargin,
+  },
 });

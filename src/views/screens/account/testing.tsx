@@ -1,15 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { switchGroup } from '../../../core/navigation/navigate';
-import { RouteSwitch } from '../../../core/navigation/route-switch';
+import { renderRouteSwitch } from '../../../testing/render-route-switch';
 import type { AuthStackParamList } from '../../../core/navigation/routes';
 import { Images } from '../../components/theme';
 
 /** Opens the signed-out group on `route`, inside the app's own route switch. */
 export function renderAuthScreen(route: keyof AuthStackParamList) {
   switchGroup('Auth', route);
-  return render(<RouteSwitch />);
+  return renderRouteSwitch();
 }
 
 const keyboardFrame = { screenX: 0, screenY: 400, width: 390, height: 300 };

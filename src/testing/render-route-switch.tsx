@@ -1,0 +1,14 @@
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { RouteSwitch } from '../core/navigation/route-switch';
+import { createAppStore } from '../core/store';
+
+/** The app's screens as the root shows them: the route switch inside a fresh store. */
+export function renderRouteSwitch() {
+  return render(
+    <Provider store={createAppStore()}>
+      <RouteSwitch />
+    </Provider>,
+  );
+}
