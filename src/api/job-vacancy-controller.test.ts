@@ -238,6 +238,13 @@ describe('JobVacancyController', () => {
     { name: 'showNears 500 shows nothing', ...nears, reply: { status: 500 }, returns: undefined },
     { name: 'showNears HTML shows nothing', ...nears, reply: malformed.html, returns: undefined },
     { name: 'showNears no answer', ...nears, reply: 'no answer', fails: { status: undefined } },
+    {
+      name: 'showNears writes a position near the equator as plain decimals',
+      request: { method: 'GET', path: '/job-vacancy/0.0000005/-0.000000123' },
+      call: () => vacancies.showNears(5e-7, -1.23e-7),
+      reply: { body: [] },
+      returns: [],
+    },
 
     {
       name: 'update returns the given object',

@@ -75,7 +75,8 @@ export class JobVacancyController {
 
   /** Offers near the position, or 203 while the worker is on the waiting list. */
   async showNears(latitude: number, longitude: number): Promise<JobVacancy[] | 203 | undefined> {
-    const outcome = await (await getInstance()).get(`${this.basePath}/${latitude}/${longitude}`);
+    const position = `${plainDecimal(latitude)}/${plainDecimal(longitude)}`;
+    const outcome = await (await getInstance()).get(`${this.basePath}/${position}`);
     if (outcome.ok && outcome.status === WAITING_LIST) return WAITING_LIST;
     const offers = parseAnswer(outcome, jobVacancyListSchema);
     if (offers.ok) return offers.data;
@@ -109,4 +110,13 @@ export class JobVacancyController {
     tell(blockedProfile);
     await new AuthController(this.navigation).logout();
   }
+}
+
+/** The number as a plain decimal text: a reading a hair off the equator must not become "5e-7". */
+function plainDecimal(value: number): string {
+  const text = String(value);
+  const tiny = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
+  if (!tiny) return text;
+  const [, sign, lead, rest = '', exponent] = tiny;
+  return `${sign}0.${'0'.repeat(Number(exponent) - 1)}${lead}${rest}`;
 }
