@@ -21,7 +21,9 @@ const isFile = (path: string) => statSync(path, { throwIfNoEntry: false })?.isFi
 
 function decodedPath(url: string): string | undefined {
   try {
-    return decodeURIComponent(url.split('?')[0]);
+    const path = decodeURIComponent(url.split('?')[0]);
+    // The file system refuses names with a NUL character; no file of the app has one.
+    return path.includes('\0') ? undefined : path;
   } catch {
     return undefined;
   }

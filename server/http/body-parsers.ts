@@ -20,10 +20,9 @@ export function installBodyParsers(app: FastifyInstance): void {
       done(badRequest('Body is not valid JSON'), undefined);
     }
   });
-  // Multipart is split by the upload route itself; here it is only collected.
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: PICTURE_BODY_LIMIT },
-    (_request, body, done) => done(null, body),
+  // Multipart is split by the upload route itself; here it is only collected. The size limit is
+  // each route's own, so that only the upload route takes picture-sized bodies.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) =>
+    done(null, body),
   );
 }

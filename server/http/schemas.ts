@@ -1,7 +1,15 @@
 import { z } from 'zod';
 
-export const id = z.coerce.number().int().positive().max(Number.MAX_SAFE_INTEGER);
-export const idParams = z.object({ id });
+/** An id in a JSON body: a whole number, never a text, boolean or list that converts to one. */
+export const id = z.number().int().positive().max(Number.MAX_SAFE_INTEGER);
+/** An id in a path: its decimal digits only. */
+export const idParams = z.object({
+  id: z
+    .string()
+    .regex(/^\d{1,16}$/)
+    .transform(Number)
+    .pipe(id),
+});
 
 /** Any ISO 8601 date-time text, stored in the one UTC form with milliseconds. */
 export const isoDateTime = z.iso

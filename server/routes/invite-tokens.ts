@@ -6,7 +6,7 @@ import type { AppContext } from '../context';
 import type { Db } from '../db/open';
 import { email, id, idParams } from '../http/schemas';
 import { recordEmail } from '../mail/outbox';
-import { ownSquad, squadContractor, type SquadRow } from './squad-access';
+import { ownSquad, squadContractor } from './squad-access';
 
 const INVITE_DAYS = 30;
 const generateBody = z.object({ id });
@@ -62,25 +62,25 @@ const inviteRecord = (request: FastifyRequest, invite: InviteRow) => ({
 });
 
 export function registerInviteTokenRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
-  const squadOf = (request: FastifyRequest, squadId: number): SquadRow =>
-    ownSquad(db, squadContractor(guard, request), squadId);
-
   // JSON null when the squad has no active token.
   app.get('/invite-token/active-token/:id', async (request, reply) => {
-    const squad = squadOf(request, idParams.parse(request.params).id);
+    const contractor = squadContractor(guard, request);
+    const squad = ownSquad(db, contractor, idParams.parse(request.params).id);
     const invite = activeInviteOf(db, squad.id);
     return invite ? inviteRecord(request, invite) : reply.type('application/json').send('null');
   });
 
   app.post('/invite-token', async (request, reply) => {
-    const squad = squadOf(request, generateBody.parse(request.body).id);
+    const contractor = squadContractor(guard, request);
+    const squad = ownSquad(db, contractor, generateBody.parse(request.body).id);
     return reply.code(201).send(inviteRecord(request, newInvite(db, squad.id)));
   });
 
   // The invitations are kept in the outbox, not mailed.
   app.post('/invite-token/invite-by-emails', async (request, reply) => {
+    const contractor = squadContractor(guard, request);
     const body = emailsBody.parse(request.body);
-    const squad = squadOf(request, body.squad_id);
+    const squad = ownSquad(db, contractor, body.squad_id);
     const link = linkOf(request, activeInviteOf(db, squad.id) ?? newInvite(db, squad.id));
     db.transaction(() => {
       for (const address of body.emails) {

@@ -30,8 +30,8 @@ export function registerPictureRoutes(
     const user = guard.signedIn(request);
     const body = request.body;
     if (!Buffer.isBuffer(body)) throw badRequest('Send the picture as multipart/form-data');
-    const part = fileParts(body, request.headers['content-type'] ?? '').find(
-      (candidate) => candidate.name in columnByPart,
+    const part = fileParts(body, request.headers['content-type'] ?? '').find((candidate) =>
+      Object.hasOwn(columnByPart, candidate.name),
     );
     if (!part) throw badRequest('Expected a file part named profile-img or header-img');
     const extension = pictureExtension(part.data);

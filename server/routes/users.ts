@@ -46,9 +46,11 @@ export function registerUserRoutes(app: FastifyInstance, { db, guard }: AppConte
   // 200 instead of 201 tells the app that the address already has an account.
   app.post('/user', async (request, reply) => {
     const body = signUpBody.parse(request.body);
+    const passwordHash = await hashPassword(body.password);
+    // Checked after the hashing, with no wait before the insert, so that simultaneous sign-ups
+    // of one address cannot both pass the check.
     const taken = db.prepare('SELECT id FROM users WHERE email = ?').get(body.email);
     if (taken) return reply.code(200).send({ error: 'E-mail already in use' });
-    const passwordHash = await hashPassword(body.password);
     // New workers wait for admission; new contractors for approval (approved starts at 0).
     const { lastInsertRowid } = db
       .prepare(

@@ -89,6 +89,47 @@ describe('bearer tokens', () => {
     }
   });
 
+  it('refuses every route that needs a user with 401 before it reads the path or the body', async () => {
+    const routes = [
+      ['GET', '/api/user'],
+      ['PUT', '/api/user'],
+      ['GET', '/api/user/profile/zarvo/x'],
+      ['GET', '/api/user/profile/contractor'],
+      ['POST', '/api/user/upload'],
+      ['POST', '/api/address'],
+      ['POST', '/api/event'],
+      ['PUT', '/api/event'],
+      ['GET', '/api/professional-type'],
+      ['POST', '/api/job-vacancy'],
+      ['POST', '/api/job-vacancy/bulk'],
+      ['PUT', '/api/job-vacancy'],
+      ['GET', '/api/job-vacancy/confirmed'],
+      ['GET', '/api/job-vacancy/x'],
+      ['GET', '/api/job-vacancy/x/y'],
+      ['POST', '/api/hiring'],
+      ['PUT', '/api/hiring'],
+      ['PUT', '/api/hiring/bulk'],
+      ['DELETE', '/api/hiring/x'],
+      ['GET', '/api/hiring/job-vacancy/x'],
+      ['POST', '/api/avaliation'],
+      ['GET', '/api/squad'],
+      ['POST', '/api/squad'],
+      ['PUT', '/api/squad'],
+      ['GET', '/api/squad-member/x'],
+      ['PUT', '/api/squad-member'],
+      ['POST', '/api/squad-member'],
+      ['GET', '/api/invite-token/active-token/x'],
+      ['POST', '/api/invite-token'],
+      ['POST', '/api/invite-token/invite-by-emails'],
+      ['POST', '/api/fcm/handler'],
+      ['POST', '/api/fcm'],
+    ];
+    for (const [method, path] of routes) {
+      const body = method === 'GET' || method === 'DELETE' ? undefined : {};
+      assert.equal((await server.call(method, path, { body })).status, 401, `${method} ${path}`);
+    }
+  });
+
   it('refuses a signed-in account with 403 once it is blocked', async () => {
     const token = await server.signIn('rafael');
     changeAccount(server.db, demoAccounts.rafael.email, 'block');
@@ -191,6 +232,19 @@ describe('POST /api/user (sign-up)', () => {
     await server.call('POST', '/api/user', { body: contractor });
     const login = await server.call('POST', '/api/auth/token', { body: contractor });
     assert.deepEqual(login.body, { access_token: '', profile: 'adm', verified: false });
+  });
+
+  it('creates one account when the same address signs up several times at once', async () => {
+    const usersBefore = server.count('users');
+    const answers = await Promise.all(
+      [1, 2, 3].map(() =>
+        server.call('POST', '/api/user', {
+          body: { ...body, email: 'ao.mesmo.tempo@velbora.dev' },
+        }),
+      ),
+    );
+    assert.deepEqual(answers.map((answer) => answer.status).sort(), [200, 200, 201]);
+    assert.equal(server.count('users'), usersBefore + 1);
   });
 
   it('refuses invalid sign-ups with 400 and writes nothing', async () => {

@@ -250,6 +250,33 @@ describe('cancelling and withdrawing', () => {
     assert.equal(cancelled.body.contractor_cancel, true);
   });
 
+  it('refuses ids that are not whole numbers, in the path or the body, changing nothing', async () => {
+    const morumbi = hiringOf(vacancyIdOf(server, 'Jogo no Morumbi'), 'worker');
+    const { id } = morumbi;
+    for (const path of [
+      ` ${id}`,
+      `${id}.0`,
+      `${id}e0`,
+      `0x${id.toString(16)}`,
+      '-1',
+      'abc',
+      '9'.repeat(20),
+    ]) {
+      const answer = await server.call('DELETE', `/api/hiring/${encodeURIComponent(path)}`, {
+        token: worker,
+      });
+      assert.equal(answer.status, 400, path);
+    }
+    for (const badId of [String(id), [id], { id }, true]) {
+      const answer = await server.call('PUT', '/api/hiring', {
+        token: worker,
+        body: { id: badId, zarvo_cancel: true },
+      });
+      assert.equal(answer.status, 400, JSON.stringify(badId));
+    }
+    assert.deepEqual(hiringOf(vacancyIdOf(server, 'Jogo no Morumbi'), 'worker'), morumbi);
+  });
+
   it('deletes an own interest and refuses to delete a selected hiring', async () => {
     const morumbi = hiringOf(vacancyIdOf(server, 'Jogo no Morumbi'), 'worker');
     assert.equal(

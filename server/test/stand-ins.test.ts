@@ -112,6 +112,11 @@ describe('web app', () => {
     const escape = await get('/..%2F..%2Fetc%2Fpasswd', { Accept: 'text/html' });
     assert.equal(await escape.text(), '<div id="root"></div>');
     assert.equal((await get('/%E0%A4%A')).status, 400);
+    for (const path of ['/%00', '/_expo/app.js%00.html']) {
+      const answer = await get(path, { Accept: 'text/html' });
+      assert.equal(answer.status, 400, path);
+      assert.deepEqual(await answer.json(), { error: 'Malformed path' });
+    }
   });
 
   it('answers the preflight of an allowed origin only', async () => {

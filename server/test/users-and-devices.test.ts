@@ -171,7 +171,10 @@ describe('POST /api/user/upload', () => {
 
   it('refuses a file that is not a picture, a wrong part name, no token, and a huge body', async () => {
     assert.equal((await upload('profile-img', Buffer.from('not a picture'))).status, 400);
-    assert.equal((await upload('avatar', picture)).status, 400);
+    // Names that only an object's prototype knows are no picture columns either.
+    for (const part of ['avatar', 'constructor', '__proto__', 'toString']) {
+      assert.equal((await upload(part, picture)).status, 400, part);
+    }
     assert.equal((await upload('profile-img', picture, 'nope')).status, 401);
     assert.equal(
       (await upload('profile-img', Buffer.concat([picture, Buffer.alloc(9 * 1024 * 1024)]))).status,
@@ -189,6 +192,17 @@ describe('POST /api/user/upload', () => {
       body: { full_address: 'x'.repeat(100_000), lat: 0, long: 0 },
     });
     assert.equal(answer.status, 413);
+    // Multipart takes picture sizes on the upload route only.
+    for (const path of ['/api/address', '/api/auth/token']) {
+      const form = new FormData();
+      form.append('full_address', 'x'.repeat(100_000));
+      const multipart = await fetch(`${server.origin}${path}`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${worker}` },
+        body: form,
+      });
+      assert.equal(multipart.status, 413, path);
+    }
   });
 
   it('does not serve files outside the uploads folder', async () => {
