@@ -76,8 +76,6 @@ export type RouteGroupParamList = {
 
 export type RouteGroup = keyof RouteGroupParamList;
 
-type ParamsOf<G extends RouteGroup> = NonNullable<RouteGroupParamList[G]['params']>;
-
 /** Every route name of every group, with its params. */
 export type AnyRouteParamList = AuthLoadingParamList &
   AuthStackParamList &
@@ -85,5 +83,3 @@ export type AnyRouteParamList = AuthLoadingParamList &
   ContractorStackParamList;
 
 export type AnyRouteName = keyof AnyRouteParamList;
-
-export type { ParamsOf };

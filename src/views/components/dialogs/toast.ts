@@ -4,7 +4,7 @@ export interface ShownToast {
   text: string;
 }
 
-export const TOAST_SHORT_MS = 2000;
+const TOAST_SHORT_MS = 2000;
 const queue = createOverlayQueue<ShownToast>();
 let timer: ReturnType<typeof setTimeout> | undefined;
 
