@@ -1,14 +1,10 @@
 import { FcmController } from '../api/fcm-controller';
 import { switchGroup } from './navigation/navigate';
-import type { RouteGroup } from './navigation/routes';
 import { SessionKeys } from './session-keys';
 import { SessionStore } from './session-store';
 
-const entryOf: Record<'Auth' | 'ZarvoApp' | 'ContractorApp', Parameters<typeof switchGroup>[1]> = {
-  Auth: 'Home',
-  ZarvoApp: 'MenuZarvo',
-  ContractorApp: 'MenuContractor',
-};
+/** The screen each area opens on. */
+const entryOf = { Auth: 'Home', ZarvoApp: 'MenuZarvo', ContractorApp: 'MenuContractor' } as const;
 
 /**
  * Reads the stored session and opens the area that fits it. Re-sends the push
@@ -25,6 +21,6 @@ export async function _bootstrapAsync(): Promise<void> {
     if (profile === 'usr') target = 'ZarvoApp';
     if (profile === 'adm') target = 'ContractorApp';
   }
-  const group: RouteGroup = token ? target : 'Auth';
-  switchGroup(group, entryOf[group as keyof typeof entryOf]);
+  const group = token ? target : 'Auth';
+  switchGroup(group, entryOf[group]);
 }
