@@ -83,6 +83,11 @@ describe('account screens against the reference server', () => {
     await visible(app, 'Criar uma nova conta');
   });
 
+  scenario('Facebook sign-in signs a worker in through the stand-in', async (app) => {
+    await app.page.getByText('Entrar usando Facebook').click();
+    await visible(app, 'Área do freelancer');
+  });
+
   scenario('password recovery confirms the e-mail', async (app) => {
     await app.page.getByText('Entrar usando email').click();
     await app.page.getByText('Esqueceu a senha ?').click();
