@@ -1,0 +1,1 @@
+export { RatingDialog, type RatingDialogProps } from './rating-dialog';
