@@ -1,4 +1,4 @@
-import { getInstance } from './client';
+import { http } from './http';
 import { somethingWrong } from './notices';
 import {
   type AddressBody,
@@ -12,9 +12,7 @@ import { bodyOrNotice, parseAnswer } from './service-support';
 /** Stores an address picked by the user, so that a profile or an event can point to it. */
 export class AddressController {
   async register(address: AddressBody): Promise<StoredAddress | undefined> {
-    const outcome = await (
-      await getInstance()
-    ).post('/address', inMemberOrder(address, addressOrder));
+    const outcome = await http.post('/address', inMemberOrder(address, addressOrder));
     return bodyOrNotice(parseAnswer(outcome, storedAddressSchema), somethingWrong);
   }
 }

@@ -2,7 +2,7 @@ import { settings } from '../core/settings';
 import { AppInfo } from '../platform/app-info';
 import { Links } from '../platform/links';
 import { AlertDialog, type AlertButton } from '../views/components/dialogs/alert-dialog';
-import { getInstance } from './client';
+import { http } from './http';
 import { type VersionCheckBody, versionCheckAnswerSchema } from './records';
 import { parseAnswer } from './service-support';
 
@@ -13,7 +13,7 @@ export class AppVersionController {
     const os = AppInfo.platformName();
     if (os === 'web' || !appVersion) return;
     const body: VersionCheckBody = { appVersion, os };
-    const outcome = await (await getInstance()).post('app/verify-update', body);
+    const outcome = await http.post('/app/verify-update', body);
     const answer = parseAnswer(outcome, versionCheckAnswerSchema);
     if (!answer.ok || answer.data.updated) return;
     const update: AlertButton = { text: 'Atualizar', onPress: () => this._redirectForUpdateApp() };

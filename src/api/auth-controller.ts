@@ -5,7 +5,8 @@ import { SessionStore } from '../core/session-store';
 import { settings } from '../core/settings';
 import { AlertDialog } from '../views/components/dialogs/alert-dialog';
 import { BannerMessage } from '../views/components/dialogs/banner-message';
-import { type ApiFailure, type ApiOutcome, getInstance } from './client';
+import { type ApiFailure, type ApiOutcome } from './client';
+import { http } from './http';
 import { FcmController } from './fcm-controller';
 import { blockedProfile } from './notices';
 import { loginAnswerSchema, type SocialLoginBody } from './records';
@@ -33,7 +34,7 @@ export class AuthController {
 
   /** Never fails: every outcome is told to the user here. */
   async login(email: string, password: string): Promise<void> {
-    const outcome = await (await getInstance()).post('/auth/token', { email, password });
+    const outcome = await http.post('/auth/token', { email, password });
     const failure = await this._signIn(outcome);
     if (!failure) return;
     if (failure.status === undefined)
@@ -73,7 +74,7 @@ export class AuthController {
       profile: 'usr',
       facebook_access_token: facebookAccessToken,
     };
-    const answer = (await getInstance()).post('/auth/social', body);
+    const answer = http.post('/auth/social', body);
     answer
       .then((outcome) => this._handleSocialAnswer(outcome))
       .catch((error: unknown) => DebugLog.error('social sign-in not completed', error));
@@ -92,7 +93,7 @@ export class AuthController {
   async requestPasswordRecover(
     email: string,
   ): Promise<(ApiFailure & { error: string }) | undefined> {
-    const outcome = await (await getInstance()).post('/auth/forgot-password', { email });
+    const outcome = await http.post('/auth/forgot-password', { email });
     if (outcome.status === undefined) failTo(outcome);
     if (!outcome.ok && outcome.status === 500) return { ...outcome, error: SERVER_ERROR_TEXT };
     BannerMessage.show(...RECOVERY_SENT, 'success');

@@ -1,4 +1,4 @@
-import { getInstance } from './client';
+import { http } from './http';
 import type { AvaliationBody } from './records';
 import { bodyOrFailure } from './service-support';
 
@@ -15,6 +15,6 @@ export class AvaliationController {
       valuer_id: avaliation.valuer_id ?? null,
       hiring_id: avaliation.hiring_id ?? null,
     };
-    return bodyOrFailure(await (await getInstance()).post(this.basePath, body));
+    return bodyOrFailure(await http.post(this.basePath, body));
   }
 }

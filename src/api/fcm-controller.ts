@@ -1,7 +1,7 @@
 import { DebugLog } from '../core/debug-log';
 import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
-import { getInstance } from './client';
+import { http } from './http';
 import { somethingWrong } from './notices';
 import { bodyOrNotice } from './service-support';
 
@@ -12,10 +12,9 @@ export class FcmController {
   /** Posts the stored push token; never fails to the caller and never logs the token. */
   async handlerUserFcmToken(): Promise<unknown> {
     try {
-      const api = await getInstance();
       const fcmToken = await SessionStore.getItem(SessionKeys.fcmToken);
       if (!fcmToken) return undefined;
-      const outcome = await api.post(`${this.basePath}/handler`, { fcmToken });
+      const outcome = await http.post(`${this.basePath}/handler`, { fcmToken });
       if (outcome.ok) return outcome.data;
       DebugLog.warn('push token not accepted', { status: outcome.status });
     } catch (error) {
@@ -25,6 +24,6 @@ export class FcmController {
   }
 
   async register(body: object): Promise<unknown> {
-    return bodyOrNotice(await (await getInstance()).post(this.basePath, body), somethingWrong);
+    return bodyOrNotice(await http.post(this.basePath, body), somethingWrong);
   }
 }

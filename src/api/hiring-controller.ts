@@ -1,8 +1,9 @@
 import { navigate } from '../core/navigation/navigate';
 import { AlertDialog } from '../views/components/dialogs/alert-dialog';
-import { getInstance } from './client';
+import { http } from './http';
 import { agendaLoadError, noInternet, somethingWrong } from './notices';
 import {
+  AnswerStatus,
   type HiringBody,
   hiringOrder,
   type HiringSelection,
@@ -23,7 +24,6 @@ import {
   tell,
 } from './service-support';
 
-const NOT_VERIFIED = 403;
 const ALREADY_FILLED = 203;
 
 /** Links workers to vacancies and moves those links through their statuses. */
@@ -32,18 +32,19 @@ export class HiringController {
 
   /**
    * Shows interest. An unverified worker is offered the verification page and gets the
-   * number 403 back, which is not a created hiring. Other refusals fail to the caller.
+   * `AnswerStatus.BLOCKED` back, which is not a created hiring. Other refusals fail to the caller.
    */
-  async register(hiring: HiringBody, navigation?: ScreenNavigation): Promise<ZarvoHiring | 403> {
-    const outcome = await (
-      await getInstance()
-    ).post(this.basePath, inMemberOrder(hiring, hiringOrder));
+  async register(
+    hiring: HiringBody,
+    navigation?: ScreenNavigation,
+  ): Promise<ZarvoHiring | typeof AnswerStatus.BLOCKED> {
+    const outcome = await http.post(this.basePath, inMemberOrder(hiring, hiringOrder));
     const created = parseAnswer(outcome, zarvoHiringSchema);
     if (created.ok) return created.data;
     if (created.status === undefined) failTo(created);
-    if (created.status === NOT_VERIFIED) {
+    if (created.status === AnswerStatus.BLOCKED) {
       this._offerVerification();
-      return NOT_VERIFIED;
+      return AnswerStatus.BLOCKED;
     }
     tell(somethingWrong);
     return failTo(created);
@@ -51,9 +52,7 @@ export class HiringController {
 
   /** The whole answer, so the caller can read 203: the places were already taken. */
   async update(hiring: HiringBody): Promise<ApiSuccess> {
-    const outcome = await (
-      await getInstance()
-    ).put(this.basePath, inMemberOrder(hiring, hiringOrder));
+    const outcome = await http.put(this.basePath, inMemberOrder(hiring, hiringOrder));
     const answer = successOrFailure(outcome, somethingWrong);
     if (answer.status === ALREADY_FILLED)
       AlertDialog.show(
@@ -64,23 +63,17 @@ export class HiringController {
   }
 
   async delete(id: number): Promise<unknown> {
-    return bodyOrFailure(
-      await (await getInstance()).delete(`${this.basePath}/${id}`),
-      somethingWrong,
-    );
+    return bodyOrFailure(await http.delete(`${this.basePath}/${id}`), somethingWrong);
   }
 
   /** Selects several candidates in one request. */
   async bulkUpdate(hirings: HiringSelection[]): Promise<unknown> {
     const body = hirings.map((hiring) => inMemberOrder(hiring, hiringOrder));
-    return bodyOrFailure(
-      await (await getInstance()).put(`${this.basePath}/bulk`, body),
-      somethingWrong,
-    );
+    return bodyOrFailure(await http.put(`${this.basePath}/bulk`, body), somethingWrong);
   }
 
   async findByJobVacancyId(jobVacancyId: number): Promise<HiringsByStatus | undefined> {
-    const outcome = await (await getInstance()).get(`hiring/job-vacancy/${jobVacancyId}`);
+    const outcome = await http.get(`${this.basePath}/job-vacancy/${jobVacancyId}`);
     return bodyOrNotice(parseAnswer(outcome, hiringsByStatusSchema), agendaLoadError, noInternet);
   }
 

@@ -1,9 +1,13 @@
 export { AddressController } from './address-controller';
+export { AppVersionController } from './app-version-controller';
 export { AuthController } from './auth-controller';
 export { AvaliationController } from './avaliation-controller';
 export { EventController } from './event-controller';
+export { FcmController } from './fcm-controller';
 export { HiringController } from './hiring-controller';
-export { SquadController } from './squad-controller';
+export { InviteTokenController } from './invite-token-controller';
 export { JobVacancyController } from './job-vacancy-controller';
 export { ProfessionalTypeController } from './professional-type-controller';
+export { SquadController } from './squad-controller';
+export { SquadMemberController } from './squad-member-controller';
 export { UserController } from './user-controller';

@@ -1,7 +1,8 @@
 import { AuthController } from './auth-controller';
-import { getInstance } from './client';
+import { http } from './http';
 import { agendaLoadError, blockedProfile, somethingWrong } from './notices';
 import {
+  AnswerStatus,
   HiringStatus,
   inMemberOrder,
   type JobVacancy,
@@ -21,8 +22,7 @@ import {
   tell,
 } from './service-support';
 
-const WAITING_LIST = 203;
-const BLOCKED = 403;
+const ACCOUNT_BLOCKED = 403;
 
 /** Job vacancies: creation, reads, edits, cancels and the offers near a position. */
 export class JobVacancyController {
@@ -32,56 +32,54 @@ export class JobVacancyController {
 
   async register(jobVacancy: JobVacancyBody): Promise<JobVacancy | undefined> {
     const body = inMemberOrder(jobVacancy, jobVacancyOrder);
-    const outcome = await (await getInstance()).post(this.basePath, body);
+    const outcome = await http.post(this.basePath, body);
     return bodyOrNotice(parseAnswer(outcome, jobVacancySchema), somethingWrong);
   }
 
   async bulkRegister(jobVacancies: JobVacancyBody[]): Promise<unknown> {
     const body = jobVacancies.map((vacancy) => inMemberOrder(vacancy, jobVacancyOrder));
-    const outcome = await (await getInstance()).post(`${this.basePath}/bulk`, body);
+    const outcome = await http.post(`${this.basePath}/bulk`, body);
     return bodyOrNotice(outcome, somethingWrong);
   }
 
   /** The vacancy with the signed-in worker's own hiring for it. */
   async findById(id: number): Promise<JobVacancy | undefined> {
-    const outcome = await (await getInstance()).get(`${this.basePath}/${id}`);
+    const outcome = await http.get(`${this.basePath}/${id}`);
     return bodyOrNotice(parseAnswer(outcome, jobVacancySchema), agendaLoadError);
   }
 
   /** The signed-in contractor's vacancies. */
   async show(): Promise<JobVacancy[] | undefined> {
-    const outcome = parseAnswer(
-      await (await getInstance()).get(this.basePath),
-      jobVacancyListSchema,
-    );
+    const outcome = parseAnswer(await http.get(this.basePath), jobVacancyListSchema);
     if (outcome.ok) return outcome.data;
     if (outcome.status === undefined) failTo(outcome);
-    if (outcome.status === BLOCKED) await this._signOutBlocked();
+    if (outcome.status === ACCOUNT_BLOCKED) await this._signOutBlocked();
     else tell(agendaLoadError);
     return undefined;
   }
 
   /** The signed-in worker's confirmed jobs. */
   async showConfirmed(): Promise<JobVacancy[] | undefined> {
-    const outcome = parseAnswer(
-      await (await getInstance()).get(`${this.basePath}/confirmed`),
-      jobVacancyListSchema,
-    );
+    const outcome = parseAnswer(await http.get(`${this.basePath}/confirmed`), jobVacancyListSchema);
     if (outcome.ok) return outcome.data;
     if (outcome.status === undefined) failTo(outcome);
     tell({ title: `Houve algum erro :( - ${outcome.status}`, message: 'Tente mais tarde' });
     return undefined;
   }
 
-  /** Offers near the position, or 203 while the worker is on the waiting list. */
-  async showNears(latitude: number, longitude: number): Promise<JobVacancy[] | 203 | undefined> {
+  /** Offers near the position, or `AnswerStatus.WAITING_LIST` while the worker is on the waiting list. */
+  async showNears(
+    latitude: number,
+    longitude: number,
+  ): Promise<JobVacancy[] | typeof AnswerStatus.WAITING_LIST | undefined> {
     const position = `${plainDecimal(latitude)}/${plainDecimal(longitude)}`;
-    const outcome = await (await getInstance()).get(`${this.basePath}/${position}`);
-    if (outcome.ok && outcome.status === WAITING_LIST) return WAITING_LIST;
+    const outcome = await http.get(`${this.basePath}/${position}`);
+    if (outcome.ok && outcome.status === AnswerStatus.WAITING_LIST)
+      return AnswerStatus.WAITING_LIST;
     const offers = parseAnswer(outcome, jobVacancyListSchema);
     if (offers.ok) return offers.data;
     if (offers.status === undefined) failTo(offers);
-    if (offers.status === BLOCKED) await this._signOutBlocked();
+    if (offers.status === ACCOUNT_BLOCKED) await this._signOutBlocked();
     return undefined;
   }
 
@@ -90,7 +88,7 @@ export class JobVacancyController {
     if (jobVacancy.id === undefined || jobVacancy.id === null)
       throw new ApiError('Job vacancy id is required');
     const body = inMemberOrder(jobVacancy, jobVacancyEditOrder);
-    const outcome = await (await getInstance()).put(this.basePath, body);
+    const outcome = await http.put(this.basePath, body);
     if (outcome.ok) return jobVacancy;
     tell({ title: somethingWrong.title, message: 'Erro ao atualizar vaga' });
     return undefined;

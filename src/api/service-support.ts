@@ -5,6 +5,23 @@ import { AlertDialog } from '../views/components/dialogs/alert-dialog';
 import type { ApiFailure, ApiOutcome } from './client';
 import type { Notice } from './notices';
 
+/*
+ * How services turn an `ApiOutcome` into what the screen receives. "Notice": a dialog shown
+ * here; "fails": throws `ApiError` carrying the failure.
+ *
+ * | helper            | success gives    | answered failure        | no answer                  |
+ * | ----------------- | ---------------- | ----------------------- | -------------------------- |
+ * | parseAnswer       | outcome, checked | outcome as it is        | outcome as it is           |
+ * |                   | (a misfit is turned into a failure with the same status)                  |
+ * | bodyOrNotice      | the body         | notice, gives undefined | notice, gives undefined    |
+ * |                   |                  |                         | (or fails: `'fail'`)       |
+ * | successOrFailure  | the whole answer | notice if given, fails  | notice if given, fails     |
+ * | bodyOrFailure     | the body         | notice if given, fails  | notice if given, fails     |
+ * | failTo            | -                | fails                   | fails                      |
+ * | tell              | shows one notice as an `AlertDialog`                                      |
+ *
+ * Statuses handed to screens in place of a record are named in `AnswerStatus` (records).
+ */
 export type ApiSuccess<T = unknown> = Extract<ApiOutcome<T>, { ok: true }>;
 
 /** The screen's navigation, accepted where screens pass it; moves go through `navigate`. */
@@ -27,10 +44,6 @@ export class ApiError extends Error {
   get data(): unknown {
     return this.failure?.data;
   }
-}
-
-export function isApiFailure(value: unknown): value is ApiFailure {
-  return typeof value === 'object' && value !== null && (value as ApiFailure).ok === false;
 }
 
 export function failTo(failure: ApiFailure): never {

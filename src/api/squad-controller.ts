@@ -1,4 +1,5 @@
-import { type ApiOutcome, getInstance } from './client';
+import { type ApiOutcome } from './client';
+import { http } from './http';
 import { plain } from './notices';
 import {
   inMemberOrder,
@@ -18,7 +19,7 @@ export class SquadController {
 
   /** The whole answer; a 402 (no squad plan) comes back as it is, without a dialog. */
   async get(): Promise<ApiOutcome<Squad[]> | undefined> {
-    const outcome = parseAnswer(await (await getInstance()).get(this.basePath), squadListSchema);
+    const outcome = parseAnswer(await http.get(this.basePath), squadListSchema);
     if (outcome.ok || outcome.status === NO_SQUAD_PLAN) return outcome;
     if (outcome.status === undefined) failTo(outcome);
     tell(plain('Houve um erro ao buscar seus times. Tente novamente mais tarde.'));
@@ -27,7 +28,7 @@ export class SquadController {
 
   async register(squad: Omit<SquadBody, 'id'>): Promise<Squad | undefined> {
     const body = inMemberOrder({ ...squad, id: '' }, squadOrder);
-    const outcome = await (await getInstance()).post(this.basePath, body);
+    const outcome = await http.post(this.basePath, body);
     return bodyOrNotice(
       parseAnswer(outcome, squadSchema),
       plain('Houve um erro ao criar este time. Tente novamente mais tarde.'),
@@ -35,9 +36,7 @@ export class SquadController {
   }
 
   async update(squad: SquadBody): Promise<Squad | undefined> {
-    const outcome = await (
-      await getInstance()
-    ).put(this.basePath, inMemberOrder(squad, squadOrder));
+    const outcome = await http.put(this.basePath, inMemberOrder(squad, squadOrder));
     return bodyOrNotice(
       parseAnswer(outcome, squadSchema),
       plain('Houve um erro ao editar este time. Tente novamente mais tarde.'),

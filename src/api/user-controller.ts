@@ -1,4 +1,5 @@
-import { type ApiFailure, type ApiOutcome, getInstance } from './client';
+import { type ApiFailure, type ApiOutcome } from './client';
+import { http } from './http';
 import { profileConnectionError, somethingWrong } from './notices';
 import {
   type ContractorProfile,
@@ -35,26 +36,24 @@ export class UserController {
     profile: ProfileCode,
   ): Promise<ApiOutcome> {
     const body: SignUpBody = inMemberOrder({ name, email, password, profile }, signUpOrder);
-    return (await getInstance()).post(this.basePath, body);
+    return http.post(this.basePath, body);
   }
 
   /** Any refusal, or no answer, fails to the caller, which tells the user. */
   async update(user: ProfileUpdateBody): Promise<ApiSuccess<User>> {
-    const outcome = await (
-      await getInstance()
-    ).put(this.basePath, inMemberOrder(user, profileUpdateOrder));
+    const outcome = await http.put(this.basePath, inMemberOrder(user, profileUpdateOrder));
     return successOrFailure(parseAnswer(outcome, userSchema));
   }
 
   /** The signed-in user; without an answer it fails to the caller silently. */
   async findById(): Promise<User | undefined> {
-    const outcome = await (await getInstance()).get(`${this.basePath}/`);
+    const outcome = await http.get(`${this.basePath}/`);
     return bodyOrNotice(parseAnswer(outcome, userSchema), somethingWrong, 'fail');
   }
 
   /** A contractor's profile, the signed-in one's without an id. Fails to the caller after its dialog. */
   async getProfile(userId?: number): Promise<ContractorProfile> {
-    const outcome = await (await getInstance()).get(this._profilePath('contractor', userId));
+    const outcome = await http.get(this._profilePath('contractor', userId));
     return bodyOrFailure(
       parseAnswer(outcome, contractorProfileSchema),
       somethingWrong,
@@ -64,7 +63,7 @@ export class UserController {
 
   /** A worker's profile, the signed-in one's without an id. Fails to the caller after its dialog. */
   async getZarvoProfile(userId?: number | string | null): Promise<ZarvoProfile> {
-    const outcome = await (await getInstance()).get(this._profilePath('zarvo', userId));
+    const outcome = await http.get(this._profilePath('zarvo', userId));
     return bodyOrFailure(
       parseAnswer(outcome, zarvoProfileSchema),
       somethingWrong,
@@ -74,10 +73,7 @@ export class UserController {
 
   /** Form data with one part named "profile-img" or "header-img"; a failure is given back, not thrown. */
   async upload(formData: FormData): Promise<User | ApiFailure> {
-    const outcome = parseAnswer(
-      await (await getInstance(true)).post(`${this.basePath}/upload`, formData),
-      userSchema,
-    );
+    const outcome = parseAnswer(await http.post(`${this.basePath}/upload`, formData), userSchema);
     if (outcome.ok) return outcome.data;
     tell(somethingWrong);
     return outcome;

@@ -1,3 +1,4 @@
+export { AnswerStatus } from './answer-status';
 export * from './account';
 export * from './device';
 export * from './hiring';
