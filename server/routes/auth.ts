@@ -9,7 +9,7 @@ import type { Db } from '../db/open';
 import { HttpError, unauthorized } from '../http/errors';
 import { email } from '../http/schemas';
 import { recordEmail } from '../mail/outbox';
-import { facebookIdentityOf } from '../stand-ins/facebook';
+import { type FacebookIdentity, facebookIdentityOf } from '../stand-ins/facebook';
 
 const loginBody = z.object({ email: z.string().max(254), password: z.string().max(200) });
 const socialBody = z.object({
@@ -41,15 +41,24 @@ function loginAnswer(db: Db, user: UserRow) {
   };
 }
 
-function socialUser(db: Db, body: z.infer<typeof socialBody>): UserRow {
-  const known = db.prepare('SELECT * FROM users WHERE social_id = ?').get(body.social_id) as
+const sameAddress = (a: string, b: string | undefined) => a.toLowerCase() === b?.toLowerCase();
+
+/**
+ * The e-mail in the body is only the client's claim: an existing account is linked only when the
+ * Facebook identity itself vouches for its address, and a claimed address that belongs to
+ * someone else refuses the sign-in.
+ */
+function socialUser(db: Db, body: z.infer<typeof socialBody>, identity: FacebookIdentity): UserRow {
+  const known = db.prepare('SELECT * FROM users WHERE social_id = ?').get(identity.id) as
     UserRow | undefined;
   if (known) return known;
-  const sameEmail = body.email ? findByEmail(db, body.email) : undefined;
+  if (body.email && !sameAddress(body.email, identity.email) && findByEmail(db, body.email))
+    throw unauthorized('E-mail in use');
+  const sameEmail = identity.email ? findByEmail(db, identity.email) : undefined;
   if (sameEmail) {
     if (sameEmail.profile !== 'usr' || sameEmail.social_id) throw unauthorized('E-mail in use');
-    db.prepare('UPDATE users SET social_id = ? WHERE id = ?').run(body.social_id, sameEmail.id);
-    return { ...sameEmail, social_id: body.social_id };
+    db.prepare('UPDATE users SET social_id = ? WHERE id = ?').run(identity.id, sameEmail.id);
+    return { ...sameEmail, social_id: identity.id };
   }
   const { lastInsertRowid } = db
     .prepare(
@@ -58,8 +67,8 @@ function socialUser(db: Db, body: z.infer<typeof socialBody>): UserRow {
     )
     .run(
       body.name,
-      body.email ?? null,
-      body.social_id,
+      identity.email ?? null,
+      identity.id,
       body.profile_img ?? '',
       new Date().toISOString(),
     );
@@ -86,7 +95,7 @@ export function registerAuthRoutes(app: FastifyInstance, { db }: AppContext): vo
     const identity = facebookIdentityOf(body.facebook_access_token);
     if (!identity || identity.id !== body.social_id)
       throw unauthorized('Facebook session not valid');
-    const user = db.transaction(() => socialUser(db, body))();
+    const user = db.transaction(() => socialUser(db, body, identity))();
     refuseUnusable(user);
     return loginAnswer(db, user);
   });

@@ -1,11 +1,18 @@
 import testUsers from './facebook-test-users.json';
 
-/** A Facebook identity as the Graph API's "/me" tells it. */
-export interface FacebookTestUser {
-  accessToken: string;
+/**
+ * What Facebook vouches for about a session: the user id and, when the account has one, the
+ * e-mail (in production both come from the Graph API's "/me" answer for the access token).
+ */
+export interface FacebookIdentity {
   id: string;
-  name: string;
   email?: string;
+}
+
+/** A Facebook identity as the Graph API's "/me" tells it. */
+export interface FacebookTestUser extends FacebookIdentity {
+  accessToken: string;
+  name: string;
   /** Path of the profile picture on this server. */
   picturePath: string;
 }

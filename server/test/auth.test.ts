@@ -180,6 +180,33 @@ describe('POST /api/auth/social', () => {
     assert.equal(server.count('users'), usersBefore);
   });
 
+  it('links an account only to the identity that vouches for its address', async () => {
+    const signUp = { name: 'Caio', email: caio.email, password: 'segredo1', profile: 'usr' };
+    assert.equal((await server.call('POST', '/api/user', { body: signUp })).status, 201);
+    const answer = await server.call('POST', '/api/auth/social', { body: socialBody(caio) });
+    assert.equal(answer.status, 200);
+    const me = await server.call('GET', '/api/user', { token: answer.body.access_token });
+    assert.equal(me.body.email, caio.email);
+  });
+
+  it('never hands a seeded account to a Facebook identity that claims its address', async () => {
+    const seeded = () =>
+      server.db.prepare('SELECT * FROM users WHERE email = ?').get(demoAccounts.joao.email);
+    const before = seeded();
+    for (const identity of facebookTestUsers) {
+      const body = { ...socialBody(identity), email: demoAccounts.joao.email };
+      const answer = await server.call('POST', '/api/auth/social', { body });
+      if (answer.status === 200) {
+        const me = await server.call('GET', '/api/user', { token: answer.body.access_token });
+        assert.notEqual(me.body.email, demoAccounts.joao.email, identity.name);
+      } else assert.equal(answer.status, 401, identity.name);
+    }
+    assert.deepEqual(seeded(), before);
+    const lia = facebookTestUsers.find((identity) => !identity.email)!;
+    const linked = server.db.prepare('SELECT id FROM users WHERE social_id = ?').get(lia.id);
+    assert.equal(linked, undefined);
+  });
+
   it('refuses a body without the Facebook token, or for a contractor, with 400', async () => {
     const { facebook_access_token: _omitted, ...withoutToken } = socialBody(caio);
     for (const body of [withoutToken, { ...socialBody(caio), profile: 'adm' }]) {
