@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Profiler, createRef } from 'react';
+import { Keyboard, Text, TextInput } from 'react-native';
 import { z } from 'zod';
 
 import { clearOverlays, shownBanner } from '../dialogs/testing';
@@ -25,18 +25,18 @@ function renderLoginForm(submit = jest.fn()) {
       schema={schema}
       submit={submit}
     >
-      {(formState, keyboardShown) => (
+      {(form, keyboardShown) => (
         <>
-          <FormTextField label="Email" formState={formState} formKey="email" />
+          <FormTextField label="Email" form={form} formKey="email" nextField="password" />
           <FormTextField
             label="Senha"
-            formState={formState}
+            form={form}
             formKey="password"
             helperRight
             helperRightMessage="Esqueceu a senha ?"
             helperRightAction={forgot}
           />
-          <ButtonPrimary label="ENTRAR" onPress={formState.handleSubmit} />
+          <ButtonPrimary label="ENTRAR" onPress={form.handleSubmit} />
           <Text>{keyboardShown ? 'teclado aberto' : 'teclado fechado'}</Text>
         </>
       )}
@@ -93,7 +93,7 @@ describe('FormContainer with FormTextField', () => {
     await act(async () => ref.current?.setFieldValue('email', 'novo@exemplo.com.br'));
 
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('novo@exemplo.com.br');
-    expect(ref.current?.values.email).toBe('novo@exemplo.com.br');
+    expect(ref.current?.getValues().email).toBe('novo@exemplo.com.br');
   });
 
   it('tells an unforeseen submit failure and stays usable', async () => {
@@ -114,15 +114,82 @@ describe('FormContainer with FormTextField', () => {
     act(clearOverlays);
   });
 
-  it('shows the helper at the right until the field shows an error', async () => {
+  it('keeps the helper at the right pressable while the field shows an error', async () => {
     const { forgot } = renderLoginForm();
-
-    await user.press(screen.getByText('Esqueceu a senha ?'));
-    expect(forgot).toHaveBeenCalledTimes(1);
 
     await user.press(screen.getByText('ENTRAR'));
     expect(await screen.findByText('Informe a sua senha')).toBeOnTheScreen();
-    expect(screen.queryByText('Esqueceu a senha ?')).toBeNull();
+
+    await user.press(screen.getByText('Esqueceu a senha ?'));
+    expect(forgot).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves the keyboard to the next field on its "next" key', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    renderLoginForm();
+    focus.mockClear();
+    const email = screen.getByLabelText('Email');
+    expect(email).toHaveProp('returnKeyType', 'next');
+
+    await act(async () => fireEvent(email, 'submitEditing'));
+
+    const focused = () => focus.mock.contexts.map((input) => (input as TextInput).props);
+    await waitFor(() =>
+      expect(focused()).toEqual([expect.objectContaining({ accessibilityLabel: 'Senha' })]),
+    );
+  });
+
+  it('makes every field busy while the submit runs', async () => {
+    let finish = () => {};
+    const submit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { ref } = renderLoginForm(submit);
+    await act(async () => {
+      ref.current?.setFieldValue('email', 'ana@exemplo.com.br');
+      ref.current?.setFieldValue('password', 'segredo');
+    });
+
+    await user.press(screen.getByText('ENTRAR'));
+    expect(screen.getByLabelText('Email')).toBeDisabled();
+    expect(screen.getByLabelText('Senha')).toBeDisabled();
+
+    await act(async () => finish());
+    expect(screen.getByLabelText('Email')).toBeEnabled();
+  });
+});
+
+describe('FormContainer renders', () => {
+  const keys = ['name', 'email', 'city'] as const;
+  const wide = z.object({
+    name: z.string().min(1, 'Informe'),
+    email: z.string(),
+    city: z.string(),
+  });
+
+  it('re-renders only the field whose value changes', async () => {
+    const renders: Record<string, number> = { name: 0, email: 0, city: 0, form: 0 };
+    const counted = (id: string) => () => void (renders[id] += 1);
+    render(
+      <FormContainer
+        initialValues={{ name: '', email: '', city: '' }}
+        schema={wide}
+        submit={jest.fn()}
+      >
+        {(form) => {
+          renders.form += 1;
+          return keys.map((key) => (
+            <Profiler key={key} id={key} onRender={counted(key)}>
+              <FormTextField label={key} form={form} formKey={key} />
+            </Profiler>
+          ));
+        }}
+      </FormContainer>,
+    );
+    const before = { ...renders };
+
+    await userEvent.setup().type(screen.getByLabelText('email'), 'ana', { skipBlur: true });
+
+    expect(renders.email - before.email).toBeGreaterThanOrEqual(3);
+    expect(renders).toMatchObject({ name: before.name, city: before.city, form: before.form });
   });
 });
 

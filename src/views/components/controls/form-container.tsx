@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
-import { type FieldErrors, type Resolver, useForm, useWatch } from 'react-hook-form';
+import { type Resolver, useForm } from 'react-hook-form';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -15,7 +15,7 @@ import type { z } from 'zod';
 import { DebugLog } from '../../../core/debug-log';
 import { BannerMessage } from '../dialogs/banner-message';
 import { DismissKeyboardArea } from './dismiss-keyboard-area';
-import type { FieldKey, FormActions, FormState, FormValues } from './form-state';
+import type { FormActions, FormState, FormValues } from './form-state';
 import { useKeyboardShown } from './use-keyboard-shown';
 
 type FormContainerProps<V extends FormValues, M> = {
@@ -55,8 +55,8 @@ export function FormContainer<V extends FormValues, M = undefined>({
   const keyboardShown = useKeyboardShown();
   // A second press in the same moment would start a second submit before the busy state shows.
   const submitting = useRef(false);
-  const { errors, touchedFields, isSubmitting, isValid, submitCount } = form.formState;
-  const values = useWatch({ control: form.control }) as V;
+  // Only the submitting flag is read here: values and errors are each field's own subscription.
+  const { isSubmitting } = form.formState;
 
   const actions: FormActions<V> = {
     resetForm: (next) => form.reset(next ?? initialValues),
@@ -69,16 +69,10 @@ export function FormContainer<V extends FormValues, M = undefined>({
 
   const formState: FormState<V> = {
     ...actions,
-    values,
-    touched: submitCount > 0 ? touchEvery(values) : (touchedFields as FormState<V>['touched']),
-    errors: messagesOf(errors),
+    control: form.control,
     isSubmitting,
-    isValid,
-    setFieldTouched: (key) =>
-      form.setValue(key, form.getValues(key), {
-        shouldTouch: true,
-        shouldValidate: true,
-      }),
+    getValues: () => form.getValues() as V,
+    focusField: (key) => form.setFocus(key),
     handleSubmit: async () => {
       if (submitting.current) return;
       submitting.current = true;
@@ -120,20 +114,6 @@ export function FormContainer<V extends FormValues, M = undefined>({
       </KeyboardAvoidingView>
     </DismissKeyboardArea>
   );
-}
-
-function touchEvery<V extends FormValues>(values: V): FormState<V>['touched'] {
-  return Object.fromEntries(
-    Object.keys(values).map((key) => [key, true]),
-  ) as FormState<V>['touched'];
-}
-
-function messagesOf<V extends FormValues>(errors: FieldErrors<FormValues>): FormState<V>['errors'] {
-  const messages: FormState<V>['errors'] = {};
-  for (const [key, error] of Object.entries(errors)) {
-    if (typeof error?.message === 'string') messages[key as FieldKey<V>] = error.message;
-  }
-  return messages;
 }
 
 const styles = StyleSheet.create({

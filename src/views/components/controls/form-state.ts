@@ -1,3 +1,5 @@
+import type { Control } from 'react-hook-form';
+
 export type FormValues = Record<string, unknown>;
 
 export type FieldKey<V extends FormValues> = keyof V & string;
@@ -9,17 +11,19 @@ export type FormActions<V extends FormValues> = {
 };
 
 /**
- * The state of one form and the handle to change it. Screens hand it to fields, and to
- * other screens (the field editor) that write a value back into the form.
+ * The handle of one form. Screens hand it to every field (`form`), and to other screens (the
+ * field editor) that write a value back into the form. It changes only when a submit starts or
+ * ends: each field reads its own value and error through `useFormField`, so typing in one field
+ * re-renders that field alone.
  */
 export type FormState<V extends FormValues> = FormActions<V> & {
-  values: V;
-  /** Fields the user has left; every field once the form has been submitted. */
-  touched: Partial<Record<FieldKey<V>, boolean>>;
-  /** The first failing rule's message of each invalid field. */
-  errors: Partial<Record<FieldKey<V>, string>>;
+  /** The form library's handle; fields subscribe through it. */
+  control: Control<FormValues>;
+  /** True while the submit action runs; fields and the submit button are busy then. */
   isSubmitting: boolean;
-  isValid: boolean;
-  setFieldTouched(key: FieldKey<V>): void;
+  /** The current values, read at the moment of the call (not a subscription). */
+  getValues(): V;
+  /** Moves the keyboard to another field of the form. */
+  focusField(key: FieldKey<V>): void;
   handleSubmit(): Promise<void>;
 };

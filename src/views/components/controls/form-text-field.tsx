@@ -1,43 +1,51 @@
-import { type Ref, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Colors, Metrics, Theme } from '../theme';
 import type { FieldKey, FormState, FormValues } from './form-state';
+import { useFormField } from './use-form-field';
 
-type FormTextFieldProps<V extends FormValues> = Omit<TextInputProps, 'value' | 'editable'> & {
+export type FormTextFieldProps<V extends FormValues> = Omit<
+  TextInputProps,
+  'value' | 'editable'
+> & {
   label: string;
-  formState: FormState<V>;
+  form: FormState<V>;
   formKey: FieldKey<V>;
+  /** The field the keyboard's "next" key moves to. */
+  nextField?: FieldKey<V>;
   /** Shown instead of the form's value, for a masked view of it. */
   value?: string;
+  /** Busy while the form is being sent, unless told otherwise. */
   disabled?: boolean;
-  /** Shows `helperRightMessage` at the right under the field, while there is no error. */
+  /** Shows `helperRightMessage` at the right under the field, beside any error. */
   helperRight?: boolean;
   helperRightAction?: () => void;
   helperRightMessage?: string;
-  ref?: Ref<TextInput>;
 };
 
 export function FormTextField<V extends FormValues>({
   label,
-  formState,
+  form,
   formKey,
+  nextField,
   value,
-  disabled = false,
+  disabled = form.isSubmitting,
   helperRight = false,
   helperRightAction,
   helperRightMessage,
   onFocus,
   onBlur,
   onChangeText,
+  onSubmitEditing,
+  returnKeyType = nextField ? 'next' : undefined,
   placeholder,
-  ref,
   style,
   ...inputProps
 }: FormTextFieldProps<V>) {
   const [focused, setFocused] = useState(false);
-  const text = value ?? String(formState.values[formKey] ?? '');
-  const error = formState.touched[formKey] ? formState.errors[formKey] : undefined;
+  const { value: formValue, error, setValue, touch, attachInput } = useFormField(form, formKey);
+  const text = value ?? String(formValue ?? '');
   const labelRaised = focused || text !== '';
   const accent = error ? Colors.error : focused ? Theme.colors.primary : Colors.lighGrey;
 
@@ -56,7 +64,7 @@ export function FormTextField<V extends FormValues>({
           {label}
         </Text>
         <TextInput
-          ref={ref}
+          ref={attachInput}
           accessibilityLabel={label}
           value={text}
           editable={!disabled}
@@ -64,9 +72,14 @@ export function FormTextField<V extends FormValues>({
           placeholderTextColor={Theme.colors.placeholder}
           selectionColor={Theme.colors.primary}
           submitBehavior="submit"
+          returnKeyType={returnKeyType}
           onChangeText={(next) => {
-            formState.setFieldValue(formKey, next as V[FieldKey<V>]);
+            setValue(next as V[FieldKey<V>]);
             onChangeText?.(next);
+          }}
+          onSubmitEditing={(event) => {
+            if (nextField) form.focusField(nextField);
+            onSubmitEditing?.(event);
           }}
           onFocus={(event) => {
             setFocused(true);
@@ -74,7 +87,7 @@ export function FormTextField<V extends FormValues>({
           }}
           onBlur={(event) => {
             setFocused(false);
-            formState.setFieldTouched(formKey);
+            touch();
             onBlur?.(event);
           }}
           style={[styles.input, disabled && styles.inputDisabled, style]}
@@ -82,9 +95,8 @@ export function FormTextField<V extends FormValues>({
         />
       </View>
       <View style={styles.helperRow}>
-        {error ? (
-          <Text style={styles.error}>{error}</Text>
-        ) : helperRight ? (
+        <Text style={styles.error}>{error}</Text>
+        {helperRight ? (
           <Text accessibilityRole="link" onPress={helperRightAction} style={styles.helperRight}>
             {helperRightMessage}
           </Text>
@@ -122,11 +134,16 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   inputDisabled: { color: Colors.lighGrey },
-  helperRow: { minHeight: 20, justifyContent: 'center', paddingHorizontal: 12 },
-  error: { ...Theme.fonts.regular, fontSize: 12, color: Colors.error },
+  helperRow: {
+    minHeight: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Metrics.baseMargin,
+    paddingHorizontal: 12,
+  },
+  error: { ...Theme.fonts.regular, flex: 1, fontSize: 12, color: Colors.error },
   helperRight: {
     ...Theme.fonts.regular,
-    alignSelf: 'flex-end',
     fontSize: 12,
     color: Theme.colors.primary,
   },

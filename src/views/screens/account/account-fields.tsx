@@ -1,24 +1,12 @@
-import type { Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
-
 import { ButtonPrimary, FormTextField } from '../../components/controls';
-import type { FieldKey, FormState, FormValues } from '../../components/controls';
+import type { FormState, FormTextFieldProps, FormValues } from '../../components/controls';
 
-type FieldProps<V extends FormValues> = {
-  form: FormState<V>;
-  formKey: FieldKey<V>;
-  ref?: Ref<TextInput>;
-  returnKeyType?: TextInputProps['returnKeyType'];
-  onSubmitEditing?: () => void;
-  disabled?: boolean;
-};
+type FieldProps<V extends FormValues> = Omit<FormTextFieldProps<V>, 'label'>;
 
-export function EmailField<V extends FormValues>({ form, formKey, ...props }: FieldProps<V>) {
+export function EmailField<V extends FormValues>(props: FieldProps<V>) {
   return (
     <FormTextField
       label="Email"
-      formState={form}
-      formKey={formKey}
       placeholder="seunome@email.com.br"
       autoCapitalize="none"
       autoComplete="email"
@@ -28,27 +16,8 @@ export function EmailField<V extends FormValues>({ form, formKey, ...props }: Fi
   );
 }
 
-type PasswordFieldProps<V extends FormValues> = FieldProps<V> & {
-  label: string;
-} & Pick<
-    Parameters<typeof FormTextField<V>>[0],
-    'helperRight' | 'helperRightMessage' | 'helperRightAction'
-  >;
-
-export function PasswordField<V extends FormValues>({
-  form,
-  formKey,
-  ...props
-}: PasswordFieldProps<V>) {
-  return (
-    <FormTextField
-      formState={form}
-      formKey={formKey}
-      secureTextEntry
-      autoCapitalize="none"
-      {...props}
-    />
-  );
+export function PasswordField<V extends FormValues>(props: FormTextFieldProps<V>) {
+  return <FormTextField secureTextEntry autoCapitalize="none" {...props} />;
 }
 
 /** The form's one primary button: busy and not pressable while the form is being sent. */

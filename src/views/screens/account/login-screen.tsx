@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-import type { TextInput } from 'react-native';
 import { z } from 'zod';
 
 import { AuthController } from '../../../api';
@@ -19,7 +17,6 @@ type LoginValues = z.infer<typeof loginSchema>;
 const initialValues: LoginValues = { email: '', password: '' };
 
 export function LoginScreen() {
-  const passwordField = useRef<TextInput>(null);
   return (
     <FormContainer
       initialValues={initialValues}
@@ -28,21 +25,13 @@ export function LoginScreen() {
     >
       {(form, keyboardShown) => (
         <AccountFormLayout keyboardShown={keyboardShown}>
-          <EmailField
-            form={form}
-            formKey="email"
-            returnKeyType="next"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            disabled={form.isSubmitting}
-          />
+          <EmailField form={form} formKey="email" nextField="password" />
           <PasswordField
-            ref={passwordField}
             label="Senha"
             form={form}
             formKey="password"
             returnKeyType="go"
             onSubmitEditing={form.handleSubmit}
-            disabled={form.isSubmitting}
             helperRight
             helperRightMessage="Esqueceu a senha ?"
             helperRightAction={() => navigate('PasswordRecoverScreen')}

@@ -1,19 +1,23 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileCode } from '../../../core/session-keys';
+import { type FormState, useFormField } from '../../components/controls';
 import { Colors, Fonts, Metrics } from '../../components/theme';
 
-const CHOSEN = '#5CA3FA';
+const CHOSEN = Colors.tintColor;
 
 const roles: { value: ProfileCode; label: string }[] = [
   { value: 'usr', label: 'Quero trabalhar' },
   { value: 'adm', label: 'Quero contratar' },
 ];
 
-type RoleChoiceProps = { value: string; onChange: (role: ProfileCode) => void; error?: string };
+type RoleValues = { profile: ProfileCode };
+
+type RoleChoiceProps<V extends RoleValues> = { form: FormState<V>; formKey: 'profile' };
 
 /** Two round selectors side by side; the label chooses too. */
-export function RoleChoice({ value, onChange, error }: RoleChoiceProps) {
+export function RoleChoice<V extends RoleValues>({ form, formKey }: RoleChoiceProps<V>) {
+  const { value, setValue, error } = useFormField(form, formKey);
   return (
     <View>
       <View accessibilityRole="radiogroup" style={styles.row}>
@@ -24,7 +28,8 @@ export function RoleChoice({ value, onChange, error }: RoleChoiceProps) {
               key={role.value}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
-              onPress={() => onChange(role.value)}
+              onPress={() => setValue(role.value as V['profile'])}
+              disabled={form.isSubmitting}
               style={styles.option}
             >
               <View style={[styles.ring, chosen && styles.ringChosen]}>

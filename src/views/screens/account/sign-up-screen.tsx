@@ -1,6 +1,3 @@
-import { useRef } from 'react';
-import type { TextInput } from 'react-native';
-
 import { FormContainer, FormTextField } from '../../components/controls';
 import { EmailField, PasswordField, SubmitButton } from './account-fields';
 import { AccountFormLayout } from './account-form-layout';
@@ -10,53 +7,27 @@ import { submitSignUp } from './sign-up-submit';
 import { TermsLine } from './terms-line';
 
 export function SignUpScreen() {
-  const emailField = useRef<TextInput>(null);
-  const passwordField = useRef<TextInput>(null);
-  const confirmField = useRef<TextInput>(null);
   return (
     <FormContainer initialValues={initialSignUpValues} schema={signUpSchema} submit={submitSignUp}>
       {(form, keyboardShown) => (
         <AccountFormLayout keyboardShown={keyboardShown}>
           <FormTextField
             label="Nome"
-            formState={form}
+            form={form}
             formKey="name"
+            nextField="email"
             autoCapitalize="words"
             autoComplete="name"
-            returnKeyType="next"
-            onSubmitEditing={() => emailField.current?.focus()}
-            disabled={form.isSubmitting}
           />
-          <EmailField
-            ref={emailField}
-            form={form}
-            formKey="email"
-            returnKeyType="next"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            disabled={form.isSubmitting}
-          />
+          <EmailField form={form} formKey="email" nextField="password" />
+          <PasswordField label="Senha" form={form} formKey="password" nextField="confirmPassword" />
           <PasswordField
-            ref={passwordField}
-            label="Senha"
-            form={form}
-            formKey="password"
-            returnKeyType="next"
-            onSubmitEditing={() => confirmField.current?.focus()}
-            disabled={form.isSubmitting}
-          />
-          <PasswordField
-            ref={confirmField}
             label="Confirme sua senha"
             form={form}
             formKey="confirmPassword"
             returnKeyType="done"
-            disabled={form.isSubmitting}
           />
-          <RoleChoice
-            value={form.values.profile}
-            onChange={(role) => form.setFieldValue('profile', role)}
-            error={form.touched.profile ? form.errors.profile : undefined}
-          />
+          <RoleChoice form={form} formKey="profile" />
           <SubmitButton form={form} label="CADASTRAR" />
           {keyboardShown ? null : <TermsLine />}
         </AccountFormLayout>

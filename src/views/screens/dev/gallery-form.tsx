@@ -25,36 +25,34 @@ export function GalleryForm() {
         schema={schema}
         submit={async () => new Promise((resolve) => setTimeout(resolve, 1500))}
       >
-        {(formState, keyboardShown) => (
+        {(form, keyboardShown) => (
           <>
             <FormTextField
               label="Nome"
-              formState={formState}
+              form={form}
               formKey="name"
+              nextField="email"
               autoCapitalize="words"
             />
             <FormTextField
               label="Email"
-              formState={formState}
+              form={form}
               formKey="email"
+              nextField="password"
               placeholder="seunome@exemplo.com.br"
               autoCapitalize="none"
               keyboardType="email-address"
             />
             <FormTextField
               label="Senha"
-              formState={formState}
+              form={form}
               formKey="password"
               secureTextEntry
               helperRight
               helperRightMessage="Esqueceu a senha ?"
             />
-            <FormTextField label="Cidade" formState={formState} formKey="city" disabled />
-            <ButtonPrimary
-              label="ENTRAR"
-              loading={formState.isSubmitting}
-              onPress={formState.handleSubmit}
-            />
+            <FormTextField label="Cidade" form={form} formKey="city" disabled />
+            <ButtonPrimary label="ENTRAR" loading={form.isSubmitting} onPress={form.handleSubmit} />
             <Text style={styles.note}>
               {`Envie vazio para ver os erros. Teclado ${keyboardShown ? 'aberto' : 'fechado'}.`}
             </Text>
