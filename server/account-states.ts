@@ -1,3 +1,4 @@
+import { revokeSessions } from './auth/tokens';
 import type { Db } from './db/open';
 
 type Flag =
@@ -25,14 +26,37 @@ export type AccountChange = keyof typeof accountChanges;
 
 export const isAccountChange = (name: string): name is AccountChange => name in accountChanges;
 
+/** Changes after which the account's signed-in devices must sign in again. */
+const endsSessions: readonly AccountChange[] = ['review', 'expire-password'];
+
+const userIdByEmail = (db: Db, email: string) =>
+  (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number } | undefined)?.id;
+
 /** Applies a change to the account with that e-mail; false when there is none. */
 export function changeAccount(db: Db, email: string, change: AccountChange): boolean {
   const flags = Object.entries(accountChanges[change]);
   // Column names come from the fixed table above; only values are bound.
   const assignments = flags.map(([flag]) => `${flag} = ?`).join(', ');
   const values = flags.map(([, value]) => value);
-  return (
-    db.prepare(`UPDATE users SET ${assignments} WHERE email = ?`).run(...values, email).changes ===
-    1
-  );
+  return db.transaction(() => {
+    const userId = userIdByEmail(db, email);
+    if (userId === undefined) return false;
+    db.prepare(`UPDATE users SET ${assignments} WHERE id = ?`).run(...values, userId);
+    if (endsSessions.includes(change)) revokeSessions(db, userId);
+    return true;
+  })();
+}
+
+/** Sets a new password (hashed by the caller) and ends every session of the account. */
+export function setPassword(db: Db, email: string, passwordHash: string): boolean {
+  return db.transaction(() => {
+    const userId = userIdByEmail(db, email);
+    if (userId === undefined) return false;
+    db.prepare('UPDATE users SET password_hash = ?, password_expired = 0 WHERE id = ?').run(
+      passwordHash,
+      userId,
+    );
+    revokeSessions(db, userId);
+    return true;
+  })();
 }

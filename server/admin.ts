@@ -1,5 +1,5 @@
 import { hashPassword } from './auth/passwords';
-import { accountChanges, changeAccount, isAccountChange } from './account-states';
+import { accountChanges, changeAccount, isAccountChange, setPassword } from './account-states';
 import { openDatabase } from './db/open';
 import { databasePathFromEnv } from './environment';
 
@@ -11,11 +11,8 @@ async function run([command, email, password]: string[]): Promise<string> {
   const db = openDatabase(databasePathFromEnv());
   try {
     if (command === 'set-password' && email && password) {
-      const hash = await hashPassword(password);
-      const { changes } = db
-        .prepare('UPDATE users SET password_hash = ?, password_expired = 0 WHERE email = ?')
-        .run(hash, email);
-      if (changes === 0) throw new Error(`No account with the e-mail ${email}`);
+      if (!setPassword(db, email, await hashPassword(password)))
+        throw new Error(`No account with the e-mail ${email}`);
       return `New password set for ${email}`;
     }
     if (!command || !email || !isAccountChange(command)) throw new Error(usage);

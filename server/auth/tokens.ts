@@ -2,21 +2,46 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { Db } from '../db/open';
 
+/** A token ends after this long without use, so that a lost phone does not hold an account. */
+export const SESSION_IDLE_LIMIT_MS = 30 * 86_400_000;
+/** Uses closer together than this do not rewrite the session row. */
+const LAST_USE_PRECISION_MS = 60_000;
+
 const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
 
 /** A new bearer token for the user; only its hash is kept. */
 export function issueToken(db: Db, userId: number): string {
   const token = randomBytes(32).toString('base64url');
-  db.prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)').run(
-    hashOf(token),
-    userId,
-    new Date().toISOString(),
-  );
+  const now = new Date().toISOString();
+  db.prepare(
+    'INSERT INTO sessions (token_hash, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+  ).run(hashOf(token), userId, now, now);
   return token;
 }
 
+/** The user of a live token; each use moves its end 30 days on, and an idle one is dropped. */
 export function userIdOfToken(db: Db, token: string): number | undefined {
-  const row = db.prepare('SELECT user_id FROM sessions WHERE token_hash = ?').get(hashOf(token)) as
-    { user_id: number } | undefined;
-  return row?.user_id;
+  const tokenHash = hashOf(token);
+  const row = db
+    .prepare('SELECT user_id, last_used_at FROM sessions WHERE token_hash = ?')
+    .get(tokenHash) as { user_id: number; last_used_at: string } | undefined;
+  if (!row) return undefined;
+  const now = Date.now();
+  const idleMs = now - Date.parse(row.last_used_at);
+  if (idleMs > SESSION_IDLE_LIMIT_MS) {
+    db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
+    return undefined;
+  }
+  if (idleMs > LAST_USE_PRECISION_MS) {
+    db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?').run(
+      new Date(now).toISOString(),
+      tokenHash,
+    );
+  }
+  return row.user_id;
+}
+
+/** Ends every session of the user: the next request with any of its tokens answers 401. */
+export function revokeSessions(db: Db, userId: number): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
 }

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { changeAccount, setPassword } from '../account-states';
+import { hashPassword } from '../auth/passwords';
+import { demoAccounts, type DemoAccountKey } from '../seed-accounts';
+import { startTestServer, type TestServer } from './harness';
+
+let server: TestServer;
+before(async () => {
+  server = await startTestServer();
+});
+after(() => server.close());
+
+const DAY_MS = 86_400_000;
+const status = async (token: string) => (await server.call('GET', '/api/user', { token })).status;
+
+describe('account changes and sessions', () => {
+  const cases: { change: string; account: DemoAccountKey; apply: () => Promise<unknown> }[] = [
+    {
+      change: 'set-password',
+      account: 'joao',
+      apply: async () =>
+        setPassword(server.db, demoAccounts.joao.email, await hashPassword('nova123')),
+    },
+    {
+      change: 'expire-password',
+      account: 'mariana',
+      apply: async () => changeAccount(server.db, demoAccounts.mariana.email, 'expire-password'),
+    },
+    {
+      change: 'review',
+      account: 'beatriz',
+      apply: async () => changeAccount(server.db, demoAccounts.beatriz.email, 'review'),
+    },
+  ];
+  for (const { change, account, apply } of cases) {
+    it(`${change} ends every session of that account only`, async () => {
+      const tokens = [await server.signIn(account), await server.signIn(account)];
+      const bystander = await server.signIn('lucas');
+      await apply();
+      for (const token of tokens) assert.equal(await status(token), 401);
+      assert.equal(await status(bystander), 200);
+    });
+  }
+
+  it('keeps the sessions through a change that does not concern them', async () => {
+    const token = await server.signIn('rafael');
+    changeAccount(server.db, demoAccounts.rafael.email, 'grant-squad-plan');
+    assert.equal(await status(token), 200);
+  });
+});
+
+describe('token lifetime', () => {
+  const lastUseOf = (account: DemoAccountKey) =>
+    server.db
+      .prepare('SELECT last_used_at FROM sessions WHERE user_id = ?')
+      .all(server.userId(account)) as { last_used_at: string }[];
+  const idleFor = (account: DemoAccountKey, days: number) =>
+    server.db
+      .prepare('UPDATE sessions SET last_used_at = ? WHERE user_id = ?')
+      .run(new Date(Date.now() - days * DAY_MS).toISOString(), server.userId(account));
+
+  it('answers 401 for a token unused for more than 30 days and forgets it', async () => {
+    const token = await server.signIn('worker');
+    idleFor('worker', 31);
+    assert.equal(await status(token), 401);
+    assert.deepEqual(lastUseOf('worker'), []);
+  });
+
+  it('moves the end on with each use', async () => {
+    const token = await server.signIn('basicContractor');
+    idleFor('basicContractor', 29);
+    assert.equal(await status(token), 200);
+    const [{ last_used_at }] = lastUseOf('basicContractor');
+    assert.ok(Date.now() - Date.parse(last_used_at) < DAY_MS, last_used_at);
+  });
+});
