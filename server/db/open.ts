@@ -2,7 +2,6 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { distanceKm } from '../domain/geo';
 import { migrate } from './schema';
 
 export type Db = Database.Database;
@@ -12,13 +11,12 @@ export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
+  // With WAL a commit survives a crash of the process; only a power loss can undo the last ones.
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
   reuseStatements(db);
-  db.function('distance_km', { deterministic: true }, (lat1, long1, lat2, long2) =>
-    distanceKm(Number(lat1), Number(long1), Number(lat2), Number(long2)),
-  );
   return db;
 }
 

@@ -131,6 +131,24 @@ const migrations: string[] = [
   UPDATE sessions SET last_used_at = created_at;
   CREATE INDEX sessions_user ON sessions(user_id);
   `,
+  // Nearby offers look addresses up by position in an R*Tree instead of walking every vacancy.
+  `
+  CREATE VIRTUAL TABLE address_positions USING rtree(id, min_lat, max_lat, min_long, max_long);
+  INSERT INTO address_positions SELECT id, lat, lat, long, long FROM addresses;
+  CREATE TRIGGER address_position_insert AFTER INSERT ON addresses BEGIN
+    INSERT INTO address_positions VALUES (new.id, new.lat, new.lat, new.long, new.long);
+  END;
+  CREATE TRIGGER address_position_update AFTER UPDATE OF lat, long ON addresses BEGIN
+    UPDATE address_positions
+    SET min_lat = new.lat, max_lat = new.lat, min_long = new.long, max_long = new.long
+    WHERE id = new.id;
+  END;
+  CREATE TRIGGER address_position_delete AFTER DELETE ON addresses BEGIN
+    DELETE FROM address_positions WHERE id = old.id;
+  END;
+  CREATE INDEX events_address ON events(address_id);
+  CREATE INDEX job_vacancies_event ON job_vacancies(event_id);
+  `,
 ];
 
 export function migrate(db: Database): void {

@@ -26,11 +26,14 @@ export interface VacancyRow {
   contractor_header_img: string;
 }
 
-/** Every vacancy query starts here; callers append a WHERE/ORDER clause of their own. */
-export const VACANCY_SELECT = `
+/** The columns of a VacancyRow over the aliases jv, pt, e, a and c. */
+export const VACANCY_COLUMNS = `
   SELECT jv.*, pt.type, e.name AS event_name, e.canceled AS event_canceled, e.contractor_id,
     a.id AS address_id, a.full_address, a.city, a.lat, a.long,
-    c.name AS contractor_name, c.profile_img AS contractor_profile_img, c.header_img AS contractor_header_img
+    c.name AS contractor_name, c.profile_img AS contractor_profile_img, c.header_img AS contractor_header_img`;
+
+/** Every vacancy query starts here; callers append a WHERE/ORDER clause of their own. */
+export const VACANCY_SELECT = `${VACANCY_COLUMNS}
   FROM job_vacancies jv
   JOIN professional_types pt ON pt.id = jv.professional_type_id
   JOIN events e ON e.id = jv.event_id

@@ -4,7 +4,6 @@ import { z } from 'zod';
 import type { UserRow } from '../auth/guard';
 import type { AppContext } from '../context';
 import type { Db } from '../db/open';
-import { boundingBox } from '../domain/geo';
 import { conflict, notFound } from '../http/errors';
 import { idParams, latitude, longitude } from '../http/schemas';
 import {
@@ -15,6 +14,7 @@ import {
   type VacancyRow,
   VISIBLE_TO_WORKER,
 } from '../records/job-vacancy';
+import { nearbyVacancies } from '../records/nearby-vacancies';
 import {
   cancelBody,
   checkReferences,
@@ -25,8 +25,6 @@ import {
 } from './job-vacancy-input';
 import { storeAddress } from './places';
 
-export const NEARBY_RADIUS_KM = 50;
-const NEARBY_LIMIT = 100;
 const positionParams = z.object({ lat: latitude, long: longitude });
 
 function createVacancy(db: Db, contractor: UserRow, body: z.infer<typeof createBody>): number {
@@ -140,25 +138,7 @@ export function registerJobVacancyRoutes(app: FastifyInstance, { db, guard }: Ap
     const worker = guard.worker(request);
     const { lat, long } = positionParams.parse(request.params);
     if (worker.waitlisted) return reply.code(203).send({ waiting_list: true });
-    const rows = db
-      .prepare(
-        `SELECT * FROM (
-           SELECT near.*, distance_km(@lat, @long, near.lat, near.long) AS distance
-           FROM (${VACANCY_SELECT}
-             WHERE jv.canceled = 0 AND e.canceled = 0 AND jv.start > @now
-               AND a.lat BETWEEN @minLat AND @maxLat AND a.long BETWEEN @minLong AND @maxLong
-               AND ${VISIBLE_TO_WORKER}) near)
-         WHERE distance <= @radius ORDER BY distance LIMIT @limit`,
-      )
-      .all({
-        ...boundingBox(lat, long, NEARBY_RADIUS_KM),
-        lat,
-        long,
-        radius: NEARBY_RADIUS_KM,
-        limit: NEARBY_LIMIT,
-        now: new Date().toISOString(),
-        workerId: worker.id,
-      }) as (VacancyRow & { distance: number })[];
+    const rows = nearbyVacancies(db, lat, long, worker.id);
     return rows.map((row) => ({
       ...vacancyRecord(db, row, worker.id),
       distance: Math.round(row.distance * 100) / 100,
