@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-asset',
     'expo-status-bar',
+    // FCM notifications without a channel of their own land in the one the app creates.
+    ['expo-notifications', { defaultChannel: 'default' }],
     [
       'react-native-fbsdk-next',
       {

@@ -27,3 +27,7 @@ jest.mock('expo-secure-store', () => {
 jest.mock('./src/platform/facebook-login', () => ({
   facebookLogin: require('./src/platform/facebook-login-stand-in').createFacebookStandIn(),
 }));
+// expo-notifications needs its native module: tests drive a stand-in that permits nothing.
+jest.mock('./src/platform/push-messaging', () => ({
+  pushMessaging: require('./src/platform/push-messaging-stand-in').createPushMessagingStandIn(),
+}));

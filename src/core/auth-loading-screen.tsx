@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Colors } from '../views/components/theme/colors';
 import { _bootstrapAsync } from './bootstrap';
 import { DebugLog } from './debug-log';
+import { PushNotificationListener } from './push-notification-listener';
 
 /** The first screen of every cold start: reads the session, then leaves for the right area. */
 export function AuthLoadingScreen() {
@@ -27,6 +28,7 @@ export function AuthLoadingScreen() {
   return (
     <View style={styles.screen}>
       <StatusBar style="auto" />
+      <PushNotificationListener />
       {failed ? (
         <View style={styles.failure}>
           <Text style={styles.title}>Não foi possível abrir o app</Text>
