@@ -123,7 +123,13 @@ describe('login', () => {
           'Estamos analisando seu cadastro. Assim que tivermos uma resposta entraremos em contato :)',
       },
     },
-    { name: '500 shows nothing', reply: { status: 500 }, after: expectSignedOut },
+    ...[500, 503].map((status) => ({
+      name: `${status}`,
+      reply: { status },
+      banner: cannotEnter('Desculpe :( Houve um erro no servidor'),
+      after: expectSignedOut,
+    })),
+    { name: '404 shows nothing', reply: { status: 404 }, after: expectSignedOut },
     { name: 'HTML instead of the answer', reply: malformed.html, after: expectSignedOut },
     {
       name: 'answer without a token',

@@ -59,6 +59,13 @@ export class AuthController {
         'Cadastro em análise',
         'Estamos analisando seu cadastro. Assim que tivermos uma resposta entraremos em contato :)',
       );
+    // Without a word the press on "ENTRAR" would seem to do nothing.
+    else if (failure.status >= 500)
+      BannerMessage.show(
+        'Não foi possível entrar',
+        'Desculpe :( Houve um erro no servidor',
+        'danger',
+      );
   }
 
   /**

@@ -76,25 +76,35 @@ describe('login submit', () => {
     expect(stub.requests[0].json).toEqual(credentials);
   });
 
-  it('after a refused password stays with the typed values, ready for another try', async () => {
-    stub.on('POST', '/auth/token', { status: 401, body: { error: 'Unauthorized' } });
-    await openLogin();
-    await typeCredentials();
+  it.each([
+    {
+      answer: 'a refused password',
+      status: 401,
+      tells: 'Verifique os dados informados ou recupere sua senha.',
+    },
+    { answer: 'a server error', status: 502, tells: 'Desculpe :( Houve um erro no servidor' },
+  ])(
+    'after $answer tells so and keeps the typed values, ready for another try',
+    async ({ status, tells }) => {
+      stub.on('POST', '/auth/token', { status, body: { error: 'Falhou' } });
+      await openLogin();
+      await typeCredentials();
 
-    await user.press(enterButton());
+      await user.press(enterButton());
 
-    await waitFor(() =>
-      expect(shownBanner()).toEqual({
-        title: 'Não foi possível entrar',
-        description: 'Verifique os dados informados ou recupere sua senha.',
-        kind: 'danger',
-      }),
-    );
-    await waitFor(() => expect(enterButton()).toBeEnabled());
-    expect(emailField()).toHaveDisplayValue(credentials.email);
-    expect(passwordField()).toHaveDisplayValue(credentials.password);
-    expect(emailField()).toBeEnabled();
-  });
+      await waitFor(() =>
+        expect(shownBanner()).toEqual({
+          title: 'Não foi possível entrar',
+          description: tells,
+          kind: 'danger',
+        }),
+      );
+      await waitFor(() => expect(enterButton()).toBeEnabled());
+      expect(emailField()).toHaveDisplayValue(credentials.email);
+      expect(passwordField()).toHaveDisplayValue(credentials.password);
+      expect(emailField()).toBeEnabled();
+    },
+  );
 
   it('opens the password recovery from "Esqueceu a senha ?"', async () => {
     await openLogin();

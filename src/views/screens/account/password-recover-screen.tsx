@@ -36,7 +36,7 @@ export function PasswordRecoverScreen() {
       submit={requestInstructions}
     >
       {(form, keyboardShown) => (
-        <AccountFormLayout keyboardShown={keyboardShown} widthPercent={86} logoHeight={30}>
+        <AccountFormLayout keyboardShown={keyboardShown} logoHeight={30}>
           <EmailField
             form={form}
             formKey="email"

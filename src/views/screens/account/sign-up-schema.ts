@@ -6,8 +6,10 @@ const NAME_PATTERN = /^[A-Za-z\u00C0-\u00FF \t\r\n]*$/;
 
 export const signUpSchema = z
   .object({
+    // Trimmed first, so that a name of spaces alone counts as none (the server refuses it).
     name: z
       .string()
+      .trim()
       .min(1, 'Informe seu nome para continuar')
       .regex(NAME_PATTERN, 'O nome só pode conter letras'),
     email: z.string().min(1, 'Informe seu email para continuar').email('Informe um email válido'),

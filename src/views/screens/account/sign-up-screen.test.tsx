@@ -59,6 +59,11 @@ describe('sign-up form rules', () => {
       },
     },
     {
+      case: 'a name of spaces alone',
+      typed: { ...jose, name: '   ' },
+      shows: { 'Informe seu nome para continuar': 1 },
+    },
+    {
       case: 'a name with a digit',
       typed: { ...jose, name: 'Ana 2' },
       shows: { 'O nome só pode conter letras': 1 },
@@ -100,7 +105,7 @@ describe('sign-up form rules', () => {
 });
 
 describe('sign-up submit', () => {
-  it('sends the account and signs the new worker in with the same e-mail and password', async () => {
+  it('sends the account with the name trimmed and signs the new worker in', async () => {
     stub.on('POST', '/user', { status: 201, body: { id: 7 } });
     stub.on('POST', '/auth/token', {
       status: 200,
@@ -108,7 +113,7 @@ describe('sign-up submit', () => {
     });
     await openSignUp();
     expect(screen.getByRole('radio', { name: 'Quero trabalhar' })).toBeChecked();
-    await fillIn(jose);
+    await fillIn({ ...jose, name: '  José da Silva ' });
 
     await user.press(signUpButton());
 
