@@ -58,6 +58,23 @@ describe('account screens against the reference server', () => {
     await app.screenshot('banner');
   });
 
+  scenario(
+    'the login form moves on with Enter and keeps its link beside the errors',
+    async (app) => {
+      await app.page.getByText('Entrar usando email').click();
+      await app.page.getByLabel('Email', { exact: true }).fill('abc');
+      await app.page.keyboard.press('Enter');
+      await app.page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === 'Senha',
+      );
+      await app.page.keyboard.press('Enter');
+      await visible(app, 'Este endereço de email é inválido');
+      await visible(app, 'Informe a sua senha');
+      await visible(app, 'Esqueceu a senha ?');
+      await app.screenshot('errors');
+    },
+  );
+
   scenario('a contractor waiting for approval sees the waiting list', async (app) => {
     await logIn(app.page, demoAccounts.pendingContractor.email, DEMO_PASSWORD);
     await visible(app, 'Você está na lista de espera');
@@ -91,6 +108,8 @@ describe('account screens against the reference server', () => {
   scenario('password recovery confirms the e-mail', async (app) => {
     await app.page.getByText('Entrar usando email').click();
     await app.page.getByText('Esqueceu a senha ?').click();
+    await visible(app, 'RECEBER INSTRUÇÕES POR EMAIL');
+    await app.screenshot('recovery');
     // The login screen stays mounted below the recovery screen: its field comes first.
     await app.page.getByLabel('Email', { exact: true }).last().fill(demoAccounts.worker.email);
     await app.page.getByRole('button', { name: 'RECEBER INSTRUÇÕES POR EMAIL' }).click();
