@@ -31,3 +31,7 @@ jest.mock('./src/platform/facebook-login', () => ({
 jest.mock('./src/platform/push-messaging', () => ({
   pushMessaging: require('./src/platform/push-messaging-stand-in').createPushMessagingStandIn(),
 }));
+// The device's location: tests set the stand-in's permission and readings.
+jest.mock('./src/platform/location', () => ({
+  location: require('./src/platform/location-stand-in').locationStandIn,
+}));

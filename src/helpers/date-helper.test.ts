@@ -36,6 +36,13 @@ describe.each(zones)('on a device in $device', ({ device, setZone }) => {
     expect(DateHelper[operation](instant)).toBe(expected);
   });
 
+  it('reads month and weekday of the local date, which may differ from UTC', () => {
+    const lastEveningOfMarch = '2020-03-31T23:00:00-03:00';
+    expect(DateHelper.getLocalMonth(lastEveningOfMarch)).toBe(inSaoPaulo ? 2 : 3);
+    expect(DateHelper.getWeekday(lastEveningOfMarch)).toBe(inSaoPaulo ? 2 : 3);
+    expect(DateHelper.getWeekday('2020-03-08T12:00:00Z')).toBe(0);
+  });
+
   it('reads a text without offset as wall-clock time on the device', () => {
     expect(DateHelper.formatDatetime('2020-03-09T18:30:00')).toBe('09/03/2020 18:30');
     expect(DateHelper.formatDatetimeToDate('2020-03-09T23:00:00')).toBe(

@@ -57,6 +57,16 @@ export class DateHelper {
     return utc(dateTime).month - 1;
   }
 
+  /** Month index from 0 on the device's calendar, to go with `getDay`. */
+  static getLocalMonth(dateTime: DateInput): number {
+    return local(dateTime).month - 1;
+  }
+
+  /** Weekday index from 0 (Sunday) on the device's calendar. */
+  static getWeekday(dateTime: DateInput): number {
+    return local(dateTime).weekday % 7;
+  }
+
   static getDay(dateTime: DateInput): string {
     return local(dateTime).toFormat('dd');
   }

@@ -1,3 +1,5 @@
+import { type JobVacancy, jobVacancySchema } from '../api/records';
+
 /** Small server answers for service tests, written as the server sends them. */
 export const userAnswer = {
   id: 5,
@@ -56,3 +58,8 @@ export const hiringRowAnswer = {
   professional_id: 12,
   professional: { name: 'Bruno Souza' },
 };
+
+/** A vacancy as the app holds it after reading `jobVacancyAnswer`, with some members changed. */
+export function jobVacancyRecord(changes: Partial<JobVacancy> = {}): JobVacancy {
+  return { ...jobVacancySchema.parse(jobVacancyAnswer), distance: 1.5, ...changes };
+}
