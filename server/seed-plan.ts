@@ -142,6 +142,21 @@ export const plannedVacancies: PlannedVacancy[] = [
   },
   {
     contractor: 'basicContractor',
+    event: 'Virada no Mercadão',
+    place: 6,
+    type: 'Auxiliar de limpeza',
+    quantity: 4,
+    value: 140,
+    description:
+      '<p>Limpeza do salão durante a <b>festa da virada</b>, das 22h às 6h.</p>' +
+      '<ul><li>Uniforme fornecido no local</li><li>Levar <i>documento com foto</i></li></ul>' +
+      '<p>Jantar incluso.<br>Transporte de volta garantido.</p>',
+    inDays: 8,
+    hour: 22,
+    hours: 8,
+  },
+  {
+    contractor: 'basicContractor',
     event: 'Festa no Maracanã',
     place: 8,
     type: 'Montador(a)',

@@ -73,6 +73,16 @@ describe('GET /api/job-vacancy/:lat/:long (showNears)', () => {
     assert.equal(paulista.event.address.city, 'São Paulo');
   });
 
+  it('offers the demo night job, with its HTML description, from 22:00 to 06:00 in São Paulo', async () => {
+    const answer = await server.call('GET', nearPath(), { token: worker });
+    const night = answer.body.find((vacancy: any) => vacancy.event.name === 'Virada no Mercadão');
+    assert.match(night.description, /<b>festa da virada<\/b>.*<li>/);
+    const local = (iso: string) =>
+      new Date(iso).toLocaleTimeString('pt-BR', { timeZone: 'America/Sao_Paulo', hour: '2-digit' });
+    assert.deepEqual([local(night.start), local(night.end)], ['22', '06']);
+    assert.equal(Date.parse(night.end) - Date.parse(night.start), 8 * 3_600_000);
+  });
+
   it('shows a squad-reserved vacancy only to the squad members', async () => {
     const memberSees = await server.call('GET', nearPath(), { token: worker });
     const outsider = await server.call('GET', nearPath(), {
@@ -183,6 +193,7 @@ describe('reading vacancies', () => {
     assert.deepEqual(answer.body.map((vacancy: any) => vacancy.event.name).sort(), [
       'Casamento na Expo',
       'Festa no Maracanã',
+      'Virada no Mercadão',
     ]);
   });
 
