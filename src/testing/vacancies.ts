@@ -1,0 +1,30 @@
+import {
+  HiringStatus,
+  type HiringStatusCode,
+  type JobVacancy,
+  jobVacancySchema,
+} from '../api/records';
+import { jobVacancyAnswer } from './records';
+
+const statusNames: Record<HiringStatusCode, string> = {
+  [HiringStatus.DISPONIVEL]: 'disponivel',
+  [HiringStatus.SELECIONADO]: 'selecionado',
+  [HiringStatus.CONFIRMADO]: 'confirmado',
+  [HiringStatus.CANCELADO]: 'cancelado',
+};
+
+/** A worker's own hiring with the given status, as the server sends it inside a vacancy. */
+export function aZarvoHiring(status: HiringStatusCode, more: Record<string, unknown> = {}) {
+  return {
+    id: 70,
+    job_vacancy_id: jobVacancyAnswer.id,
+    status_id: status,
+    status: { id: status, name: statusNames[status] },
+    ...more,
+  };
+}
+
+/** A vacancy record as the screens get it, from the sample answer with some members changed. */
+export function aVacancy(more: Record<string, unknown> = {}): JobVacancy {
+  return jobVacancySchema.parse({ ...jobVacancyAnswer, ...more });
+}

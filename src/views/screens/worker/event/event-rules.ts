@@ -1,0 +1,101 @@
+import {
+  HiringStatus,
+  type HiringsByStatus,
+  type JobVacancy,
+  type User,
+} from '../../../../api/records';
+import { brazilianConfig, DateHelper } from '../../../../helpers';
+
+/** Instants as epoch milliseconds, so the rules can be checked at any moment. */
+const instant = (dateTime: string) => new Date(dateTime).getTime();
+
+export const isContractor = (user?: Pick<User, 'profile'>) => user?.profile === 'adm';
+
+/** Confirmed hirings that neither side has cancelled. */
+export function countConfirmeds(hiringsByStatus: HiringsByStatus): number {
+  return hiringsByStatus.confirmado.filter(
+    (row) => !row.hir_zarvo_cancel && !row.hir_contractor_cancel,
+  ).length;
+}
+
+/** Cancelled for the worker: the vacancy, or the worker's own hiring by either side. */
+export function _isCanceled(vacancy: JobVacancy): boolean {
+  const hiring = vacancy.zarvo_hiring;
+  return vacancy.canceled || !!hiring?.zarvo_cancel || !!hiring?.contractor_cancel;
+}
+
+export function _getZarvoHiringStatus(vacancy: JobVacancy): string {
+  const hiring = vacancy.zarvo_hiring;
+  if (hiring?.zarvo_cancel) return 'Você cancelou';
+  if (hiring?.contractor_cancel) return 'O contratante cancelou';
+  if (vacancy.isFull && hiring?.status_id === HiringStatus.SELECIONADO)
+    return 'Quase lá... Alguém confirmou antes de você 😔';
+  return hiring?.status?.name ?? '';
+}
+
+/** 'A'; 'A' e 'B'; 'A', 'B' e 'C'. */
+export function _squadList(squads: readonly { name: string }[]): string {
+  const quoted = squads.map(({ name }) => `'${name}'`);
+  if (quoted.length < 2) return quoted.join('');
+  return `${quoted.slice(0, -1).join(', ')} e ${quoted[quoted.length - 1]}`;
+}
+
+export function accessSubtitle(vacancy: JobVacancy): string {
+  return vacancy.squads.length ? ` times: ${_squadList(vacancy.squads)}` : 'todos da velbora';
+}
+
+/** "5 de Março", in the phone's time zone; "Cancelada" for a cancelled vacancy. */
+export function eventTitle(vacancy: JobVacancy): string {
+  if (vacancy.canceled) return 'Cancelada';
+  const [day, month] = DateHelper.formatDatetime(vacancy.start).split('/');
+  return `${Number(day)} de ${brazilianConfig.monthNames[Number(month) - 1]}`;
+}
+
+/** The header's " Editar ": a contractor's vacancy, not cancelled, not started. */
+export function canEdit(vacancy: JobVacancy, user: User | undefined, now: number): boolean {
+  return isContractor(user) && !vacancy.canceled && instant(vacancy.start) > now;
+}
+
+export function isOfferCanceled(vacancy: JobVacancy): boolean {
+  return vacancy.canceled || vacancy.event.canceled;
+}
+
+/** The contractor's button; it stays usable up to the start instant itself. */
+export function _renderPartnerBtns(vacancy: JobVacancy, now: number) {
+  return {
+    label: vacancy.canceled ? 'OFERTA CANCELADA' : 'CANCELAR OFERTA',
+    disabled: vacancy.canceled || now > instant(vacancy.start),
+  };
+}
+
+export type WorkerAction = 'withdraw' | 'confirm' | 'rate';
+export type WorkerButton = {
+  label: string;
+  tone: 'fire' | 'tint';
+  /** None: the button is drawn disabled. */
+  action?: WorkerAction;
+};
+
+/** The worker's button, or none. */
+export function _renderFreelaBtns(vacancy: JobVacancy, now: number): WorkerButton | undefined {
+  const hiring = vacancy.zarvo_hiring;
+  if (!hiring || _isCanceled(vacancy)) return undefined;
+  switch (hiring.status?.name) {
+    case 'disponivel':
+      return { label: 'CANCELAR INTERESSE', tone: 'fire', action: 'withdraw' };
+    case 'selecionado':
+      return vacancy.isFull
+        ? { label: 'A VAGA FOI PRRENCHIDA POR OUTRA PESSOA', tone: 'tint' }
+        : { label: 'CONFIRMAR PARTICIPAÇÃO', tone: 'tint', action: 'confirm' };
+    case 'confirmado':
+      if (now <= instant(vacancy.end))
+        return { label: 'NÃO VOU PODER TRABALHAR', tone: 'fire', action: 'withdraw' };
+      return {
+        label: hiring.avaliation ? 'VER AVALIAÇÃO' : 'AVALIAR',
+        tone: 'tint',
+        action: 'rate',
+      };
+    default:
+      return undefined;
+  }
+}
