@@ -1,5 +1,5 @@
 import type { JobVacancy } from '../../../../api/records';
-import { DateHelper } from '../../../../helpers';
+import { DateHelper } from '../../../../helpers/date-helper';
 
 /** The calendar's day lists, by day key "YYYY-MM-DD". */
 export type AgendaEvents = Readonly<Record<string, readonly JobVacancy[]>>;
