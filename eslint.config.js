@@ -3,10 +3,35 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// A colour value (#RGB to #RRGGBBAA, rgb()/rgba(), or a named colour) in a string.
+const COLOUR = String.raw`/(^|[^\w&])#[0-9A-Fa-f]{3,8}\b|\brgba?\(|^(white|black|red|blue|green|gray|grey)$/`;
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'coverage/*', 'e2e/artifacts/*', 'data/*', 'server/data/*', '.expo/*'],
+  },
+  {
+    // The app's look comes from the theme by name; only the theme files hold values.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/views/components/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR}]`,
+          message: 'Use a colour of Colors (src/views/components/theme/colors.ts) by name.',
+        },
+        {
+          selector: `TemplateElement[value.raw=${COLOUR}]`,
+          message: 'Use a colour of Colors (src/views/components/theme/colors.ts) by name.',
+        },
+        {
+          selector: 'Property[key.name="fontFamily"] > Literal',
+          message: 'Use a family of Fonts.type (src/views/components/theme/fonts.ts).',
+        },
+      ],
+    },
   },
 ]);

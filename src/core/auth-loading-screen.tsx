@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../views/components/theme/colors';
+import { Fonts } from '../views/components/theme/fonts';
 import { _bootstrapAsync } from './bootstrap';
 import { DebugLog } from './debug-log';
 import { PushNotificationListener } from './push-notification-listener';
@@ -47,21 +48,32 @@ export function AuthLoadingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#FFF' },
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.background,
+  },
   failure: { alignItems: 'center', paddingHorizontal: 32 },
   title: {
-    fontSize: 18,
-    fontWeight: '700',
-    color: '#1F2A37',
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.large,
+    color: Colors.text,
     marginBottom: 8,
     textAlign: 'center',
   },
-  text: { fontSize: 15, color: '#4B5563', textAlign: 'center', marginBottom: 20 },
+  text: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.medium,
+    color: Colors.secondaryText,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
   retry: {
     backgroundColor: Colors.tintColor,
     borderRadius: 24,
     paddingVertical: 12,
     paddingHorizontal: 28,
   },
-  retryText: { color: '#FFF', fontWeight: '700', letterSpacing: 0.5 },
+  retryText: { color: Colors.snow, fontFamily: Fonts.type.bold, letterSpacing: 0.5 },
 });

@@ -20,6 +20,6 @@ const styles = StyleSheet.create({
     maxWidth: PHONE_COLUMN_MAX_WIDTH,
     overflow: 'hidden',
     backgroundColor: Colors.background,
-    boxShadow: '0 0 24px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0 0 24px ${Colors.shadow}`,
   },
 });

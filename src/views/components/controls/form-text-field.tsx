@@ -47,7 +47,7 @@ export function FormTextField<V extends FormValues>({
   const { value: formValue, error, setValue, touch, attachInput } = useFormField(form, formKey);
   const text = value ?? String(formValue ?? '');
   const labelRaised = focused || text !== '';
-  const accent = error ? Colors.error : focused ? Theme.colors.primary : Colors.lighGrey;
+  const accent = error ? Colors.error : focused ? Colors.tintColor : Colors.lighGrey;
 
   return (
     <View style={styles.field}>
@@ -69,8 +69,8 @@ export function FormTextField<V extends FormValues>({
           value={text}
           editable={!disabled}
           placeholder={labelRaised ? placeholder : undefined}
-          placeholderTextColor={Theme.colors.placeholder}
-          selectionColor={Theme.colors.primary}
+          placeholderTextColor={Colors.placeholder}
+          selectionColor={Colors.tintColor}
           submitBehavior="submit"
           returnKeyType={returnKeyType}
           onChangeText={(next) => {
@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
   helperRight: {
     ...Theme.fonts.regular,
     fontSize: 12,
-    color: Theme.colors.primary,
+    color: Colors.tintColor,
   },
 });

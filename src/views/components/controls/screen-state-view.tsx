@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.15)',
+    backgroundColor: Colors.veil,
   },
   badge: { padding: Metrics.doubleBaseMargin, borderRadius: 12, backgroundColor: Colors.snow },
 });

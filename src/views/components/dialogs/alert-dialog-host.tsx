@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertDialog, type AlertButton } from './alert-dialog';
+import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
-import { overlayPalette as palette } from './overlay-palette';
 
 export function AlertDialogHost() {
   const dialog = AlertDialog.useCurrent();
@@ -41,10 +41,10 @@ export function AlertDialogHost() {
 function DialogButton({ button, onPress }: { button: AlertButton; onPress: () => void }) {
   const color =
     button.style === 'destructive'
-      ? palette.danger
+      ? Colors.fire
       : button.style === 'cancel'
-        ? palette.muted
-        : palette.primary;
+        ? Colors.lighGrey
+        : Colors.tintColor;
   return (
     <Pressable
       accessibilityRole="button"
@@ -59,7 +59,7 @@ function DialogButton({ button, onPress }: { button: AlertButton; onPress: () =>
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(20, 28, 40, 0.45)',
+    backgroundColor: Colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -67,28 +67,33 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFF',
+    backgroundColor: Colors.background,
     borderRadius: 14,
     paddingTop: 22,
     paddingHorizontal: 22,
     paddingBottom: 8,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  title: { fontFamily: Fonts.type.bold, fontSize: 18, color: palette.text, marginBottom: 8 },
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.large,
+    color: Colors.text,
+    marginBottom: 8,
+  },
   message: {
     fontFamily: Fonts.type.base,
-    fontSize: 15,
-    lineHeight: 21,
-    color: palette.textSoft,
+    fontSize: Fonts.size.regular,
+    lineHeight: 22,
+    color: Colors.secondaryText,
     marginBottom: 12,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   buttonsStacked: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'flex-end' },
   button: { paddingVertical: 12, paddingHorizontal: 14, borderRadius: 8, alignItems: 'flex-end' },
-  buttonPressed: { backgroundColor: '#EEF4FD' },
-  buttonText: { fontFamily: Fonts.type.bold, fontSize: 15, letterSpacing: 0.3 },
+  buttonPressed: { backgroundColor: Colors.pressedTint },
+  buttonText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, letterSpacing: 0.3 },
 });

@@ -2,8 +2,16 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerMessage } from './banner-message';
+import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
-import { overlayPalette as palette } from './overlay-palette';
+import type { BannerKind } from './banner-message';
+
+const backgroundOf: Record<BannerKind, string> = {
+  success: Colors.green,
+  danger: Colors.fire,
+  warning: Colors.warning,
+  info: Colors.tintColor,
+};
 
 export function BannerHost() {
   const banner = BannerMessage.useCurrent();
@@ -15,7 +23,7 @@ export function BannerHost() {
       onPress={BannerMessage.hide}
       style={[
         styles.banner,
-        { paddingTop: insets.top + 12, backgroundColor: palette.banner[banner.kind] },
+        { paddingTop: insets.top + 12, backgroundColor: backgroundOf[banner.kind] },
       ]}
     >
       <Text style={styles.title}>{banner.title}</Text>
@@ -35,6 +43,11 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 10,
   },
-  title: { color: '#FFF', fontFamily: Fonts.type.bold, fontSize: 16 },
-  description: { color: '#FFF', fontFamily: Fonts.type.base, fontSize: 14, marginTop: 2 },
+  title: { color: Colors.snow, fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular },
+  description: {
+    color: Colors.snow,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.medium,
+    marginTop: 2,
+  },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { Toast } from './toast';
 
@@ -18,14 +19,14 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center', zIndex: 1000 },
   toast: {
-    backgroundColor: 'rgba(31, 42, 55, 0.92)',
-    color: '#FFF',
+    backgroundColor: Colors.toastBackground,
+    color: Colors.snow,
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 20,
     overflow: 'hidden',
     fontFamily: Fonts.type.base,
-    fontSize: 14,
+    fontSize: Fonts.size.medium,
     maxWidth: 320,
     textAlign: 'center',
   },

@@ -97,7 +97,7 @@ export function RatingDialog({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.windowTint },
   sheet: {
     width: '100%',
     maxWidth: PHONE_COLUMN_MAX_WIDTH,

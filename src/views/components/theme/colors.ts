@@ -1,3 +1,7 @@
+/**
+ * Every colour of the app, by name: styles write `Colors.<name>` and never a colour value.
+ * The brand blue is `tintColor`.
+ */
 export const Colors = {
   tintColor: '#5CA3FA',
   text: '#161616',
@@ -36,4 +40,13 @@ export const Colors = {
   eggplant: '#251a34',
   banner: '#5F3E63',
   placeholder: '#9E9E9E',
+  // The app's own chrome: headers, overlays and veils.
+  black: '#000000',
+  closeMark: '#545454',
+  warning: '#F2A33A',
+  backdrop: 'rgba(20, 28, 40, 0.45)',
+  veil: 'rgba(0, 0, 0, 0.15)',
+  lightVeil: 'rgba(255, 255, 255, 0.6)',
+  pressedTint: '#EEF4FD',
+  toastBackground: 'rgba(31, 42, 55, 0.92)',
 } as const;

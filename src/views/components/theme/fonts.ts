@@ -1,5 +1,12 @@
 import type { TextStyle } from 'react-native';
 
+/*
+ * The font vocabulary of screens: a family from `Fonts.type` (thin, base, bold, emphasis) with a
+ * size from `Fonts.size` (or `Metrics.hp` where a size is a share of the screen), or one of the
+ * ready pairs in `Fonts.style`; never a font name in a screen. The Lato faces of `Theme.fonts`
+ * belong to the shared controls only.
+ */
+
 const type = {
   thin: 'Avenir-Light',
   base: 'Avenir-Book',

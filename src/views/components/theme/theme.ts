@@ -1,6 +1,10 @@
 import { Colors } from './colors';
 
-/** Look of the form controls: the brand colour and the three Lato roles. */
+/**
+ * The look of the shared controls (buttons, text fields, action buttons): the brand colour, the
+ * three Lato roles and the corner radius. Screens do not use these fonts: they draw text with
+ * `Fonts` (see fonts.ts).
+ */
 export const Theme = {
   colors: {
     primary: Colors.tintColor,

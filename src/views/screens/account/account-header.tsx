@@ -2,9 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Pressable } from 'react-native';
 
 import { AppIcon } from '../../components/controls';
-import { Metrics } from '../../components/theme';
-
-const CLOSE_COLOR = '#545454';
+import { Colors, Metrics } from '../../components/theme';
 
 /** The bare header of the account screens: no title, no line, a close "x" at the left. */
 export function closeHeader(
@@ -22,7 +20,7 @@ export function closeHeader(
         onPress={onClose}
         hitSlop={12}
       >
-        <AppIcon thin={false} name="close" size={size} color={CLOSE_COLOR} />
+        <AppIcon thin={false} name="close" size={size} color={Colors.closeMark} />
       </Pressable>
     ),
   };

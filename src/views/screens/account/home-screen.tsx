@@ -7,8 +7,6 @@ import { AppIcon, ButtonPrimary, ButtonText, Logo } from '../../components/contr
 import { Colors, Fonts, Metrics } from '../../components/theme';
 import { signInWithFacebook } from './facebook-sign-in';
 
-const FACEBOOK_BLUE = '#5CA3FA';
-
 /** The welcome screen of a signed-out user. */
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
@@ -50,9 +48,9 @@ export function HomeScreen() {
       >
         <View style={styles.facebookCircle}>
           {facebookBusy ? (
-            <ActivityIndicator size="small" color={FACEBOOK_BLUE} />
+            <ActivityIndicator size="small" color={Colors.tintColor} />
           ) : (
-            <AppIcon thin={false} name="logo-facebook" size={24} color={FACEBOOK_BLUE} />
+            <AppIcon thin={false} name="logo-facebook" size={24} color={Colors.tintColor} />
           )}
         </View>
         <Text style={styles.facebookText}>Entrar usando Facebook</Text>
@@ -74,7 +72,7 @@ const styles = StyleSheet.create({
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     borderWidth: 1.5,
-    borderColor: FACEBOOK_BLUE,
+    borderColor: Colors.tintColor,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: Metrics.baseMargin,

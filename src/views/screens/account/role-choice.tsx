@@ -4,8 +4,6 @@ import type { ProfileCode } from '../../../core/session-keys';
 import { type FormState, useFormField } from '../../components/controls';
 import { Colors, Fonts, Metrics } from '../../components/theme';
 
-const CHOSEN = Colors.tintColor;
-
 const roles: { value: ProfileCode; label: string }[] = [
   { value: 'usr', label: 'Quero trabalhar' },
   { value: 'adm', label: 'Quero contratar' },
@@ -64,9 +62,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: Metrics.smallMargin * 1.5,
   },
-  ringChosen: { borderColor: CHOSEN },
-  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4, backgroundColor: CHOSEN },
+  ringChosen: { borderColor: Colors.tintColor },
+  dot: {
+    width: RING / 2,
+    height: RING / 2,
+    borderRadius: RING / 4,
+    backgroundColor: Colors.tintColor,
+  },
   label: { fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: Colors.secondaryText },
-  labelChosen: { color: CHOSEN },
-  error: { color: Colors.error, fontSize: Fonts.size.small },
+  labelChosen: { color: Colors.tintColor },
+  error: { fontFamily: Fonts.type.base, color: Colors.error, fontSize: Fonts.size.small },
 });
