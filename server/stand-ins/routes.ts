@@ -5,7 +5,7 @@ import type { Db } from '../db/open';
 import { findActiveInvite } from '../routes/invite-tokens';
 import { facebookTestUsers } from './facebook';
 import { autocomplete, autocompleteQuery, detailsQuery, isGoogleKey, placeDetails } from './places';
-import { encodePng } from './png';
+import { encodePng, RgbImage } from './png';
 import { staticMapPng, staticMapQuery } from './static-map';
 import { invitationPage, squadPlanPage, termsPage, verificationFormPage } from './web-pages';
 
@@ -23,7 +23,7 @@ export function registerStandInRoutes(app: FastifyInstance, db: Db): void {
     const query = staticMapQuery.parse(request.query);
     if (!isGoogleKey(query.key))
       return reply.code(403).type('text/plain').send('The provided API key is invalid.');
-    return reply.type('image/png').send(staticMapPng(query));
+    return reply.type('image/png').send(await staticMapPng(query));
   });
 
   app.get('/viewerng/viewer', async (_request, reply) => reply.type('text/html').send(termsPage()));
@@ -51,6 +51,6 @@ export function registerStandInRoutes(app: FastifyInstance, db: Db): void {
     const shade = Number(user.id.slice(-2)) * 60;
     return reply
       .type('image/png')
-      .send(encodePng(96, 96, () => [40 + (shade % 200), 90, 200 - (shade % 150)]));
+      .send(await encodePng(new RgbImage(96, 96, [40 + (shade % 200), 90, 200 - (shade % 150)])));
   });
 }

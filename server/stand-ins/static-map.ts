@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-import { encodePng, type Rgb } from './png';
+import { LruCache } from './lru-cache';
+import { mapDrawer } from './map-drawer';
+import type { MapLayout } from './map-drawing';
 
 export const staticMapQuery = z.object({
   center: z.string().regex(/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/),
@@ -12,45 +14,34 @@ export const staticMapQuery = z.object({
   markers: z.string().max(200).optional(),
   key: z.string(),
 });
+type StaticMapQuery = z.infer<typeof staticMapQuery>;
 
-const BACKGROUND: Rgb = [36, 43, 59];
-const BLOCK: Rgb = [48, 57, 77];
-const STREET: Rgb = [90, 100, 122];
-const AVENUE: Rgb = [168, 132, 74];
-const MARKER: Rgb = [234, 67, 53];
-const WHITE: Rgb = [255, 255, 255];
+/** The largest side the app asks for, in units; the scale doubles it at most. */
+const MAX_SIDE = 640;
+const CACHED_PICTURES = 64;
 
-/**
- * A dark map-like picture: a street grid that shifts with the centre's coordinates and the zoom,
- * and a marker in the middle when markers were asked for.
- */
-export function staticMapPng(query: z.infer<typeof staticMapQuery>): Buffer {
+function layoutOf(query: StaticMapQuery): MapLayout {
+  const scale = Number(query.scale);
   const [width, height] = query.size
     .split('x')
-    .map((side) => Math.min(Math.max(Number(side), 1), 640) * Number(query.scale));
+    .map((side) => Math.min(Math.max(Number(side), 1), MAX_SIDE) * scale);
   const [lat, long] = query.center.split(',').map(Number);
-  const block = Math.max(12, Math.round(2 ** (query.zoom - 12))) * Number(query.scale);
-  const shiftX = Math.round(long * 100_000) % block;
-  const shiftY = Math.round(lat * 100_000) % block;
-  const markerRadius = 9 * Number(query.scale);
-  return encodePng(width, height, (x, y) => {
-    const dx = x - width / 2;
-    // The pin's tip sits on the centre; its head is a circle above it.
-    const dy = y - height / 2 + 2 * markerRadius;
-    if (query.markers) {
-      const distance = Math.hypot(dx, dy);
-      if (distance < markerRadius / 3) return WHITE;
-      if (
-        distance < markerRadius ||
-        (dy > 0 && dy < 2 * markerRadius && Math.abs(dx) < markerRadius - dy / 2)
-      ) {
-        return MARKER;
-      }
-    }
-    const gx = (x + shiftX + block * 8) % block;
-    const gy = (y + shiftY + block * 8) % block;
-    if (Math.abs(y - x / 3 - height / 3) < 2 * Number(query.scale)) return AVENUE;
-    if (gx < 2 || gy < 2) return STREET;
-    return gx > 4 && gy > 4 ? BLOCK : BACKGROUND;
-  });
+  return { width, height, scale, lat, long, zoom: query.zoom, marker: Boolean(query.markers) };
+}
+
+const pictures = new LruCache<string, Promise<Buffer>>(CACHED_PICTURES);
+
+/**
+ * The picture for a query, drawn off the event loop. Pictures are kept by what they show (the
+ * key changes nothing), and a picture being drawn is shared by every request that asks for it.
+ */
+export function staticMapPng(query: StaticMapQuery): Promise<Buffer> {
+  const layout = layoutOf(query);
+  const key = JSON.stringify(layout);
+  const cached = pictures.get(key);
+  if (cached) return cached;
+  const picture = mapDrawer.draw(layout);
+  pictures.set(key, picture);
+  picture.catch(() => pictures.delete(key));
+  return picture;
 }

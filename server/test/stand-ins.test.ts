@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { staticMapPng, staticMapQuery } from '../stand-ins/static-map';
 import { startTestServer, type TestServer } from './harness';
 
 const KEY = 'LOCAL-STAND-IN-KEY-0000000000000000000'.padEnd(39, '0');
@@ -68,12 +69,44 @@ describe('Static Maps stand-in', () => {
       ...overrides,
     });
 
-  it('draws a PNG of the asked size times the scale', async () => {
-    const response = await get(`/google/maps/api/staticmap?${query()}`);
-    assert.equal(response.headers.get('content-type'), 'image/png');
-    const png = Buffer.from(await response.arrayBuffer());
-    assert.equal(png.subarray(12, 16).toString('ascii'), 'IHDR');
-    assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [640, 270]);
+  const sizes = [
+    { size: '320x135', scale: '2', pixels: [640, 270] },
+    { size: '411x165', scale: '1', pixels: [411, 165] },
+    // Never larger than the app's largest ask.
+    { size: '999x999', scale: '2', pixels: [1280, 1280] },
+  ];
+  for (const { size, scale, pixels } of sizes) {
+    it(`draws ${size} at scale ${scale} as ${pixels.join('x')} PNG pixels`, async () => {
+      const response = await get(`/google/maps/api/staticmap?${query({ size, scale })}`);
+      assert.equal(response.headers.get('content-type'), 'image/png');
+      const png = Buffer.from(await response.arrayBuffer());
+      assert.equal(png.subarray(12, 16).toString('ascii'), 'IHDR');
+      assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], pixels);
+    });
+  }
+
+  it('answers the API while eight large maps are being drawn', async () => {
+    const answered: string[] = [];
+    const largest = { size: '640x640', scale: '2', zoom: '21' };
+    const maps = Array.from({ length: 8 }, (_, index) =>
+      get(`/google/maps/api/staticmap?${query({ ...largest, center: `-23.5${index},-46.7` })}`)
+        .then((response) => response.arrayBuffer())
+        .then(() => answered.push('map')),
+    );
+    const api = server.call('GET', '/api/user').then(() => answered.push('api'));
+    await Promise.all([...maps, api]);
+    assert.equal(answered[0], 'api', answered.join(' '));
+  });
+
+  it('keeps recent pictures by what they show, a bounded number of them', async () => {
+    const picture = (overrides: Record<string, string>) =>
+      staticMapPng(staticMapQuery.parse(Object.fromEntries(query({ size: '1x1', ...overrides }))));
+    const first = picture({ center: '1,1' });
+    assert.equal(picture({ center: '1,1', key: KEY.replace('0', '1') }), first);
+    const others = Array.from({ length: 64 }, (_, index) => picture({ center: `2,${index}` }));
+    const again = picture({ center: '1,1' });
+    assert.notEqual(again, first);
+    await Promise.all([first, again, ...others]);
   });
 
   it('refuses a wrong key with 403 and a bad size with 400', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { encodePng } from '../stand-ins/png';
+import { encodePng, RgbImage } from '../stand-ins/png';
 import { startTestServer, type TestServer } from './harness';
 
 let server: TestServer;
@@ -157,7 +157,10 @@ describe('POST /api/user/upload', () => {
       body: form,
     });
   };
-  const picture = encodePng(4, 4, () => [10, 20, 30]);
+  let picture: Buffer;
+  before(async () => {
+    picture = await encodePng(new RgbImage(4, 4, [10, 20, 30]));
+  });
 
   it('stores the picture and serves it back at the URL of the answer', async () => {
     const answer = await upload('header-img', picture);

@@ -1,0 +1,61 @@
+import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
+
+import type { MapLayout } from './map-drawing';
+
+interface Job {
+  resolve: (png: Buffer) => void;
+  reject: (error: Error) => void;
+}
+
+export interface DrawnMap {
+  id: number;
+  png: Uint8Array;
+}
+
+/** Draws map pictures on a thread of their own, so that drawing never holds up the API. */
+class MapDrawer {
+  private worker?: Worker;
+  private readonly jobs = new Map<number, Job>();
+  private nextId = 0;
+
+  draw(layout: MapLayout): Promise<Buffer> {
+    const worker = this.worker ?? this.start();
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.jobs.set(id, { resolve, reject });
+      worker.ref();
+      worker.postMessage({ id, layout });
+    });
+  }
+
+  private start(): Worker {
+    // The thread reads its TypeScript through the same loader (tsx) that the server runs under.
+    const entry = join(__dirname, 'map-drawer-thread.ts');
+    const loader = require.resolve('tsx/cjs');
+    const worker = new Worker(
+      `require(${JSON.stringify(loader)}); require(${JSON.stringify(entry)});`,
+      { eval: true },
+    );
+    worker.on('message', ({ id, png }: DrawnMap) => {
+      const job = this.jobs.get(id);
+      this.jobs.delete(id);
+      // An idle drawer does not keep the process alive.
+      if (this.jobs.size === 0) worker.unref();
+      job?.resolve(Buffer.from(png.buffer, png.byteOffset, png.byteLength));
+    });
+    worker.on('error', (error) => this.stop(worker, error));
+    worker.on('exit', () => this.stop(worker, new Error('The map drawer stopped')));
+    this.worker = worker;
+    return worker;
+  }
+
+  private stop(worker: Worker, error: Error): void {
+    if (this.worker !== worker) return;
+    this.worker = undefined;
+    for (const job of this.jobs.values()) job.reject(error);
+    this.jobs.clear();
+  }
+}
+
+export const mapDrawer = new MapDrawer();
