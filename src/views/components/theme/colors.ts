@@ -23,6 +23,8 @@ export const Colors = {
   transparent: 'rgba(0,0,0,0)',
   error: 'rgba(200, 0, 0, 0.8)',
   facebook: '#3b5998',
+  /** The filled `Button` of the offer screens and forms. */
+  offerButton: 'rgb(0, 134, 191)',
   // Decorative tokens, kept for styles that want them.
   clear: 'rgba(0,0,0,0)',
   green: '#4CAF50',

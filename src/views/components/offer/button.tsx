@@ -1,0 +1,89 @@
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { DebugLog } from '../../../core/debug-log';
+import { Colors, Theme } from '../theme';
+
+type ButtonProps = {
+  title: string;
+  disabled?: boolean;
+  /** May return a promise: the button looks busy and takes no press until it settles. */
+  onPress?: () => unknown;
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+/** A full-width filled button with a one-line title. */
+export function Button({
+  title,
+  disabled = false,
+  onPress,
+  containerStyle,
+  buttonStyle,
+  titleStyle,
+}: ButtonProps) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const press = async () => {
+    if (running.current || !onPress) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await onPress();
+    } catch (error) {
+      DebugLog.error('a button action failed', error);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+  const inactive = disabled || busy;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: inactive, busy }}
+      disabled={inactive}
+      onPress={press}
+      style={({ pressed }) => [
+        styles.button,
+        buttonStyle,
+        inactive && styles.inactive,
+        pressed && styles.pressed,
+        containerStyle,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator color={Colors.snow} />
+      ) : (
+        <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 45,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.offerButton,
+    borderWidth: 0,
+    paddingHorizontal: 10,
+  },
+  inactive: { opacity: 0.6 },
+  pressed: { opacity: 0.8 },
+  title: { ...Theme.fonts.medium, fontSize: 13, color: Colors.snow },
+});

@@ -1,0 +1,18 @@
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+export type OfferIconGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The offer rows' icons by meaning. */
+export const OfferIcons = {
+  notebook: 'notebook-outline',
+  clock: 'clock-outline',
+  pin: 'map-marker-outline',
+  wallet: 'wallet-outline',
+  calculator: 'calculator-variant-outline',
+  check: 'check-circle-outline',
+  ban: 'cancel',
+  chevron: 'chevron-right',
+} as const satisfies Record<string, OfferIconGlyph>;
+
+export type OfferIcon = keyof typeof OfferIcons;
