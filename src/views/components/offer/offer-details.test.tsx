@@ -4,7 +4,7 @@ import * as Linking from 'expo-linking';
 import { jobVacancyRecord } from '../../../testing/records';
 import { OfferDetails } from './offer-details';
 
-jest.mock('@expo/vector-icons', () => require('../../../testing/icons'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../../testing/icons'));
 
 it('shows description, clock, address, map and pay of a night job', () => {
   render(
