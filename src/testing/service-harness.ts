@@ -5,6 +5,8 @@ import { ApiError } from '../api/service-support';
 import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
 import { settings } from '../core/settings';
+// Services navigate after some answers: the stacks' tables must be registered.
+import '../views/screens/screen-tables';
 import { clearOverlays, shownBanner, shownDialog } from '../views/components/dialogs/testing';
 import { type RecordedRequest, type StubReply, StubServer } from './stub-server';
 

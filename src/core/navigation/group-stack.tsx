@@ -1,16 +1,10 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { DebugLog } from '../debug-log';
+import type { GroupTables } from './route-groups';
 import type { AnyRouteName } from './routes';
-
-export interface GroupScreen {
-  name: AnyRouteName;
-  component: ComponentType<any>;
-  options?: NativeStackNavigationOptions;
-}
+import type { ScreenRow } from './screen-props';
 
 export interface GroupEntry {
   name: AnyRouteName;
@@ -19,29 +13,30 @@ export interface GroupEntry {
 
 const Stack = createNativeStackNavigator();
 
-/** One route group: a stack of cards that slide in from the right, opening on `entry`. */
+/** One route group: its table's screens as cards that slide in from the right, opening on `entry`. */
 export function GroupStack({
   screens,
   entry,
 }: {
-  screens: readonly GroupScreen[];
+  screens: GroupTables[keyof GroupTables];
   entry: GroupEntry;
 }) {
-  const opensOn = screens.some((screen) => screen.name === entry.name)
-    ? entry.name
-    : screens[0].name;
+  const rows = Object.entries(screens) as [AnyRouteName, ScreenRow<AnyRouteName>][];
+  const known = rows.some(([name]) => name === entry.name);
+  if (!known) DebugLog.error(`navigate: this group has no screen ${entry.name}; opening its first`);
   return (
     <Stack.Navigator
-      initialRouteName={opensOn}
+      initialRouteName={known ? entry.name : rows[0][0]}
       screenOptions={{ animation: 'slide_from_right', headerShadowVisible: false }}
     >
-      {screens.map((screen) => (
+      {rows.map(([name, row]) => (
         <Stack.Screen
-          key={screen.name}
-          name={screen.name}
-          component={screen.component}
-          options={screen.options}
-          initialParams={screen.name === entry.name ? entry.params : undefined}
+          key={name}
+          name={name}
+          // Each row's component is typed against its own route's params by its table.
+          component={row.component as ComponentType<object>}
+          options={row.options as object}
+          initialParams={name === entry.name ? entry.params : undefined}
         />
       ))}
     </Stack.Navigator>

@@ -4,39 +4,62 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
+import type { RegisteredRoute } from '../../views/screens/screen-tables';
 import { DebugLog } from '../debug-log';
-import { groupFor } from './route-groups';
+import { firstRoute, groupFor, type StackGroup } from './route-groups';
 import { routeSwitchStore } from './route-switch-store';
-import type { AnyRouteName, AnyRouteParamList, RouteGroup } from './routes';
+import type { AnyRouteParamList } from './routes';
 
-export const navigationRef = createNavigationContainerRef();
+export type { RegisteredRoute };
 
-type NavigateArgs<R extends AnyRouteName> = undefined extends AnyRouteParamList[R]
+export const navigationRef = createNavigationContainerRef<AnyRouteParamList>();
+
+type NavigateArgs<R extends RegisteredRoute> = undefined extends AnyRouteParamList[R]
   ? [route: R, params?: AnyRouteParamList[R]]
   : [route: R, params: AnyRouteParamList[R]];
 
 /**
- * Opens `route` from anywhere. A route of another group switches the session
- * switch to that group, which then opens on that route.
+ * Opens `route` from anywhere. A route of another group switches the session switch to
+ * that group, which then opens on that route. A route that no stack registers is refused.
  */
-export function navigate<R extends AnyRouteName>(...[route, params]: NavigateArgs<R>) {
+export function navigate<R extends RegisteredRoute>(...[route, params]: NavigateArgs<R>): boolean {
   const { group } = routeSwitchStore.get();
   const target = groupFor(route, group);
   if (!target) {
-    DebugLog.error(`navigate: unknown route ${route}`);
-    return;
+    DebugLog.error(`navigate: no stack registers ${route}; staying on this screen`);
+    return false;
   }
   if (target !== group || !navigationRef.isReady()) {
     switchGroup(target, route, params as object | undefined);
-    return;
+    return true;
   }
   // A route already on the stack is returned to, dropping the screens above it.
   const onStack = navigationRef.getRootState()?.routes.some((r) => r.name === route);
   navigationRef.dispatch(
     onStack ? StackActions.popTo(route, params) : CommonActions.navigate(route, params),
   );
+  return true;
 }
 
-export function switchGroup(group: RouteGroup, route: AnyRouteName, params?: object) {
-  routeSwitchStore.switchTo(group, route, params);
+/** Back one screen; from a group's only screen (a page reloaded in the browser) to its first. */
+export function goBack(): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.canGoBack()) {
+    navigationRef.goBack();
+    return;
+  }
+  const { group } = routeSwitchStore.get();
+  const first = group === 'AuthLoading' ? undefined : firstRoute(group);
+  if (first && navigationRef.getCurrentRoute()?.name !== first)
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }));
+}
+
+/** Opens `group` afresh, on `route` or else on its first screen. */
+export function switchGroup(group: StackGroup, route?: RegisteredRoute, params?: object) {
+  const opensOn = route ?? firstRoute(group);
+  if (!opensOn) {
+    DebugLog.error(`navigate: no screens are registered for ${group}`);
+    return;
+  }
+  routeSwitchStore.switchTo(group, opensOn, params);
 }

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderRouteSwitch } from '../../testing/render-route-switch';
 
-import { navigate } from './navigate';
+import { DebugLog } from '../debug-log';
+import { navigate, navigationRef } from './navigate';
 import { routeSwitchStore } from './route-switch-store';
 
 jest.mock('../bootstrap', () => ({ _bootstrapAsync: jest.fn(() => new Promise(() => undefined)) }));
@@ -22,4 +23,41 @@ it('starts on the loading screen and switches groups by route name', async () =>
   await act(async () => navigate('MenuContractor'));
   expect(await screen.findByText('Área do contratante')).toBeTruthy();
   expect(routeSwitchStore.get().group).toBe('ContractorApp');
+});
+
+it('refuses and logs a route that no stack registers, staying on the screen', async () => {
+  const logged: string[] = [];
+  DebugLog.setSink((level, message) => logged.push(`${level}: ${message}`));
+  renderRouteSwitch();
+  await act(async () => navigate('MenuZarvo'));
+  await screen.findByText('Área do freelancer');
+
+  let moved: boolean | undefined;
+  await act(async () => {
+    moved = navigate('NoSuchScreen' as 'MenuZarvo');
+  });
+
+  expect(moved).toBe(false);
+  expect(logged).toEqual([
+    'error: navigate: no stack registers NoSuchScreen; staying on this screen',
+  ]);
+  expect(routeSwitchStore.get().entry.name).toBe('MenuZarvo');
+  expect(screen.getByText('Área do freelancer')).toBeTruthy();
+  DebugLog.setSink(undefined);
+});
+
+it('opens a shared screen inside the area it was asked from', async () => {
+  renderRouteSwitch();
+  for (const [area, title] of [
+    ['MenuZarvo', 'Área do freelancer'],
+    ['MenuContractor', 'Área do contratante'],
+  ] as const) {
+    await act(async () => navigate(area));
+    await screen.findByText(title);
+    const group = routeSwitchStore.get().group;
+    await act(async () => navigate('SettingsScreen'));
+    expect(await screen.findByText('Esta área está sendo preparada.')).toBeTruthy();
+    expect(routeSwitchStore.get().group).toBe(group);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen');
+  }
 });

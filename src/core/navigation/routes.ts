@@ -16,27 +16,28 @@ export type AuthStackParamList = {
   DevGallery: undefined;
 };
 
-export type ZarvoStackParamList = {
+/** Screens registered once and opened from both signed-in areas. */
+export type SharedParamList = {
+  TermsAndConditions: undefined;
+  SettingsScreen: undefined;
+  EditScreen: RouteRecords['EditScreenParams'];
+  EditProfileScreen: undefined;
+  EventScreen: { jobVacancy: JobVacancy; user?: User };
+};
+
+export type ZarvoStackParamList = SharedParamList & {
   MenuZarvo: undefined;
   OffersScreen: undefined;
   OfferScreen: { jobVacancy: JobVacancy };
-  EventScreen: { jobVacancy: JobVacancy; user?: User };
-  SettingsScreen: undefined;
-  EditProfileScreen: undefined;
-  EditScreen: RouteRecords['EditScreenParams'];
   ProfileScreen: undefined;
   ContractorProfile: { userId: number };
-  TermsAndConditions: undefined;
   ProfileVerification: undefined;
 };
 
-export type ContractorStackParamList = {
-  TermsAndConditions: undefined;
-  SettingsScreen: undefined;
+export type ContractorStackParamList = SharedParamList & {
+  MenuContractor: undefined;
   InviteSquadMemberScreen2: { squad: RouteRecords['Squad'] };
-  EditProfileScreen: undefined;
   AgendaScreen: undefined;
-  EditScreen: RouteRecords['EditScreenParams'];
   NewOfferScreen: { user: User };
   NewOfferScreenStepTwo: { user: User; event: RouteRecords['Event']; eventDate: string };
   NewOfferScreenStepThree: {
@@ -46,12 +47,10 @@ export type ContractorStackParamList = {
     demand: RouteRecords['Demand'];
   };
   ContractorProfileScreen: { userId?: number };
-  MenuContractor: undefined;
   HiredScreen: RouteRecords['HiringListParams'] & {
     confirmedZarvos: RouteRecords['HiringRow'][];
     jobVacancy: JobVacancy;
   };
-  EventScreen: { jobVacancy: JobVacancy; user?: User };
   CandidatesScreen: RouteRecords['HiringListParams'] & {
     interestedZarvos: RouteRecords['HiringRow'][];
   };

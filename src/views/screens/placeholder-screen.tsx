@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../core/navigation/navigate';
+import { goBack, navigate } from '../../core/navigation/navigate';
+import type { AnyRouteName } from '../../core/navigation/routes';
+import type { ScreenRow } from '../../core/navigation/screen-props';
 import { useProfileStore } from '../../core/store';
 import { ButtonText, Logo } from '../components/controls';
 import { Colors, Fonts, Metrics } from '../components/theme';
@@ -12,6 +14,20 @@ export function PlaceholderScreen({ title }: { title: string }) {
     logout();
     navigate('Home');
   };
+  return <ComingSoon title={title} action={<ButtonText label="Sair" onPress={signOut} />} />;
+}
+
+/** The row of a screen that is still to be built: its title and a way back. */
+export function placeholderRow<R extends AnyRouteName>(title: string): ScreenRow<R> {
+  return {
+    component: function PlaceholderRowScreen() {
+      return <ComingSoon title={title} action={<ButtonText label="Voltar" onPress={goBack} />} />;
+    },
+    options: { title },
+  };
+}
+
+function ComingSoon({ title, action }: { title: string; action: React.ReactNode }) {
   return (
     <View style={styles.screen}>
       <View style={styles.logo}>
@@ -19,7 +35,7 @@ export function PlaceholderScreen({ title }: { title: string }) {
       </View>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>Esta área está sendo preparada.</Text>
-      <ButtonText label="Sair" onPress={signOut} />
+      {action}
     </View>
   );
 }

@@ -1,5 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 
+import type {
+  ContractorStackParamList,
+  ZarvoStackParamList,
+} from '../../../core/navigation/routes';
+import type { ScreenTable } from '../../../core/navigation/screen-props';
 import { settings } from '../../../core/settings';
 import { EmbeddedPage } from '../../../platform/web-view';
 import { ScreenStateView } from '../../components/controls';
@@ -17,21 +22,15 @@ export const TermsAndConditionsScreen = () => <WebPage uri={settings.termsUrl} /
 export const ProfileVerificationScreen = () => <WebPage uri={settings.verificationUrl} />;
 export const SquadPlanWebviewScreen = () => <WebPage uri={settings.squadPlanUrl} />;
 
-/** Stack entries of the pages, for each role's stack to register. */
-export const webPageRoutes = {
+/** The pages' rows, for the screen tables that register them. */
+export const webPageRows = {
   TermsAndConditions: {
-    name: 'TermsAndConditions',
     component: TermsAndConditionsScreen,
     options: { title: 'Termos e Condições' },
   },
   ProfileVerification: {
-    name: 'ProfileVerification',
     component: ProfileVerificationScreen,
     options: { title: 'Verificação do Perfil' },
   },
-  SquadPlanWebview: {
-    name: 'SquadPlanWebview',
-    component: SquadPlanWebviewScreen,
-    options: { title: '' },
-  },
-} as const;
+  SquadPlanWebview: { component: SquadPlanWebviewScreen, options: { title: '' } },
+} satisfies ScreenTable<ZarvoStackParamList & ContractorStackParamList>;

@@ -1,19 +1,30 @@
-import {
-  GroupStack,
-  type GroupEntry,
-  type GroupScreen,
-} from '../../../core/navigation/group-stack';
-import { webPageRoutes } from '../account/web-page-screens';
-import { PlaceholderScreen } from '../placeholder-screen';
+import type { ContractorStackParamList } from '../../../core/navigation/routes';
+import type { ScreenTable } from '../../../core/navigation/screen-props';
+import { webPageRows } from '../account/web-page-screens';
+import { PlaceholderScreen, placeholderRow } from '../placeholder-screen';
+import { sharedScreens } from '../shared-screens';
 
-const MenuContractor = () => <PlaceholderScreen title="Área do contratante" />;
-
-const screens: GroupScreen[] = [
-  { name: 'MenuContractor', component: MenuContractor, options: { headerShown: false } },
-  webPageRoutes.TermsAndConditions,
-  webPageRoutes.SquadPlanWebview,
-];
-
-export function ContractorStack({ entry }: { entry: GroupEntry }) {
-  return <GroupStack screens={screens} entry={entry} />;
+function MenuContractor() {
+  return <PlaceholderScreen title="Área do contratante" />;
 }
+
+/** The contractor's area; the first row is where the area opens. */
+export const contractorScreens = {
+  MenuContractor: { component: MenuContractor, options: { headerShown: false } },
+  AgendaScreen: placeholderRow('Agenda'),
+  NewOfferScreen: placeholderRow('Nova oferta'),
+  NewOfferScreenStepTwo: placeholderRow('Nova oferta'),
+  NewOfferScreenStepThree: placeholderRow('Nova oferta'),
+  EditOfferScreen: placeholderRow('Editar oferta'),
+  CandidatesScreen: placeholderRow('Candidatos'),
+  SelectedScreen: placeholderRow('Selecionados'),
+  HiredScreen: placeholderRow('Confirmados'),
+  ZarvoProfile: placeholderRow('Perfil do freelancer'),
+  ContractorProfileScreen: placeholderRow('Perfil'),
+  SquadScreen: placeholderRow('Times'),
+  NewSquadScreen: placeholderRow('Novo time'),
+  SquadMembersScreen: placeholderRow('Membros do time'),
+  InviteSquadMemberScreen2: placeholderRow('Convidar membros'),
+  SquadPlanWebview: webPageRows.SquadPlanWebview,
+  ...sharedScreens,
+} satisfies ScreenTable<ContractorStackParamList>;

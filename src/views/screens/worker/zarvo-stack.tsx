@@ -1,19 +1,20 @@
-import {
-  GroupStack,
-  type GroupEntry,
-  type GroupScreen,
-} from '../../../core/navigation/group-stack';
-import { webPageRoutes } from '../account/web-page-screens';
-import { PlaceholderScreen } from '../placeholder-screen';
+import type { ZarvoStackParamList } from '../../../core/navigation/routes';
+import type { ScreenTable } from '../../../core/navigation/screen-props';
+import { webPageRows } from '../account/web-page-screens';
+import { PlaceholderScreen, placeholderRow } from '../placeholder-screen';
+import { sharedScreens } from '../shared-screens';
 
-const MenuZarvo = () => <PlaceholderScreen title="Área do freelancer" />;
-
-const screens: GroupScreen[] = [
-  { name: 'MenuZarvo', component: MenuZarvo, options: { headerShown: false } },
-  webPageRoutes.TermsAndConditions,
-  webPageRoutes.ProfileVerification,
-];
-
-export function ZarvoStack({ entry }: { entry: GroupEntry }) {
-  return <GroupStack screens={screens} entry={entry} />;
+function MenuZarvo() {
+  return <PlaceholderScreen title="Área do freelancer" />;
 }
+
+/** The worker's area; the first row is where the area opens. */
+export const zarvoScreens = {
+  MenuZarvo: { component: MenuZarvo, options: { headerShown: false } },
+  OffersScreen: placeholderRow('Ofertas'),
+  OfferScreen: placeholderRow('Oferta'),
+  ProfileScreen: placeholderRow('Perfil'),
+  ContractorProfile: placeholderRow('Perfil do contratante'),
+  ProfileVerification: webPageRows.ProfileVerification,
+  ...sharedScreens,
+} satisfies ScreenTable<ZarvoStackParamList>;
