@@ -11,7 +11,14 @@ jest.mock('@expo/vector-icons', () => ({
 describe('GalleryScreen', () => {
   it('draws every section', () => {
     render(<GalleryScreen />);
-    for (const title of ['Botões', 'Formulário', 'ScreenStateView', 'UserAvatar', 'Imagens']) {
+    for (const title of [
+      'Botões',
+      'Formulário',
+      'ScreenStateView',
+      'useLoad + LoadView',
+      'UserAvatar',
+      'Imagens',
+    ]) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
   });

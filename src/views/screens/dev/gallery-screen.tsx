@@ -6,6 +6,7 @@ import { GalleryButtons } from './gallery-buttons';
 import { GalleryFonts } from './gallery-fonts';
 import { GalleryForm } from './gallery-form';
 import { GalleryImages } from './gallery-images';
+import { GalleryLoad } from './gallery-load';
 import { GalleryOverlays } from './gallery-overlays';
 import { GalleryStates } from './gallery-states';
 
@@ -16,6 +17,7 @@ export function GalleryScreen() {
       <GalleryButtons />
       <GalleryForm />
       <GalleryStates />
+      <GalleryLoad />
       <GalleryOverlays />
       <GalleryAvatars />
       <GalleryImages />
