@@ -102,7 +102,7 @@ export interface ProfileUpdateBody {
   name: string;
   about: string | null;
   email: string;
-  phone: string;
+  phone: string | null;
   cpf_cnpj: string | null;
   dt_birth?: string | null;
   gender?: 'F' | 'M' | null;

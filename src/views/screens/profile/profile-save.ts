@@ -1,0 +1,69 @@
+import { AddressController } from '../../../api/address-controller';
+import type { ProfileUpdateBody } from '../../../api/records';
+import { UserController } from '../../../api/user-controller';
+import type { InputMask } from '../../../helpers/input-mask';
+import { unmaskDigits } from '../../../helpers/text-mask';
+import { AlertDialog } from '../../components/dialogs/alert-dialog';
+
+/** The id of the address stored for this save, when a place was picked. */
+export type StoredAddressId = number | undefined;
+
+export type PickedPlace = {
+  fullAddress: string | null;
+  latitude: number | '';
+  longitude: number | '';
+};
+
+/** A stored phone or document shown as its field masks it while typing. */
+export function maskedOrNull(text: string | null | undefined, mask: InputMask): string | null {
+  return text === null || text === undefined ? null : mask(text);
+}
+
+/** Digits only; no digits at all is no document. */
+export function documentDigits(text: string | null): string | null {
+  if (text === null) return null;
+  return unmaskDigits(text) || null;
+}
+
+/** Stores the picked place; nothing when none was picked or the address was refused. */
+async function createAddress({
+  fullAddress,
+  latitude,
+  longitude,
+}: PickedPlace): Promise<StoredAddressId> {
+  if (latitude === '' || longitude === '') return undefined;
+  const address = await new AddressController().register({
+    full_address: fullAddress ?? '',
+    lat: latitude,
+    long: longitude,
+  });
+  return address?.id;
+}
+
+/**
+ * Stores a picked place, then the profile. Tells the outcome; "Ok" after a success leaves
+ * the editor, after a failure keeps it open with the values typed.
+ */
+export async function saveProfile(
+  place: PickedPlace,
+  body: (addressId: StoredAddressId) => ProfileUpdateBody,
+  leaveEditor: () => void,
+): Promise<void> {
+  const addressId = await createAddress(place);
+  try {
+    await new UserController().update(body(addressId));
+  } catch {
+    AlertDialog.show(
+      'Algo deu errado :(',
+      'Não possível salvar as informações no momento. Tente novamente mais tarde',
+      [{ text: 'Ok' }],
+    );
+    return;
+  }
+  AlertDialog.show(
+    'Sucesso',
+    'As informações foram salvas com sucesso.',
+    [{ text: 'Ok', onPress: leaveEditor }],
+    { cancelable: false },
+  );
+}
