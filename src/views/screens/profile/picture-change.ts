@@ -1,0 +1,27 @@
+import { UserController } from '../../../api/user-controller';
+import { isApiFailure } from '../../../api/service-support';
+import { DebugLog } from '../../../core/debug-log';
+import { PhotoPicker, pictureForm } from '../../../platform/photo-picker';
+import type { PickedPhoto, PicturePart } from '../../../platform/photo-picker-port';
+
+/** The chosen picture, or nothing when the picker was cancelled, failed or was refused. */
+export async function pickPicture(title: string): Promise<PickedPhoto | undefined> {
+  try {
+    return await PhotoPicker.upload({ title, mediaType: 'photos' });
+  } catch (error) {
+    DebugLog.info('no picture picked', { reason: (error as Error).name });
+    return undefined;
+  }
+}
+
+const answerField = { 'profile-img': 'profile_img', 'header-img': 'header_img' } as const;
+
+/** Uploads the picture; the new picture's address, or nothing after the service's dialog. */
+export async function uploadPicture(
+  part: PicturePart,
+  photo: PickedPhoto,
+): Promise<string | undefined> {
+  const answer = await new UserController().upload(await pictureForm(part, photo));
+  if (isApiFailure(answer)) return undefined;
+  return answer[answerField[part]] ?? undefined;
+}
