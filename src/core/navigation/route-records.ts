@@ -1,4 +1,5 @@
 import type { Event, HiringRow, JobVacancy, Squad, User } from '../../api/records';
+import type { EditScreenParams } from '../../views/components/field-editor/edit-screen-params';
 
 /** Screen-made values that travel as route params; their screens define them. */
 type Loose = Record<string, unknown> & { id?: number };
@@ -11,6 +12,6 @@ export interface RouteRecords {
   Squad: Squad;
   Demand: Loose;
   HiringRow: HiringRow;
-  EditScreenParams: Loose;
+  EditScreenParams: EditScreenParams;
   HiringListParams: { updateHirings?: () => void };
 }

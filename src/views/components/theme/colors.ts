@@ -51,4 +51,11 @@ export const Colors = {
   lightVeil: 'rgba(255, 255, 255, 0.6)',
   pressedTint: '#EEF4FD',
   toastBackground: 'rgba(31, 42, 55, 0.92)',
+  // Profiles: editor rows, address search, photo block and score popovers.
+  fieldUnderline: '#B9B9B9',
+  searchBox: '#D3D3D3',
+  sheetDim: 'rgba(0, 0, 0, 0.45)',
+  photoRingEnd: '#DFDFDF',
+  photoEdit: '#2DB0FE',
+  popover: 'rgba(92, 163, 250, 0.94)',
 } as const;

@@ -1,5 +1,4 @@
 import { UserController } from '../../../api/user-controller';
-import { isApiFailure } from '../../../api/service-support';
 import { DebugLog } from '../../../core/debug-log';
 import { PhotoPicker, pictureForm } from '../../../platform/photo-picker';
 import type { PickedPhoto, PicturePart } from '../../../platform/photo-picker-port';
@@ -22,6 +21,7 @@ export async function uploadPicture(
   photo: PickedPhoto,
 ): Promise<string | undefined> {
   const answer = await new UserController().upload(await pictureForm(part, photo));
-  if (isApiFailure(answer)) return undefined;
+  // A failure carries `ok: false`; a user record carries no `ok` at all.
+  if ('ok' in answer) return undefined;
   return answer[answerField[part]] ?? undefined;
 }
