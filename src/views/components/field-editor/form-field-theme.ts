@@ -7,11 +7,7 @@ export const FormFieldTheme = {
   inputTheme: {
     ...Theme,
     colors: { ...Theme.colors, primary: Colors.tintColor, accent: Colors.sympla },
-    fonts: {
-      regular: { fontFamily: 'Lato-Regular', fontWeight: 'normal' },
-      light: { fontFamily: 'Lato-Light', fontWeight: 'normal' },
-      bold: { fontFamily: 'Lato-Bold', fontWeight: 'normal' },
-    },
+    fonts: { regular: Theme.fonts.regular, light: Theme.fonts.light, bold: Theme.fonts.medium },
   },
   styles: StyleSheet.create({
     input: { backgroundColor: Colors.snow },
