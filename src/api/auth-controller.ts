@@ -3,6 +3,7 @@ import { navigate } from '../core/navigation/navigate';
 import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
 import { settings } from '../core/settings';
+import type { FacebookUser } from '../platform/facebook-login-port';
 import { AlertDialog } from '../views/components/dialogs/alert-dialog';
 import { BannerMessage } from '../views/components/dialogs/banner-message';
 import { type ApiFailure, type ApiOutcome } from './client';
@@ -10,16 +11,7 @@ import { http } from './http';
 import { FcmController } from './fcm-controller';
 import { blockedProfile } from './notices';
 import { loginAnswerSchema, type SocialLoginBody } from './records';
-import { type ScreenNavigation, failTo, parseAnswer, tell } from './service-support';
-
-/** The user as the Facebook Graph request returns it. */
-export interface FacebookUser {
-  id: string;
-  name: string;
-  /** Absent when the Facebook account has no e-mail. */
-  email?: string;
-  picture?: { data?: { url?: string } };
-}
+import { failTo, parseAnswer, tell } from './service-support';
 
 const PASSWORD_EXPIRED = 204;
 const SERVER_ERROR_TEXT = 'Houve um problema no servidor. Tente novamente mais tarde.';
@@ -30,8 +22,6 @@ const RECOVERY_SENT = [
 
 /** Signs in and out; the only writer of the session keys. */
 export class AuthController {
-  constructor(readonly navigation?: ScreenNavigation) {}
-
   /** Never fails: every outcome is told to the user here. */
   async login(email: string, password: string): Promise<void> {
     const outcome = await http.post('/auth/token', { email, password });

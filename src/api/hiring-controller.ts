@@ -19,7 +19,6 @@ import {
   bodyOrNotice,
   failTo,
   parseAnswer,
-  type ScreenNavigation,
   successOrFailure,
   tell,
 } from './service-support';
@@ -34,10 +33,7 @@ export class HiringController {
    * Shows interest. An unverified worker is offered the verification page and gets the
    * `AnswerStatus.BLOCKED` back, which is not a created hiring. Other refusals fail to the caller.
    */
-  async register(
-    hiring: HiringBody,
-    navigation?: ScreenNavigation,
-  ): Promise<ZarvoHiring | typeof AnswerStatus.BLOCKED> {
+  async register(hiring: HiringBody): Promise<ZarvoHiring | typeof AnswerStatus.BLOCKED> {
     const outcome = await http.post(this.basePath, inMemberOrder(hiring, hiringOrder));
     const created = parseAnswer(outcome, zarvoHiringSchema);
     if (created.ok) return created.data;

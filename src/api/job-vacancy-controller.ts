@@ -13,22 +13,13 @@ import {
   jobVacancySchema,
   type JobVacancyUpdate,
 } from './records';
-import {
-  ApiError,
-  bodyOrNotice,
-  failTo,
-  parseAnswer,
-  type ScreenNavigation,
-  tell,
-} from './service-support';
+import { ApiError, bodyOrNotice, failTo, parseAnswer, tell } from './service-support';
 
 const ACCOUNT_BLOCKED = 403;
 
 /** Job vacancies: creation, reads, edits, cancels and the offers near a position. */
 export class JobVacancyController {
   readonly basePath = '/job-vacancy';
-
-  constructor(readonly navigation?: ScreenNavigation) {}
 
   async register(jobVacancy: JobVacancyBody): Promise<JobVacancy | undefined> {
     const body = inMemberOrder(jobVacancy, jobVacancyOrder);
@@ -106,7 +97,7 @@ export class JobVacancyController {
   /** The session ends, but the screen stays until the next start or sign-out. */
   private async _signOutBlocked(): Promise<void> {
     tell(blockedProfile);
-    await new AuthController(this.navigation).logout();
+    await new AuthController().logout();
   }
 }
 

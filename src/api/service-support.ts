@@ -24,9 +24,6 @@ import type { Notice } from './notices';
  */
 export type ApiSuccess<T = unknown> = Extract<ApiOutcome<T>, { ok: true }>;
 
-/** The screen's navigation, accepted where screens pass it; moves go through `navigate`. */
-export type ScreenNavigation = object;
-
 /** How a service passes a failure on: with the server's answer when there was one. */
 export class ApiError extends Error {
   constructor(

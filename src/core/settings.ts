@@ -1,3 +1,4 @@
+import { contactSettingsFrom } from '../helpers/contact-settings';
 import { defaultServerOrigin } from './default-server-origin';
 import { resolveSettings } from './settings-schema';
 
@@ -21,3 +22,6 @@ export const settings = resolveSettings(
   },
   defaultServerOrigin,
 );
+
+/** The support contact, fixed at build time like the settings it comes from. */
+export const ContactSettings = contactSettingsFrom(settings);

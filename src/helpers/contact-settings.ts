@@ -1,8 +1,11 @@
-import { settings } from '../core/settings';
+/** The settings that the support contact is made of. */
+export interface ContactSource {
+  /** Digits only: country code, area code, number. */
+  supportWhatsapp: string;
+  supportEmail: string;
+}
 
 /** The support contact that the help and partnership actions use. */
-export const ContactSettings = {
-  /** Digits only: country code, area code, number. */
-  phoneNumber: settings.supportWhatsapp,
-  email: settings.supportEmail,
-} as const;
+export function contactSettingsFrom({ supportWhatsapp, supportEmail }: ContactSource) {
+  return { phoneNumber: supportWhatsapp, email: supportEmail } as const;
+}

@@ -1,6 +1,6 @@
 export { brazilianConfig } from './brazilian-config';
 export { CNPJMask } from './cnpj-mask';
-export { ContactSettings } from './contact-settings';
+export { type ContactSource, contactSettingsFrom } from './contact-settings';
 export { CPFMask } from './cpf-mask';
 export { DateHelper } from './date-helper';
 export type { DateInput } from './date-input';

@@ -1,4 +1,11 @@
-import type { FacebookUser } from '../api/auth-controller';
+/** The user as the Facebook Graph request returns it. */
+export interface FacebookUser {
+  id: string;
+  name: string;
+  /** Absent when the Facebook account has no e-mail. */
+  email?: string;
+  picture?: { data?: { url?: string } };
+}
 
 /** What the welcome screen needs of Facebook Login and the Graph API. */
 export interface FacebookLoginPort {

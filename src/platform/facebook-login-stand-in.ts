@@ -1,7 +1,6 @@
-import type { FacebookUser } from '../api/auth-controller';
 import { settings } from '../core/settings';
 import testUsers from '../../server/stand-ins/facebook-test-users.json';
-import type { FacebookLoginPort } from './facebook-login-port';
+import type { FacebookLoginPort, FacebookUser } from './facebook-login-port';
 
 /**
  * Facebook Login for the browser build and the tests: signs in as a test identity that the

@@ -1,5 +1,4 @@
-import type { FacebookUser } from '../api/auth-controller';
-import type { FacebookLoginPort } from './facebook-login-port';
+import type { FacebookLoginPort, FacebookUser } from './facebook-login-port';
 
 type FacebookSdk = typeof import('react-native-fbsdk-next');
 

@@ -23,7 +23,6 @@ export function createOverlayQueue<T>() {
       emit();
     },
     current: (): T | undefined => items[0],
-    all: () => items,
     useCurrent: () => useSyncExternalStore(subscribe, () => items[0]),
   };
 }

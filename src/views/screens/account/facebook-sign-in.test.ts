@@ -1,8 +1,7 @@
-import type { FacebookUser } from '../../../api/auth-controller';
 import { routeSwitchStore } from '../../../core/navigation/route-switch-store';
 import { SessionKeys } from '../../../core/session-keys';
 import { SessionStore } from '../../../core/session-store';
-import type { FacebookLoginPort } from '../../../platform/facebook-login-port';
+import type { FacebookLoginPort, FacebookUser } from '../../../platform/facebook-login-port';
 import { eventually, setUpServiceStub } from '../../../testing/service-harness';
 import { shownDialog } from '../../components/dialogs/testing';
 import { signInWithFacebook } from './facebook-sign-in';

@@ -1,4 +1,5 @@
-import { ContactSettings, PhoneMask } from '../../../../helpers';
+import { ContactSettings } from '../../../../core/settings';
+import { PhoneMask } from '../../../../helpers';
 import { Links } from '../../../../platform/links';
 import { AlertDialog } from '../../../components/dialogs';
 
