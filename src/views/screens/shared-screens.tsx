@@ -1,5 +1,7 @@
 import type { SharedParamList } from '../../core/navigation/routes';
 import type { ScreenTable } from '../../core/navigation/screen-props';
+import { EditScreen } from '../components/field-editor/edit-screen';
+import { EditProfileScreen } from './profile/edit-profile-screen';
 import { webPageRows } from './account/web-page-screens';
 import { placeholderRow } from './placeholder-screen';
 
@@ -7,7 +9,7 @@ import { placeholderRow } from './placeholder-screen';
 export const sharedScreens = {
   TermsAndConditions: webPageRows.TermsAndConditions,
   SettingsScreen: placeholderRow('Configurações'),
-  EditScreen: placeholderRow('Editar'),
-  EditProfileScreen: placeholderRow('Editar perfil'),
+  EditScreen: { component: EditScreen },
+  EditProfileScreen: { component: EditProfileScreen },
   EventScreen: placeholderRow('Evento'),
 } satisfies ScreenTable<SharedParamList>;

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode, useState } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { View } from 'react-native';
 
+import { goBack } from '../../../core/navigation/navigate';
 import type { FormState, FormValues } from '../controls/form-state';
 import { EditScreen } from './edit-screen';
 import type { EditScreenParams } from './edit-screen-params';
+
+jest.mock('../../../core/navigation/navigate', () => ({ goBack: jest.fn() }));
 
 const genders = [
   { key: 'F', value: 'Feminino', label: 'Feminino' },
@@ -12,25 +16,21 @@ const genders = [
   { key: 'none', value: null, label: 'Prefiro não informar' },
 ];
 
-type HeaderOptions = { headerLeft?: () => ReactNode; headerRight?: () => ReactNode };
+type HeaderOptions = Partial<NativeStackNavigationOptions>;
 
 /** The editor under a header drawn from the options it sets, writing into a recorded form. */
 function openEditor(params: Omit<EditScreenParams, 'formState' | 'formKey'>) {
+  jest.mocked(goBack).mockClear();
   const setFieldValue = jest.fn();
-  const goBack = jest.fn();
   const formState = { setFieldValue } as unknown as FormState<FormValues>;
-  const route = {
-    key: 'EditScreen-1',
-    name: 'EditScreen' as const,
-    params: { ...params, formState, formKey: 'field' },
-  };
+  const route = { params: { ...params, formState, formKey: 'field' } };
   function WithHeader() {
     const [header, setHeader] = useState<HeaderOptions>({});
-    const [navigation] = useState(() => ({ setOptions: setHeader, goBack }));
+    const [navigation] = useState(() => ({ setOptions: setHeader }));
     return (
       <View>
-        {header.headerLeft?.()}
-        {header.headerRight?.()}
+        {header.headerLeft?.({ canGoBack: true })}
+        {header.headerRight?.({ canGoBack: true })}
         <EditScreen navigation={navigation} route={route} />
       </View>
     );
@@ -38,7 +38,7 @@ function openEditor(params: Omit<EditScreenParams, 'formState' | 'formKey'>) {
   render(<WithHeader />);
   const press = (label: 'Fechar' | 'Confirmar') =>
     fireEvent.press(screen.getByRole('button', { name: label }));
-  return { setFieldValue, goBack, press };
+  return { setFieldValue, goBack: jest.mocked(goBack), press };
 }
 
 describe('EditScreen, multi-line', () => {

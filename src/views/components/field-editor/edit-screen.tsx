@@ -1,9 +1,9 @@
-import { type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { goBack } from '../../../core/navigation/navigate';
 import { useRouteSwitch } from '../../../core/navigation/route-switch-store';
-import type { ZarvoStackParamList } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/screen-props';
 import { Colors } from '../theme';
 import { DEFAULT_MAX_LENGTH } from './edit-screen-params';
 import { FormFieldTheme } from './form-field-theme';
@@ -12,8 +12,8 @@ import { MultilineEditor } from './multiline-editor';
 import { RadioEditor } from './radio-editor';
 
 type EditScreenProps = {
-  navigation: Pick<NavigationProp<ZarvoStackParamList>, 'setOptions' | 'goBack'>;
-  route: RouteProp<ZarvoStackParamList, 'EditScreen'>;
+  navigation: Pick<ScreenProps<'EditScreen'>['navigation'], 'setOptions'>;
+  route: Pick<ScreenProps<'EditScreen'>['route'], 'params'>;
 };
 
 /**
@@ -29,9 +29,7 @@ export function EditScreen({ navigation, route }: EditScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
-      headerLeft: () => (
-        <HeaderIconButton icon="close" label="Fechar" onPress={() => navigation.goBack()} />
-      ),
+      headerLeft: () => <HeaderIconButton icon="close" label="Fechar" onPress={goBack} />,
       headerRight: () => (
         <HeaderIconButton
           icon="checkmark"
@@ -39,7 +37,7 @@ export function EditScreen({ navigation, route }: EditScreenProps) {
           color={Colors.tintColor}
           onPress={() => {
             formState.setFieldValue(formKey, value);
-            navigation.goBack();
+            goBack();
           }}
         />
       ),
