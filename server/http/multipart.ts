@@ -1,24 +1,36 @@
+import { badRequest } from './errors';
+
 export interface FilePart {
   name: string;
   filename: string;
   data: Buffer;
 }
 
-/** Splits a multipart/form-data body into its file parts; text fields are skipped. */
-export function fileParts(body: Buffer, contentType: string): FilePart[] {
+/** The app sends one part; a few more are tolerated, a body of countless parts is refused. */
+export const MAX_PARTS = 10;
+
+/**
+ * The first file part of a multipart/form-data body with one of the names. Parts are read only
+ * up to that one, and at most `MAX_PARTS` of them.
+ */
+export function findFilePart(
+  body: Buffer,
+  contentType: string,
+  names: readonly string[],
+): FilePart | undefined {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!boundary) return [];
+  if (!boundary) return undefined;
   const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  const parts: FilePart[] = [];
   let start = body.indexOf(delimiter);
-  while (start !== -1) {
+  for (let count = 1; start !== -1; count++) {
     const next = body.indexOf(delimiter, start + delimiter.length);
-    if (next === -1) break;
+    if (next === -1) return undefined;
+    if (count > MAX_PARTS) throw badRequest(`More than ${MAX_PARTS} parts`);
     const part = parsePart(body.subarray(start + delimiter.length + 2, next - 2));
-    if (part) parts.push(part);
+    if (part && names.includes(part.name)) return part;
     start = next;
   }
-  return parts;
+  return undefined;
 }
 
 function parsePart(chunk: Buffer): FilePart | undefined {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { createReadStream, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,10 +8,11 @@ import { findUser } from '../auth/guard';
 import type { AppContext } from '../context';
 import { PICTURE_BODY_LIMIT } from '../http/body-parsers';
 import { badRequest, notFound } from '../http/errors';
-import { fileParts } from '../http/multipart';
+import { findFilePart } from '../http/multipart';
 import { userRecord } from '../records/user';
 
 const columnByPart = { 'profile-img': 'profile_img', 'header-img': 'header_img' } as const;
+const partNames = Object.keys(columnByPart);
 const fileName = z.object({ name: z.string().regex(/^[a-f0-9]{32}\.(png|jpg)$/) });
 
 /** The app labels every picture "image/png", so the kind is read from the bytes themselves. */
@@ -26,13 +27,13 @@ export function registerPictureRoutes(
   app: FastifyInstance,
   { db, guard, uploadsDir }: AppContext,
 ): void {
-  app.post('/user/upload', { bodyLimit: PICTURE_BODY_LIMIT }, async (request) => {
+  // The token is checked before the body is read, so that strangers cannot have it buffered.
+  const onRequest = async (request: FastifyRequest) => void guard.signedIn(request);
+  app.post('/user/upload', { bodyLimit: PICTURE_BODY_LIMIT, onRequest }, async (request) => {
     const user = guard.signedIn(request);
     const body = request.body;
     if (!Buffer.isBuffer(body)) throw badRequest('Send the picture as multipart/form-data');
-    const part = fileParts(body, request.headers['content-type'] ?? '').find((candidate) =>
-      Object.hasOwn(columnByPart, candidate.name),
-    );
+    const part = findFilePart(body, request.headers['content-type'] ?? '', partNames);
     if (!part) throw badRequest('Expected a file part named profile-img or header-img');
     const extension = pictureExtension(part.data);
     if (!extension) throw badRequest('The picture must be a PNG or JPEG file');

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import { encodePng, RgbImage } from '../stand-ins/png';
@@ -187,6 +188,81 @@ describe('POST /api/user/upload', () => {
       .prepare('SELECT profile_img FROM users WHERE id = ?')
       .get(server.userId('worker'));
     assert.deepEqual(stored, { profile_img: '' });
+  });
+
+  describe('multipart bodies', () => {
+    const boundary = 'velbora';
+    const part = (disposition: string, data: Buffer | string) =>
+      Buffer.concat([
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; ${disposition}\r\n\r\n`),
+        Buffer.from(data),
+        Buffer.from('\r\n'),
+      ]);
+    const emptyParts = (count: number) => Buffer.from(`--${boundary}\r\n`.repeat(count));
+    const send = (...pieces: Buffer[]) =>
+      fetch(`${server.origin}/api/user/upload`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${worker}`,
+          'Content-Type': `multipart/form-data; boundary=${boundary}`,
+        },
+        body: Buffer.concat([...pieces, Buffer.from(`--${boundary}--\r\n`)]),
+      });
+    const cases = [
+      {
+        name: 'countless empty parts before the picture',
+        status: 400,
+        body: () => [emptyParts(700_000), part('name="profile-img"; filename="a.png"', picture)],
+      },
+      {
+        name: 'the picture before countless empty parts',
+        status: 200,
+        body: () => [part('name="profile-img"; filename="a.png"', picture), emptyParts(700_000)],
+      },
+      {
+        name: 'a few text fields before the picture',
+        status: 200,
+        body: () => [
+          ...Array.from({ length: 9 }, (_, index) => part(`name="field${index}"`, 'x')),
+          part('name="header-img"; filename="a.png"', picture),
+        ],
+      },
+    ];
+    for (const { name, status, body } of cases) {
+      it(`answers ${status} for ${name}`, async () => {
+        assert.equal((await send(...body())).status, status);
+      });
+    }
+
+    /** Sends only the headers of an upload that declares `length` bytes. */
+    const declare = (signal: AbortSignal, length: number, token?: string) =>
+      new Promise<number>((resolve, reject) => {
+        const upload = request(`${server.origin}/api/user/upload`, {
+          method: 'POST',
+          signal,
+          headers: {
+            ...(token && { Authorization: `Bearer ${token}` }),
+            'Content-Type': `multipart/form-data; boundary=${boundary}`,
+            'Content-Length': String(length),
+          },
+        });
+        upload.once('response', (response) => {
+          resolve(response.statusCode!);
+          upload.destroy();
+        });
+        upload.once('error', reject);
+        upload.flushHeaders();
+      });
+
+    it(
+      'refuses before reading the body: a stranger with 401, too large a body with 413',
+      { timeout: 10_000 },
+      async ({ signal }) => {
+        assert.equal(await declare(signal, 1024 * 1024), 401);
+        assert.equal(await declare(signal, 1024 * 1024, 'nope'), 401);
+        assert.equal(await declare(signal, 9 * 1024 * 1024, worker), 413);
+      },
+    );
   });
 
   it('keeps other bodies small', async () => {
