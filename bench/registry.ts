@@ -1,0 +1,6 @@
+import type { Benchmark } from './benchmark';
+import { hiringWrites } from './server/hiring-writes';
+import { nearbyOffers } from './server/nearby-offers';
+
+/** Every benchmark `npm run bench` runs, in this order: add a module and list it here. */
+export const benchmarks: Benchmark[] = [nearbyOffers, hiringWrites];

@@ -1,0 +1,41 @@
+/** The load client in its own process: runs autocannon once and prints its figures as JSON. */
+import autocannon from 'autocannon';
+
+import type { LoadFigures, LoadRequest } from './load';
+import { randomPosition } from './seed-load';
+
+async function main(): Promise<void> {
+  const request = JSON.parse(process.argv[2]) as LoadRequest;
+  const result = await autocannon({
+    url: `${request.origin}${request.path ?? ''}`,
+    connections: request.connections,
+    duration: request.seconds,
+    headers: request.token ? { authorization: `Bearer ${request.token}` } : {},
+    // Each nearby request comes from another spot in the city, as phones would.
+    requests: request.path
+      ? undefined
+      : [
+          {
+            setupRequest: (raw) => {
+              const { lat, long } = randomPosition();
+              return { ...raw, path: `/api/job-vacancy/${lat}/${long}` };
+            },
+          },
+        ],
+  });
+  const figures: LoadFigures = {
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    requestsPerSecond: result.requests.average,
+    requests: result.requests.total,
+    timeouts: result.timeouts,
+    errors: result.errors,
+    non2xx: result.non2xx,
+  };
+  process.stdout.write(JSON.stringify(figures));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,53 @@
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+export interface LoadRequest {
+  origin: string;
+  /** A fixed path; without one, nearby offers at a random position per request. */
+  path?: string;
+  token?: string;
+  connections: number;
+  seconds: number;
+}
+
+export interface LoadFigures {
+  p50: number;
+  p99: number;
+  requestsPerSecond: number;
+  requests: number;
+  timeouts: number;
+  /** Connection errors, time-outs included. */
+  errors: number;
+  non2xx: number;
+}
+
+/** "0 time-outs, 0 other errors, 0 non-2xx of 1234 requests" over some runs. */
+export function failures(runs: readonly LoadFigures[]): { count: number; text: string } {
+  const sum = (pick: (run: LoadFigures) => number) =>
+    runs.reduce((total, run) => total + pick(run), 0);
+  const timeouts = sum((run) => run.timeouts);
+  const others = sum((run) => run.errors) - timeouts;
+  const non2xx = sum((run) => run.non2xx);
+  return {
+    count: timeouts + others + non2xx,
+    text: `${timeouts} time-outs, ${others} other errors, ${non2xx} non-2xx of ${sum((run) => run.requests)} requests`,
+  };
+}
+
+/** Runs load-client.ts in a process of its own and reads its figures. */
+export function runLoad(request: LoadRequest): Promise<LoadFigures> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', join(__dirname, 'load-client.ts'), JSON.stringify(request)],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.once('exit', (code) =>
+      code === 0
+        ? resolve(JSON.parse(output))
+        : reject(new Error(`load client ended with ${code}`)),
+    );
+  });
+}

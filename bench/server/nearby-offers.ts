@@ -1,0 +1,86 @@
+import { type Benchmark, interleaved } from '../benchmark';
+import { failures, type LoadFigures, runLoad } from './load';
+import { PLAIN_PATH } from './seed-load';
+import { type BenchServer, startBenchServer } from './server-process';
+
+const CONNECTIONS = 200;
+
+/**
+ * Nearby offers at 200 connections against the same server's plain route, and at 50,000
+ * vacancies against 500: the answer time must stay flat as the table grows.
+ */
+export const nearbyOffers: Benchmark = {
+  section: 'server',
+  name: 'nearby offers, 200 connections',
+  async run({ quick }) {
+    const servers = await Promise.all([
+      startBenchServer({ vacancies: 500, workers: 1 }),
+      startBenchServer({ vacancies: 50_000, workers: 1 }),
+    ]);
+    try {
+      const [small, large] = servers;
+      const [smallToken, largeToken] = await Promise.all(servers.map((server) => server.signIn(0)));
+      const seconds = quick ? 2 : 6;
+      const runs: LoadFigures[] = [];
+      const p99 =
+        (label: string, server: BenchServer, token: string, path?: string) => async () => {
+          const figures = await runLoad({
+            origin: server.origin,
+            path,
+            token,
+            connections: CONNECTIONS,
+            seconds,
+          });
+          console.log(
+            `  ${label}: p50 ${figures.p50} ms, p99 ${figures.p99} ms, ${figures.requestsPerSecond.toFixed(0)} req/s`,
+          );
+          runs.push(figures);
+          return figures.p99;
+        };
+      // A short first run of each warms the JIT and the statement cache.
+      await Promise.all([
+        p99('warm-up 500', small, smallToken)(),
+        p99('warm-up 50,000', large, largeToken)(),
+      ]);
+      runs.length = 0;
+      const samples = await interleaved(quick ? 1 : 3, {
+        plain: p99('plain route', small, smallToken, PLAIN_PATH),
+        near500: p99('nearby, 500', small, smallToken),
+        near50k: p99('nearby, 50,000', large, largeToken),
+      });
+      const failed = failures(runs);
+      return {
+        comparisons: [
+          {
+            figure: 'p99 latency',
+            unit: 'ms',
+            subject: 'nearby offers, 500 vacancies',
+            subjectSamples: samples.near500,
+            reference: 'plain route',
+            referenceSamples: samples.plain,
+            maxRatio: 3,
+          },
+          {
+            figure: 'p99 latency',
+            unit: 'ms',
+            subject: 'nearby offers, 50,000 vacancies',
+            subjectSamples: samples.near50k,
+            reference: 'nearby offers, 500 vacancies',
+            referenceSamples: samples.near500,
+            maxRatio: 1.5,
+          },
+        ],
+        checks: [
+          {
+            figure: 'time-outs, errors and non-2xx answers',
+            value: failed.text,
+            target: '0',
+            ok: failed.count === 0,
+          },
+        ],
+      };
+    } finally {
+      await Promise.all(servers.map((server) => server.stop()));
+    }
+  },
+};

@@ -1,0 +1,78 @@
+import { hashPassword } from '../../server/auth/passwords';
+import type { Db } from '../../server/db/open';
+import { seedDemoData } from '../../server/seed';
+import { demoAccounts } from '../../server/seed-accounts';
+
+export interface LoadSeed {
+  /** Vacancies spread over a dense 30 km square of São Paulo. */
+  vacancies: number;
+  /** Verified workers carga0@velbora.dev, carga1@... with LOAD_PASSWORD. */
+  workers: number;
+  /** Vacancies of the demo contractor described "Alvo", each with `places` places, for writes. */
+  targets?: number;
+  places?: number;
+}
+
+export const LOAD_PASSWORD = 'carga123';
+/** The reference route of the bench server: the same server's cheapest answer. */
+export const PLAIN_PATH = '/bench/plain';
+export const SAO_PAULO = { lat: -23.55, long: -46.63 };
+export const loadWorkerEmail = (index: number) => `carga${index}@velbora.dev`;
+
+/** A position a few kilometres around the centre, as a worker's phone would send. */
+export function randomPosition() {
+  return {
+    lat: SAO_PAULO.lat + (Math.random() - 0.5) * 0.2,
+    long: SAO_PAULO.long + (Math.random() - 0.5) * 0.2,
+  };
+}
+
+export async function seedLoad(db: Db, seed: LoadSeed): Promise<void> {
+  await seedDemoData(db);
+  const hash = await hashPassword(LOAD_PASSWORD);
+  const contractorId = (
+    db.prepare('SELECT id FROM users WHERE email = ?').get(demoAccounts.contractor.email) as {
+      id: number;
+    }
+  ).id;
+  const start = new Date(Date.now() + 3 * 86_400_000).toISOString();
+  const end = new Date(Date.now() + 3 * 86_400_000 + 4 * 3_600_000).toISOString();
+  const address = db.prepare(
+    "INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, ?, 'São Paulo', ?, ?)",
+  );
+  const event = db.prepare(
+    "INSERT INTO events (contractor_id, name, address_id) VALUES (?, 'Carga', ?)",
+  );
+  const vacancy = db.prepare(
+    `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, end)
+     VALUES (?, 1, ?, 100, ?, ?, ?)`,
+  );
+  const worker = db.prepare(
+    `INSERT INTO users (name, email, password_hash, profile, approved, verified, created_at)
+     VALUES (?, ?, ?, 'usr', 1, 1, ?)`,
+  );
+  const addVacancy = (quantity: number, description: string) => {
+    const lat = SAO_PAULO.lat + (Math.random() - 0.5) * 0.3;
+    const long = SAO_PAULO.long + (Math.random() - 0.5) * 0.3;
+    const addressId = address.run(
+      contractorId,
+      'Endereço de carga, São Paulo - SP',
+      lat,
+      long,
+    ).lastInsertRowid;
+    vacancy.run(
+      event.run(contractorId, addressId).lastInsertRowid,
+      quantity,
+      description,
+      start,
+      end,
+    );
+  };
+  db.transaction(() => {
+    for (let index = 0; index < seed.vacancies; index++) addVacancy(10, 'Carga');
+    for (let index = 0; index < (seed.targets ?? 0); index++) addVacancy(seed.places ?? 1, 'Alvo');
+    for (let index = 0; index < seed.workers; index++) {
+      worker.run(`Carga ${index}`, loadWorkerEmail(index), hash, new Date().toISOString());
+    }
+  })();
+}
