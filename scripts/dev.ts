@@ -2,11 +2,9 @@ import { spawn } from 'node:child_process';
 
 import { startServer } from '../server/start-server';
 
-// Expo's web dev server runs on another origin, so the API lets it in.
-const EXPO_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
-
 async function main(): Promise<void> {
-  const { app, address } = await startServer({ corsOrigins: EXPO_WEB_ORIGINS });
+  // Expo's web dev server runs on another origin (and port), so the API lets loopback pages in.
+  const { app, address } = await startServer({ allowLoopbackOrigins: true });
   const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
     stdio: 'inherit',
     // A phone on the network needs the machine's LAN address: EXPO_PUBLIC_API_URL, when set, wins.

@@ -5,7 +5,7 @@ import { makeGuard } from './auth/guard';
 import type { AppContext, AppVersions } from './context';
 import { type Db, openDatabase } from './db/open';
 import { installBodyParsers, SMALL_BODY_LIMIT } from './http/body-parsers';
-import { installCors } from './http/cors';
+import { installLoopbackCors } from './http/cors';
 import { installErrorHandler, installJsonNotFound } from './http/errors';
 import { registerAuthRoutes } from './routes/auth';
 import { registerAvaliationRoutes } from './routes/avaliations';
@@ -28,8 +28,8 @@ export interface ServerOptions {
   uploadsDir?: string;
   /** The exported web app to serve at "/" (npm start). */
   webAppDir?: string;
-  /** Origins allowed to call the API from another origin (Expo's web dev server). */
-  corsOrigins?: readonly string[];
+  /** Lets pages on this machine, any port, call the API (Expo's web dev server); dev only. */
+  allowLoopbackOrigins?: boolean;
   versions?: Partial<AppVersions>;
   logger?: boolean;
 }
@@ -74,7 +74,7 @@ export function buildServer(options: ServerOptions): VelboraServer {
   };
   installErrorHandler(app);
   installBodyParsers(app);
-  installCors(app, options.corsOrigins ?? []);
+  if (options.allowLoopbackOrigins) installLoopbackCors(app);
   app.register(
     async (api) => {
       for (const register of apiRoutes) register(api, context);

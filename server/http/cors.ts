@@ -1,16 +1,28 @@
 import type { FastifyInstance } from 'fastify';
 
 const ALLOWED_HEADERS = 'Authorization, Content-Type, Access-Control-Allow-Origin';
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** A page served from this machine, on any port: Expo's web dev server takes whichever is free. */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname)
+    );
+  } catch {
+    return false;
+  }
+}
 
 /**
- * Cross-origin access for the listed origins only (Expo's web dev server during `npm run dev`).
- * The exported web app is served from the API's own origin and needs none of this.
+ * Cross-origin access for loopback pages, during `npm run dev` only. The exported web app is
+ * served from the API's own origin and needs none of this.
  */
-export function installCors(app: FastifyInstance, allowedOrigins: readonly string[]): void {
-  if (allowedOrigins.length === 0) return;
+export function installLoopbackCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (!origin || !allowedOrigins.includes(origin)) return;
+    if (!origin || !isLoopbackOrigin(origin)) return;
     reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
     if (request.method === 'OPTIONS') {
       return reply

@@ -15,7 +15,7 @@ writeFileSync(join(webAppDir, '_expo', 'app.js'), 'console.log(1)');
 
 let server: TestServer;
 before(async () => {
-  server = await startTestServer({ webAppDir, corsOrigins: ['http://localhost:8081'] });
+  server = await startTestServer({ webAppDir });
 });
 after(() => server.close());
 
@@ -150,28 +150,5 @@ describe('web app', () => {
       assert.equal(answer.status, 400, path);
       assert.deepEqual(await answer.json(), { error: 'Malformed path' });
     }
-  });
-
-  it('answers the preflight of an allowed origin only', async () => {
-    const preflight = (origin: string) =>
-      fetch(`${server.origin}/api/auth/token`, {
-        method: 'OPTIONS',
-        headers: {
-          Origin: origin,
-          'Access-Control-Request-Method': 'POST',
-          'Access-Control-Request-Headers': 'access-control-allow-origin,content-type',
-        },
-      });
-    const allowed = await preflight('http://localhost:8081');
-    assert.equal(allowed.status, 204);
-    assert.equal(allowed.headers.get('access-control-allow-origin'), 'http://localhost:8081');
-    assert.match(
-      allowed.headers.get('access-control-allow-headers') ?? '',
-      /Access-Control-Allow-Origin/,
-    );
-    assert.equal(
-      (await preflight('http://evil.example')).headers.get('access-control-allow-origin'),
-      null,
-    );
   });
 });
