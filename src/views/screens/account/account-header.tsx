@@ -4,11 +4,11 @@ import { Pressable } from 'react-native';
 import { AppIcon } from '../../components/controls';
 import { Colors, Metrics } from '../../components/theme';
 
+// As large on every account screen: 5.1 % of the screen height.
+const CLOSE_SIZE = Metrics.hp(5.1);
+
 /** The bare header of the account screens: no title, no line, a close "x" at the left. */
-export function closeHeader(
-  onClose: () => void,
-  size = Metrics.hp(5.1),
-): NativeStackNavigationOptions {
+export function closeHeader(onClose: () => void): NativeStackNavigationOptions {
   return {
     title: '',
     headerShadowVisible: false,
@@ -20,7 +20,7 @@ export function closeHeader(
         onPress={onClose}
         hitSlop={12}
       >
-        <AppIcon thin={false} name="close" size={size} color={Colors.closeMark} />
+        <AppIcon thin={false} name="close" size={CLOSE_SIZE} color={Colors.closeMark} />
       </Pressable>
     ),
   };

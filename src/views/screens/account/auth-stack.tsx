@@ -17,7 +17,7 @@ export const authScreens = {
   SignUp: { component: SignUpScreen, options: closeHeader(goBack) },
   PasswordRecoverScreen: {
     component: PasswordRecoverScreen,
-    options: closeHeader(() => navigate('Home'), 32),
+    options: closeHeader(() => navigate('Home')),
   },
   ...(__DEV__ ? { DevGallery: { component: GalleryScreen, options: { title: 'Galeria' } } } : {}),
 } satisfies ScreenTable<AuthStackParamList>;
