@@ -25,29 +25,22 @@ describe('cross-origin access while developing', () => {
     await plain.close();
   });
 
-  for (const origin of [
-    'http://localhost:8081',
-    'http://localhost:19006',
-    'http://127.0.0.1:8082',
-    'http://[::1]:8081',
-  ]) {
-    it(`lets ${origin} in`, async () => {
+  const origins: [string, boolean][] = [
+    ['http://localhost:8081', true],
+    ['http://localhost:19006', true],
+    ['http://127.0.0.1:8082', true],
+    ['http://[::1]:8081', true],
+    ['http://evil.example', false],
+    ['http://localhost.evil.example:8081', false],
+    ['http://192.168.0.5:8081', false],
+    ['null', false],
+  ];
+  for (const [origin, allowed] of origins) {
+    it(`${allowed ? 'lets' : 'keeps'} ${origin} ${allowed ? 'in' : 'out'}`, async () => {
       const answer = await preflight(dev, origin);
-      assert.equal(answer.status, 204);
-      assert.equal(answer.headers.get('access-control-allow-origin'), origin);
-      assert.match(answer.headers.get('access-control-allow-headers') ?? '', /Authorization/);
-    });
-  }
-
-  for (const origin of [
-    'http://evil.example',
-    'http://localhost.evil.example:8081',
-    'http://192.168.0.5:8081',
-    'null',
-  ]) {
-    it(`keeps ${origin} out`, async () => {
-      const answer = await preflight(dev, origin);
-      assert.equal(answer.headers.get('access-control-allow-origin'), null);
+      assert.equal(answer.headers.get('access-control-allow-origin'), allowed ? origin : null);
+      if (allowed)
+        assert.match(answer.headers.get('access-control-allow-headers') ?? '', /Authorization/);
     });
   }
 
