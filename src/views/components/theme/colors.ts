@@ -4,6 +4,8 @@
  */
 export const Colors = {
   tintColor: '#5CA3FA',
+  lightTint: '#75B3FF',
+  knob: '#F3F3F4',
   text: '#161616',
   secondaryText: '#595959',
   charcoal: '#595959',
