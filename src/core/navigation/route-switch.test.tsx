@@ -56,7 +56,7 @@ it('opens a shared screen inside the area it was asked from', async () => {
     await screen.findByText(title);
     const group = routeSwitchStore.get().group;
     await act(async () => navigate('SettingsScreen'));
-    expect(await screen.findByText('Esta área está sendo preparada.')).toBeTruthy();
+    expect(await screen.findByText('Editar Perfil')).toBeTruthy();
     expect(routeSwitchStore.get().group).toBe(group);
     expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsScreen');
   }

@@ -4,11 +4,12 @@ import { EditScreen } from '../components/field-editor/edit-screen';
 import { EditProfileScreen } from './profile/edit-profile-screen';
 import { webPageRows } from './account/web-page-screens';
 import { placeholderRow } from './placeholder-screen';
+import { SettingsScreen } from './worker/settings/settings-screen';
 
 /** Screens that both signed-in areas open, registered once and spread into both tables. */
 export const sharedScreens = {
   TermsAndConditions: webPageRows.TermsAndConditions,
-  SettingsScreen: placeholderRow('Configurações'),
+  SettingsScreen: { component: SettingsScreen, options: { title: 'Configurações' } },
   EditScreen: { component: EditScreen },
   EditProfileScreen: { component: EditProfileScreen },
   EventScreen: placeholderRow('Evento'),

@@ -97,7 +97,7 @@ export function RatingDialog({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.windowTint },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.backdrop },
   sheet: {
     width: '100%',
     maxWidth: PHONE_COLUMN_MAX_WIDTH,

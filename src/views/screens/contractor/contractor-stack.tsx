@@ -3,6 +3,7 @@ import type { ScreenTable } from '../../../core/navigation/screen-props';
 import { webPageRows } from '../account/web-page-screens';
 import { PlaceholderScreen, placeholderRow } from '../placeholder-screen';
 import { sharedScreens } from '../shared-screens';
+import { AgendaScreen } from '../worker/agenda/agenda-screen';
 
 function MenuContractor() {
   return <PlaceholderScreen title="Área do contratante" />;
@@ -11,7 +12,7 @@ function MenuContractor() {
 /** The contractor's area; the first row is where the area opens. */
 export const contractorScreens = {
   MenuContractor: { component: MenuContractor, options: { headerShown: false } },
-  AgendaScreen: placeholderRow('Agenda'),
+  AgendaScreen: { component: AgendaScreen, options: { title: 'Agenda' } },
   NewOfferScreen: placeholderRow('Nova oferta'),
   NewOfferScreenStepTwo: placeholderRow('Nova oferta'),
   NewOfferScreenStepThree: placeholderRow('Nova oferta'),

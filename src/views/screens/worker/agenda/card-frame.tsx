@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconProps } from '../../../components/controls';
+import { Colors, Fonts, Metrics } from '../../../components/theme';
 
 type ThinIconName = Extract<AppIconProps, { thin?: true }>['name'];
-import { Colors, Fonts, Metrics } from '../../../components/theme';
 
 /** A vacancy card: the facts on the left, pay and button on the right; a tap opens it. */
 export function CardFrame({
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     padding: Metrics.baseMargin,
     marginRight: Metrics.baseMargin,
     marginTop: Metrics.baseMargin,
-    shadowColor: '#000',
+    shadowColor: Colors.panther,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -1,0 +1,111 @@
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AgendaList, CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+
+import type { JobVacancy } from '../../../../api/records';
+import { DateHelper } from '../../../../helpers';
+import { Colors, Fonts, Metrics } from '../../../components/theme';
+import type { AgendaEvents } from './agenda-days';
+import './agenda-locale';
+
+type DayRow = JobVacancy | typeof EMPTY_DAY;
+/** Stands for a day without vacancies, drawn as a thin line. */
+const EMPTY_DAY = 'empty-day';
+
+const theme = {
+  dotColor: Colors.tintColor,
+  selectedDayBackgroundColor: Colors.tintColor,
+  todayTextColor: Colors.tintColor,
+  arrowColor: Colors.tintColor,
+  expandableKnobColor: Colors.knob,
+  textDayFontFamily: Fonts.type.base,
+  textMonthFontFamily: Fonts.type.bold,
+  textDayHeaderFontFamily: Fonts.type.base,
+};
+
+/** The month calendar over the list of days, one month back and one ahead. */
+export function AgendaCalendar({
+  events,
+  renderVacancy,
+}: {
+  events: AgendaEvents;
+  renderVacancy: (vacancy: JobVacancy) => React.ReactElement;
+}) {
+  const sections = useMemo(
+    () =>
+      Object.keys(events)
+        .sort()
+        .map((day) => ({
+          title: day,
+          data: events[day].length ? (events[day] as DayRow[]) : [EMPTY_DAY],
+        })),
+    [events],
+  );
+  // The section list counts a header and a footer for every day.
+  const rowCount = sections.reduce((rows, day) => rows + 2 + day.data.length, 0);
+  const markedDates = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(events)
+          .filter(([, list]) => list.length)
+          .map(([day]) => [day, { marked: true }]),
+      ),
+    [events],
+  );
+  // Today in UTC, as the day keys are.
+  const [today] = useState(() => DateHelper.formatDatetimeToInternationalDate(Date.now()));
+  return (
+    <CalendarProvider date={today} style={styles.provider}>
+      <ExpandableCalendar
+        pastScrollRange={1}
+        futureScrollRange={1}
+        markedDates={markedDates}
+        theme={theme}
+        firstDay={0}
+      />
+      <AgendaList
+        sections={sections}
+        keyExtractor={(row: DayRow, index) => (row === EMPTY_DAY ? `empty-${index}` : `${row.id}`)}
+        renderItem={({ item }: { item: DayRow }) =>
+          item === EMPTY_DAY ? <EmptyDay /> : <VacancyRow vacancy={item} render={renderVacancy} />
+        }
+        sectionStyle={styles.dayTitle}
+        markToday
+        // A few dozen rows: all drawn at once, so the list can move to any day at the start.
+        initialNumToRender={rowCount}
+      />
+    </CalendarProvider>
+  );
+}
+
+const EmptyDay = () => <View style={styles.emptyDay} />;
+
+// Unchanged days keep their records, so their cards are not drawn again.
+const VacancyRow = memo(function VacancyRow({
+  vacancy,
+  render,
+}: {
+  vacancy: JobVacancy;
+  render: (vacancy: JobVacancy) => React.ReactElement;
+}) {
+  return <View style={styles.row}>{render(vacancy)}</View>;
+});
+
+const styles = StyleSheet.create({
+  provider: { flex: 1 },
+  dayTitle: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.small,
+    color: Colors.secondaryText,
+    backgroundColor: Colors.darkBackground,
+    paddingHorizontal: Metrics.paddingHorizontal,
+    textTransform: 'capitalize',
+  },
+  emptyDay: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.border,
+    marginHorizontal: Metrics.paddingHorizontal,
+    marginVertical: Metrics.baseMargin,
+  },
+  row: { paddingLeft: Metrics.paddingHorizontal },
+});

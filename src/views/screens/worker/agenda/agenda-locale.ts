@@ -1,0 +1,13 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+import { brazilianConfig } from '../../../../helpers';
+
+/** The calendar speaks Portuguese: the "br" locale from our own month and day names. */
+LocaleConfig.locales.br = {
+  monthNames: [...brazilianConfig.monthNames],
+  monthNamesShort: [...brazilianConfig.monthNamesShort],
+  dayNames: [...brazilianConfig.dayNames],
+  dayNamesShort: [...brazilianConfig.dayNamesShort],
+  today: 'Hoje',
+};
+LocaleConfig.defaultLocale = 'br';
