@@ -18,7 +18,7 @@ import { WorkerCard } from './worker-card';
 /** Both roles' agenda: a worker's jobs or a contractor's vacancies, by day. */
 export function AgendaScreen() {
   useVersionCheckOnFocus();
-  const load = useLoad(() => loadJobVacancies(), { reloadOnFocus: true });
+  const load = useLoad(loadJobVacancies, { reloadOnFocus: true });
   const events = useAgendaEvents(load.data?.jobVacancies);
   const user = load.data?.user;
   return (
