@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { blockedAccount, type UserRow } from '../auth/guard';
 import { verifyPassword } from '../auth/passwords';
+import { SignInThrottle } from '../auth/sign-in-throttle';
 import { issueToken } from '../auth/tokens';
 import type { AppContext } from '../context';
 import type { Db } from '../db/open';
@@ -76,12 +77,28 @@ function socialUser(db: Db, body: z.infer<typeof socialBody>, identity: Facebook
 }
 
 export function registerAuthRoutes(app: FastifyInstance, { db }: AppContext): void {
+  const throttle = new SignInThrottle();
+
   app.post('/auth/token', async (request, reply) => {
     const body = loginBody.parse(request.body);
-    const user = findByEmail(db, body.email.trim());
+    const address = body.email.trim();
+    const [accountKey, addressKey] = [`email:${address.toLowerCase()}`, `ip:${request.ip}`];
+    const retryAfter = throttle.retryAfterSeconds([accountKey, addressKey]);
+    if (retryAfter > 0) {
+      return reply
+        .code(429)
+        .header('Retry-After', String(retryAfter))
+        .send({ error: 'Too many failed sign-ins; try again later' });
+    }
+    // Counted as failed from the start, so that guesses at one account sent together cannot all
+    // pass the limit; the client address counts only failures, as many people may share it.
+    throttle.recordFailure(accountKey);
+    const user = findByEmail(db, address);
     if (!user || !(await verifyPassword(body.password, user.password_hash))) {
+      throttle.recordFailure(addressKey);
       throw unauthorized('Wrong e-mail or password');
     }
+    throttle.forget(accountKey);
     refuseUnusable(user);
     if (user.password_expired) {
       recordEmail(db, 'password-expired', user.email!, 'Sua senha expirou. Crie uma nova senha.');
