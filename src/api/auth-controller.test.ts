@@ -106,6 +106,12 @@ describe('login', () => {
       banner: cannotEnter('Verifique os dados informados ou recupere sua senha.'),
     },
     {
+      name: '429: too many failed attempts',
+      reply: { status: 429, body: { error: 'Too many failed sign-ins; try again later' } },
+      banner: cannotEnter('Muitas tentativas de entrada. Tente novamente em alguns minutos.'),
+      after: expectSignedOut,
+    },
+    {
       name: '403',
       reply: { status: 403 },
       dialog: {

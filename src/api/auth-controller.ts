@@ -39,6 +39,13 @@ export class AuthController {
         'Verifique os dados informados ou recupere sua senha.',
         'danger',
       );
+    // The server's brake on password guessing.
+    else if (failure.status === 429)
+      BannerMessage.show(
+        'Não foi possível entrar',
+        'Muitas tentativas de entrada. Tente novamente em alguns minutos.',
+        'danger',
+      );
     else if (failure.status === 403)
       AlertDialog.show(
         'Conta bloqueada',
