@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import * as ExpoClipboard from 'expo-clipboard';
+
+import { AlertDialog } from '../../../components/dialogs';
+import { pressDialogButton, shownDialog, shownToast } from '../../../components/dialogs/testing';
+import { setUpServiceStub } from '../../../../testing/service-harness';
+import { hiringAnswer, nearbyRequests, offerAnswer, openWorkerArea } from '../testing';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../../../testing/icons'));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const { stub } = setUpServiceStub();
+const user = userEvent.setup();
+const actionButton = (name: string) => screen.getByRole('button', { name });
+const requestsTo = (method: string, path: string) =>
+  stub.requests.filter((request) => request.method === method && request.path === path);
+
+async function openOffer(changes: Parameters<typeof offerAnswer>[0] = {}) {
+  await openWorkerArea(stub, [offerAnswer(changes)]);
+  await user.press(await screen.findByText('Garçom'));
+  await screen.findByText('Taxa');
+}
+
+it('shows an untouched offer without a status row, with its fee and clock rows', async () => {
+  await openOffer({ start: '2030-03-10T01:00:00Z', end: '2030-03-10T09:00:00Z', value: 150 });
+  expect(screen.queryByText('Status da Vaga')).toBeNull();
+  expect(actionButton('CONFIRMAR INTERESSE')).toBeEnabled();
+  expect(screen.getByText('R$30.00 (20% de R$150)')).toBeOnTheScreen();
+  expect(screen.getByText('22:00 até 10/03/2030 06:00 (8.00 horas)')).toBeOnTheScreen();
+  expect(screen.getByText('Contratante')).toBeOnTheScreen();
+});
+
+it.each([
+  [
+    'a confirmed job before its end',
+    hiringAnswer(3),
+    '2099-01-01T00:00:00Z',
+    'confirmado',
+    'NÃO VOU PODER TRABALHAR',
+  ],
+  [
+    'a confirmed job after its end',
+    hiringAnswer(3),
+    '2020-01-01T00:00:00Z',
+    'confirmado',
+    undefined,
+  ],
+  [
+    'a hiring the contractor cancelled',
+    hiringAnswer(2, { contractor_cancel: true }),
+    '2099-01-01T00:00:00Z',
+    'Cancelada',
+    undefined,
+  ],
+  [
+    'a selected worker',
+    hiringAnswer(2),
+    '2099-01-01T00:00:00Z',
+    'selecionado',
+    'CONFIRMAR PARTICIPAÇÃO',
+  ],
+])('%s shows its status and its button', async (...[, hiring, end, status, button]) => {
+  await openOffer({ zarvo_hiring: hiring, start: '2019-12-31T20:00:00Z', end });
+  expect(screen.getByText('Status da Vaga')).toBeOnTheScreen();
+  expect(screen.getByText(status as string)).toBeOnTheScreen();
+  for (const title of [
+    'CONFIRMAR INTERESSE',
+    'CANCELAR INTERESSE',
+    'CONFIRMAR PARTICIPAÇÃO',
+    'NÃO VOU PODER TRABALHAR',
+  ])
+    expect(screen.queryByRole('button', { name: title }) !== null).toBe(title === button);
+});
+
+describe('registering interest', () => {
+  it('takes no second press while the registration runs', async () => {
+    await openOffer();
+    stub.on('POST', '/hiring', { status: 201, body: hiringAnswer(1), delayMs: 300 });
+    fireEvent.press(actionButton('CONFIRMAR INTERESSE'));
+    fireEvent.press(actionButton('CONFIRMAR INTERESSE'));
+    await waitFor(() => expect(shownDialog()?.title).toBe('Sucesso'));
+    expect(requestsTo('POST', '/hiring')).toHaveLength(1);
+    expect(requestsTo('POST', '/hiring')[0].json).toEqual({
+      id: null,
+      job_vacancy_id: 40,
+      status_id: 1,
+    });
+  });
+
+  it('goes back to the offers, read again, on Ok', async () => {
+    await openOffer();
+    stub.on('POST', '/hiring', { status: 201, body: hiringAnswer(1) });
+    await user.press(actionButton('CONFIRMAR INTERESSE'));
+    await waitFor(() =>
+      expect(shownDialog()).toMatchObject({
+        title: 'Sucesso',
+        message:
+          'O seu interesse na vaga foi registrado. Agora é só esperar a resposta do contratante. :)',
+      }),
+    );
+    const before = nearbyRequests(stub);
+    act(() => pressDialogButton('Ok'));
+    await waitFor(() => expect(nearbyRequests(stub)).toBe(before + 1));
+    expect(screen.queryByText('Taxa')).toBeNull();
+  });
+
+  it('then withdrawing on the same visit returns the screen to its first look', async () => {
+    await openOffer();
+    stub.on('POST', '/hiring', { status: 201, body: hiringAnswer(1) });
+    stub.on('DELETE', '/hiring/77', { status: 200, body: {} });
+    await user.press(actionButton('CONFIRMAR INTERESSE'));
+    await waitFor(() => expect(shownDialog()?.title).toBe('Sucesso'));
+    act(() => AlertDialog.dismiss(AlertDialog.current()!));
+    await user.press(actionButton('CANCELAR INTERESSE'));
+    expect(shownDialog()).toMatchObject({
+      title: 'Cancelar Interesse',
+      message:
+        'Você confirma que deseja cancelar o interesse nesta oferta? Isto não poderá ser desfeito.',
+      buttons: ['Cancelar', 'Ok'],
+    });
+    act(() => pressDialogButton('Ok'));
+    await waitFor(() =>
+      expect(shownDialog()?.message).toBe('Seu interesse foi cancelado com sucesso.'),
+    );
+    act(() => pressDialogButton('Ok'));
+    expect(await screen.findByRole('button', { name: 'CONFIRMAR INTERESSE' })).toBeEnabled();
+    expect(screen.queryByText('Status da Vaga')).toBeNull();
+  });
+
+  it('keeps the first look when the profile is not verified', async () => {
+    await openOffer();
+    stub.on('POST', '/hiring', { status: 403, body: { message: 'Profile not verified' } });
+    await user.press(actionButton('CONFIRMAR INTERESSE'));
+    await waitFor(() => expect(shownDialog()?.title).toBe('Você ainda não verificou seu perfil!'));
+    expect(actionButton('CONFIRMAR INTERESSE')).toBeEnabled();
+  });
+});
+
+it('withdrawing a listed interest removes the status row at once', async () => {
+  await openOffer({ zarvo_hiring: hiringAnswer(1) });
+  stub.on('DELETE', '/hiring/77', { status: 200, body: {} });
+  await user.press(actionButton('CANCELAR INTERESSE'));
+  act(() => pressDialogButton('Ok'));
+  await waitFor(() => expect(shownDialog()?.title).toBe('Sucesso'));
+  expect(screen.queryByText('Status da Vaga')).toBeNull();
+  expect(actionButton('CANCELAR INTERESSE')).toBeDisabled();
+});
+
+it('a refused withdrawal keeps the hiring and says so', async () => {
+  await openOffer({ zarvo_hiring: hiringAnswer(1) });
+  stub.on('DELETE', '/hiring/77', { status: 500, body: {} });
+  await user.press(actionButton('CANCELAR INTERESSE'));
+  act(() => pressDialogButton('Ok'));
+  await waitFor(() => expect(shownDialog()?.title).toBe('Houve algum erro :('));
+  expect(actionButton('CANCELAR INTERESSE')).toBeEnabled();
+  expect(screen.getByText('Status da Vaga')).toBeOnTheScreen();
+});
+
+describe('confirming participation', () => {
+  it.each([
+    [3, 1, 'Parabéns!!!', 'Sua confirmação para trabalhar na vaga foi realizada com sucesso!'],
+    [
+      2,
+      2,
+      'Desculpe, tente outra vaga!',
+      'Esta já foi preenchida com o número de profissionais necessários.\n\nBoa sorte na próxima!',
+    ],
+  ])('read back with status %i (%i reads) tells %s', async (status, reads, title, message) => {
+    await openOffer({ zarvo_hiring: hiringAnswer(2) });
+    stub.on('PUT', '/hiring', { status: 200, body: {} });
+    stub.on('GET', '/job-vacancy/40', {
+      body: offerAnswer({ zarvo_hiring: hiringAnswer(status) }),
+    });
+    await user.press(actionButton('CONFIRMAR PARTICIPAÇÃO'));
+    await waitFor(() => expect(shownDialog()).toMatchObject({ title, message }));
+    expect(requestsTo('PUT', '/hiring')[0].json).toEqual({
+      id: 77,
+      job_vacancy_id: 40,
+      status_id: 3,
+    });
+    expect(requestsTo('GET', '/job-vacancy/40')).toHaveLength(reads);
+    act(() => pressDialogButton('Ok'));
+    await waitFor(() => expect(screen.queryByText('Taxa')).toBeNull());
+  });
+});
+
+it('copies the offer id on a long press on the contractor', async () => {
+  await openOffer();
+  fireEvent(screen.getByRole('button', { name: 'Contratante Ana Lima' }), 'longPress');
+  await waitFor(() => expect(shownToast()).toBe('Informação copiada com sucesso'));
+  expect(ExpoClipboard.setStringAsync).toHaveBeenCalledWith('40');
+});

@@ -1,0 +1,133 @@
+import { useRef, useState } from 'react';
+
+import { HiringController } from '../../../../api/hiring-controller';
+import { JobVacancyController } from '../../../../api/job-vacancy-controller';
+import {
+  AnswerStatus,
+  HiringStatus,
+  type JobVacancy,
+  type ZarvoHiring,
+} from '../../../../api/records';
+import { goBack } from '../../../../core/navigation/navigate';
+import { AlertDialog } from '../../../components/dialogs';
+
+const FILLED = {
+  title: 'Desculpe, tente outra vaga!',
+  text: 'Esta já foi preenchida com o número de profissionais necessários.\n\nBoa sorte na próxima!',
+};
+
+/**
+ * What the worker can do on an offer. `jobVacancy` is the record the list holds: a withdrawal
+ * removes its hiring there too.
+ */
+export function useOfferActions(jobVacancy: JobVacancy, navigation?: object) {
+  const [loading, setLoading] = useState(false);
+  const [zarvoHiring, setZarvoHiring] = useState(jobVacancy.zarvo_hiring ?? undefined);
+  // The status row follows the hiring the offer came with.
+  const [listedHiring, setListedHiring] = useState(jobVacancy.zarvo_hiring ?? undefined);
+  const busy = useRef(false);
+  const begin = () => {
+    if (busy.current) return false;
+    busy.current = true;
+    setLoading(true);
+    return true;
+  };
+  const end = () => {
+    busy.current = false;
+    setLoading(false);
+  };
+
+  async function _applyForJob() {
+    try {
+      const created = await new HiringController().register(
+        { id: null, job_vacancy_id: jobVacancy.id, status_id: HiringStatus.DISPONIVEL },
+        navigation,
+      );
+      end();
+      if (!created || created === AnswerStatus.BLOCKED) return;
+      setZarvoHiring(created);
+      AlertDialog.show(
+        'Sucesso',
+        'O seu interesse na vaga foi registrado. Agora é só esperar a resposta do contratante. :)',
+        // Back on the list, which reloads and shows the new badge.
+        [{ text: 'Ok', onPress: goBack }],
+      );
+    } catch {
+      end();
+    }
+  }
+
+  async function _confirmInterest(hiring: ZarvoHiring) {
+    try {
+      await new HiringController().update({
+        id: hiring.id,
+        status_id: HiringStatus.CONFIRMADO,
+        job_vacancy_id: jobVacancy.id,
+      });
+      const confirmed = await new JobVacancyController(navigation)._verifyIfConfirmed(
+        jobVacancy.id,
+        1,
+      );
+      end();
+      if (confirmed) {
+        AlertDialog.show(
+          'Parabéns!!!',
+          'Sua confirmação para trabalhar na vaga foi realizada com sucesso!',
+          [{ text: 'Ok', onPress: goBack }],
+        );
+      } else {
+        AlertDialog.show(FILLED.title, FILLED.text, [{ text: 'Ok', onPress: goBack }]);
+      }
+    } catch {
+      end();
+    }
+  }
+
+  /** "CONFIRMAR INTERESSE" and "CONFIRMAR PARTICIPAÇÃO". */
+  async function _handlerJob() {
+    if (!begin()) return;
+    const listed = jobVacancy.zarvo_hiring;
+    if (!listed) return _applyForJob();
+    if (listed.status?.name === 'selecionado') return _confirmInterest(listed);
+    end();
+  }
+
+  async function _cancelInterest() {
+    if (!zarvoHiring || !begin()) return;
+    try {
+      await new HiringController().delete(zarvoHiring.id);
+      jobVacancy.zarvo_hiring = undefined;
+      setListedHiring(undefined);
+      AlertDialog.show(
+        'Sucesso',
+        'Seu interesse foi cancelado com sucesso.',
+        [
+          {
+            text: 'Ok',
+            onPress: () => {
+              end();
+              setZarvoHiring(undefined);
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+    } catch {
+      end();
+    }
+  }
+
+  /** "CANCELAR INTERESSE" and "NÃO VOU PODER TRABALHAR". */
+  function _cancelInterestHandler() {
+    AlertDialog.show(
+      'Cancelar Interesse',
+      'Você confirma que deseja cancelar o interesse nesta oferta? Isto não poderá ser desfeito.',
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Ok', onPress: _cancelInterest },
+      ],
+    );
+  }
+
+  return { loading, zarvoHiring, listedHiring, _handlerJob, _cancelInterestHandler };
+}

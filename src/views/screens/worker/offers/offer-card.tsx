@@ -1,0 +1,147 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { JobVacancy } from '../../../../api/records';
+import { MoneyHelper } from '../../../../helpers';
+import { Colors, Fonts, Images, Metrics } from '../../../components/theme';
+import { cardDistance, cardHours, dateBadge, hiringBadge } from './offer-card-texts';
+
+const COVER_HEIGHT = 125;
+const BODY_HEIGHT = 82;
+const GAP = Metrics.baseMargin;
+/** Every card is this tall, so that the list can place rows without measuring them. */
+export const OFFER_CARD_HEIGHT = COVER_HEIGHT + BODY_HEIGHT + GAP;
+
+function Info({
+  icon,
+  text,
+}: {
+  icon: 'wallet-outline' | 'clock-outline' | 'map-marker-outline';
+  text: string;
+}) {
+  return (
+    <View style={styles.info}>
+      <MaterialCommunityIcons name={icon} size={14} color={Colors.secondaryText} />
+      <Text numberOfLines={1} style={styles.infoText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function HiringBadge({ vacancy }: { vacancy: JobVacancy }) {
+  const badge = hiringBadge(vacancy);
+  if (!badge) return null;
+  const color = badge.color === 'tint' ? Colors.tintColor : Colors.charcoal;
+  return (
+    <View style={styles.badge}>
+      <MaterialCommunityIcons
+        name={badge.icon === 'check' ? 'check-circle' : 'loading'}
+        size={14}
+        color={color}
+      />
+      <Text numberOfLines={1} style={[styles.badgeText, { color }]}>
+        {badge.text}
+      </Text>
+    </View>
+  );
+}
+
+/** One nearby offer: cover, kind of work with the hiring badge, address, pay, hours, distance and date. */
+export const OfferCard = memo(function OfferCard({
+  vacancy,
+  onOpen,
+}: {
+  vacancy: JobVacancy;
+  onOpen: (vacancy: JobVacancy) => void;
+}) {
+  const { address, contractor } = vacancy.event;
+  const date = dateBadge(vacancy.start);
+  const cover = contractor?.header_img;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(vacancy)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Image
+        source={cover ? { uri: cover } : Images.offerCover}
+        defaultSource={Images.offerCover}
+        style={styles.cover}
+        resizeMode="cover"
+      />
+      <View style={styles.body}>
+        <View style={styles.texts}>
+          <View style={styles.heading}>
+            <Text numberOfLines={1} style={styles.type}>
+              {vacancy.professional_type?.type}
+            </Text>
+            <HiringBadge vacancy={vacancy} />
+          </View>
+          <Text numberOfLines={1} style={styles.address}>
+            {[address?.full_address, address?.city].filter(Boolean).join(', ')}
+          </Text>
+          <View style={styles.infoLine}>
+            <Info icon="wallet-outline" text={MoneyHelper.formatMoney(vacancy.value)} />
+            <Info icon="clock-outline" text={cardHours(vacancy.start, vacancy.end)} />
+            <Info icon="map-marker-outline" text={cardDistance(vacancy.distance)} />
+          </View>
+        </View>
+        <View style={styles.date} accessibilityLabel={`${date.day} ${date.month}`}>
+          <Text style={styles.month}>{date.month}</Text>
+          <Text style={styles.day}>{date.day}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: COVER_HEIGHT + BODY_HEIGHT,
+    marginBottom: GAP,
+    backgroundColor: Colors.background,
+    borderBottomWidth: Metrics.borderWidth,
+    borderBottomColor: Colors.border,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  cover: { width: '100%', height: COVER_HEIGHT, backgroundColor: Colors.silver },
+  body: {
+    height: BODY_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.paddingHorizontal,
+    gap: Metrics.baseMargin,
+  },
+  texts: { flex: 1, gap: 4 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: Metrics.smallMargin },
+  type: {
+    flexShrink: 1,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.regular,
+    color: Colors.text,
+  },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 0 },
+  badgeText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
+  address: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.secondaryText },
+  infoLine: { flexDirection: 'row', gap: Metrics.baseMargin },
+  info: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 1 },
+  infoText: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.small,
+    color: Colors.secondaryText,
+  },
+  date: {
+    width: 48,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: Metrics.borderWidth,
+    borderColor: Colors.border,
+    alignItems: 'center',
+    backgroundColor: Colors.background,
+  },
+  month: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.fire },
+  day: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h5, color: Colors.text },
+});
