@@ -36,10 +36,11 @@ describe('account screens against the reference server', () => {
 
   scenario('a verified worker keeps the session across a reload until signing out', async (app) => {
     await logIn(app.page, demoAccounts.worker.email, DEMO_PASSWORD);
-    await visible(app, 'Área do freelancer');
+    await visible(app, 'Ofertas');
     await app.screenshot('worker area');
     await app.page.reload();
-    await visible(app, 'Área do freelancer');
+    await visible(app, 'Ofertas');
+    await app.page.getByLabel('Perfil', { exact: true }).click();
     await app.page.getByRole('button', { name: 'Sair' }).click();
     await visible(app, 'Criar uma nova conta');
     await app.page.reload();
@@ -86,7 +87,7 @@ describe('account screens against the reference server', () => {
     await fillSignUp(app.page, 'Carla Nova', 'carla.nova@velbora.dev');
     await app.screenshot('filled');
     await app.page.getByRole('button', { name: 'CADASTRAR' }).click();
-    await visible(app, 'Área do freelancer');
+    await visible(app, 'Ofertas');
   });
 
   scenario('a new contractor is told about the approval and returns home', async (app) => {
@@ -102,7 +103,7 @@ describe('account screens against the reference server', () => {
 
   scenario('Facebook sign-in signs a worker in through the stand-in', async (app) => {
     await app.page.getByText('Entrar usando Facebook').click();
-    await visible(app, 'Área do freelancer');
+    await visible(app, 'Ofertas');
   });
 
   scenario('password recovery confirms the e-mail', async (app) => {

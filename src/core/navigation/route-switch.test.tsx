@@ -5,6 +5,12 @@ import { renderRouteSwitch } from '../../testing/render-route-switch';
 import { DebugLog } from '../debug-log';
 import { navigate, navigationRef } from './navigate';
 import { routeSwitchStore } from './route-switch-store';
+import { locationStandIn } from '../../platform/location-stand-in';
+
+// The worker area these tests land in shows its location panel and asks for no offers.
+beforeEach(() => {
+  locationStandIn.permission = 'denied';
+});
 
 jest.mock('../bootstrap', () => ({ _bootstrapAsync: jest.fn(() => new Promise(() => undefined)) }));
 
@@ -17,7 +23,7 @@ it('starts on the loading screen and switches groups by route name', async () =>
   expect(routeSwitchStore.get().group).toBe('Auth');
 
   await act(async () => navigate('MenuZarvo'));
-  expect(await screen.findByText('Área do freelancer')).toBeTruthy();
+  expect(await screen.findByText('Ofertas')).toBeTruthy();
   expect(screen.queryByText('Criar uma nova conta')).toBeNull();
 
   await act(async () => navigate('MenuContractor'));
@@ -30,7 +36,7 @@ it('refuses and logs a route that no stack registers, staying on the screen', as
   DebugLog.setSink((level, message) => logged.push(`${level}: ${message}`));
   renderRouteSwitch();
   await act(async () => navigate('MenuZarvo'));
-  await screen.findByText('Área do freelancer');
+  await screen.findByText('Ofertas');
 
   let moved: boolean | undefined;
   await act(async () => {
@@ -42,14 +48,14 @@ it('refuses and logs a route that no stack registers, staying on the screen', as
     'error: navigate: no stack registers NoSuchScreen; staying on this screen',
   ]);
   expect(routeSwitchStore.get().entry.name).toBe('MenuZarvo');
-  expect(screen.getByText('Área do freelancer')).toBeTruthy();
+  expect(screen.getByText('Ofertas')).toBeTruthy();
   DebugLog.setSink(undefined);
 });
 
 it('opens a shared screen inside the area it was asked from', async () => {
   renderRouteSwitch();
   for (const [area, title] of [
-    ['MenuZarvo', 'Área do freelancer'],
+    ['MenuZarvo', 'Ofertas'],
     ['MenuContractor', 'Área do contratante'],
   ] as const) {
     await act(async () => navigate(area));

@@ -27,7 +27,7 @@ export type SharedParamList = {
 
 export type ZarvoStackParamList = SharedParamList & {
   MenuZarvo: undefined;
-  OffersScreen: undefined;
+  OffersScreen: { reload?: boolean } | undefined;
   OfferScreen: { jobVacancy: JobVacancy };
   ProfileScreen: undefined;
   ContractorProfile: { userId: number };

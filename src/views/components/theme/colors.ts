@@ -27,6 +27,8 @@ export const Colors = {
   facebook: '#3b5998',
   /** The filled `Button` of the offer screens and forms. */
   offerButton: 'rgb(0, 134, 191)',
+  /** The faint shade two thirds down an offer's cover. */
+  coverShade: 'rgba(0, 0, 0, 0.1)',
   // Decorative tokens, kept for styles that want them.
   clear: 'rgba(0,0,0,0)',
   green: '#4CAF50',

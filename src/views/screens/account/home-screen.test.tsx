@@ -4,6 +4,12 @@ import testUsers from '../../../../server/stand-ins/facebook-test-users.json';
 import { setUpServiceStub } from '../../../testing/service-harness';
 import { shownDialog } from '../../components/dialogs/testing';
 import { renderAuthScreen } from './testing';
+import { locationStandIn } from '../../../platform/location-stand-in';
+
+// The worker area these tests land in shows its location panel and asks for no offers.
+beforeEach(() => {
+  locationStandIn.permission = 'denied';
+});
 
 const { stub } = setUpServiceStub({ signedIn: false });
 const user = userEvent.setup();
@@ -33,7 +39,7 @@ it('"Entrar usando Facebook" signs the worker in with the Facebook identity', as
 
   await user.press(screen.getByRole('button', { name: 'Entrar usando Facebook' }));
 
-  expect(await screen.findByText('Área do freelancer')).toBeOnTheScreen();
+  expect(await screen.findByText('Ofertas')).toBeOnTheScreen();
   expect(stub.requests).toHaveLength(1);
   expect(stub.requests[0].json).toMatchObject({
     social_id: testUsers[0].id,

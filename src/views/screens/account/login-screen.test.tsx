@@ -3,6 +3,12 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { setUpServiceStub } from '../../../testing/service-harness';
 import { shownBanner } from '../../components/dialogs/testing';
 import { renderAuthScreen } from './testing';
+import { locationStandIn } from '../../../platform/location-stand-in';
+
+// The worker area these tests land in shows its location panel and asks for no offers.
+beforeEach(() => {
+  locationStandIn.permission = 'denied';
+});
 
 const { stub } = setUpServiceStub({ signedIn: false });
 const user = userEvent.setup();
@@ -70,7 +76,7 @@ describe('login submit', () => {
     expect(passwordField()).toBeDisabled();
     await user.press(enterButton());
 
-    expect(await screen.findByText('Área do freelancer')).toBeOnTheScreen();
+    expect(await screen.findByText('Ofertas')).toBeOnTheScreen();
     expect(stub.requests).toHaveLength(1);
     expect(stub.requests[0]).toMatchObject({ method: 'POST', path: '/auth/token' });
     expect(stub.requests[0].json).toEqual(credentials);

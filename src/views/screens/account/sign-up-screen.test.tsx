@@ -4,6 +4,12 @@ import { setUpServiceStub } from '../../../testing/service-harness';
 import type { StubReply } from '../../../testing/stub-server';
 import { pressDialogButton, shownBanner, shownDialog } from '../../components/dialogs/testing';
 import { renderAuthScreen } from './testing';
+import { locationStandIn } from '../../../platform/location-stand-in';
+
+// The worker area these tests land in shows its location panel and asks for no offers.
+beforeEach(() => {
+  locationStandIn.permission = 'denied';
+});
 
 const { stub, withoutAnswer } = setUpServiceStub({ signedIn: false });
 const user = userEvent.setup();
@@ -117,7 +123,7 @@ describe('sign-up submit', () => {
 
     await user.press(signUpButton());
 
-    expect(await screen.findByText('Área do freelancer')).toBeOnTheScreen();
+    expect(await screen.findByText('Ofertas')).toBeOnTheScreen();
     expect(stub.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'POST /user',
       'POST /auth/token',

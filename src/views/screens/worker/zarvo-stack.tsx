@@ -1,18 +1,17 @@
 import type { ZarvoStackParamList } from '../../../core/navigation/routes';
 import type { ScreenTable } from '../../../core/navigation/screen-props';
 import { webPageRows } from '../account/web-page-screens';
-import { PlaceholderScreen, placeholderRow } from '../placeholder-screen';
+import { placeholderRow } from '../placeholder-screen';
 import { sharedScreens } from '../shared-screens';
-
-function MenuZarvo() {
-  return <PlaceholderScreen title="Área do freelancer" />;
-}
+import { MenuZarvo } from './menu-zarvo';
+import { OfferScreen } from './offer/offer-screen';
+import { OffersScreen } from './offers/offers-screen';
 
 /** The worker's area; the first row is where the area opens. */
 export const zarvoScreens = {
   MenuZarvo: { component: MenuZarvo, options: { headerShown: false } },
-  OffersScreen: placeholderRow('Ofertas'),
-  OfferScreen: placeholderRow('Oferta'),
+  OffersScreen: { component: OffersScreen, options: { title: 'Ofertas' } },
+  OfferScreen: { component: OfferScreen, options: { headerShown: false } },
   ProfileScreen: placeholderRow('Perfil'),
   ContractorProfile: placeholderRow('Perfil do contratante'),
   ProfileVerification: webPageRows.ProfileVerification,

@@ -1,2 +1,3 @@
-export const COVER_SHADE =
-  'linear-gradient(to bottom, rgba(0, 0, 0, 0) 0%, rgba(0, 0, 0, 0.1) 70%, rgba(0, 0, 0, 1) 100%)';
+import { Colors } from '../../../components/theme';
+
+export const COVER_SHADE = `linear-gradient(to bottom, ${Colors.transparent} 0%, ${Colors.coverShade} 70%, ${Colors.black} 100%)`;

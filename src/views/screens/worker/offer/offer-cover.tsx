@@ -41,7 +41,7 @@ export function OfferCover({
 }
 
 const styles = StyleSheet.create({
-  cover: { height: COVER_HEIGHT, backgroundColor: Colors.panther, justifyContent: 'flex-end' },
+  cover: { height: COVER_HEIGHT, backgroundColor: Colors.black, justifyContent: 'flex-end' },
   close: { position: 'absolute', left: Metrics.baseMargin },
   title: {
     fontFamily: Fonts.type.bold,

@@ -17,10 +17,10 @@ import { OfferCover } from './offer-cover';
 import { useOfferActions } from './use-offer-actions';
 
 /** One nearby offer in full, with what the worker can do about it. */
-export function OfferScreen({ navigation, route }: ScreenProps<'OfferScreen'>) {
+export function OfferScreen({ route }: ScreenProps<'OfferScreen'>) {
   const { jobVacancy } = route.params;
   const { loading, zarvoHiring, listedHiring, _handlerJob, _cancelInterestHandler } =
-    useOfferActions(jobVacancy, navigation);
+    useOfferActions(jobVacancy);
   const insets = useSafeAreaInsets();
   const contractor = jobVacancy.event.contractor;
   const status = listedHiring && statusRow(listedHiring);

@@ -16,11 +16,8 @@ const FILLED = {
   text: 'Esta já foi preenchida com o número de profissionais necessários.\n\nBoa sorte na próxima!',
 };
 
-/**
- * What the worker can do on an offer. `jobVacancy` is the record the list holds: a withdrawal
- * removes its hiring there too.
- */
-export function useOfferActions(jobVacancy: JobVacancy, navigation?: object) {
+/** What the worker can do on an offer; the list reads its offers again when it is back in view. */
+export function useOfferActions(jobVacancy: JobVacancy) {
   const [loading, setLoading] = useState(false);
   const [zarvoHiring, setZarvoHiring] = useState(jobVacancy.zarvo_hiring ?? undefined);
   // The status row follows the hiring the offer came with.
@@ -39,10 +36,11 @@ export function useOfferActions(jobVacancy: JobVacancy, navigation?: object) {
 
   async function _applyForJob() {
     try {
-      const created = await new HiringController().register(
-        { id: null, job_vacancy_id: jobVacancy.id, status_id: HiringStatus.DISPONIVEL },
-        navigation,
-      );
+      const created = await new HiringController().register({
+        id: null,
+        job_vacancy_id: jobVacancy.id,
+        status_id: HiringStatus.DISPONIVEL,
+      });
       end();
       if (!created || created === AnswerStatus.BLOCKED) return;
       setZarvoHiring(created);
@@ -64,10 +62,7 @@ export function useOfferActions(jobVacancy: JobVacancy, navigation?: object) {
         status_id: HiringStatus.CONFIRMADO,
         job_vacancy_id: jobVacancy.id,
       });
-      const confirmed = await new JobVacancyController(navigation)._verifyIfConfirmed(
-        jobVacancy.id,
-        1,
-      );
+      const confirmed = await new JobVacancyController()._verifyIfConfirmed(jobVacancy.id, 1);
       end();
       if (confirmed) {
         AlertDialog.show(
@@ -86,7 +81,7 @@ export function useOfferActions(jobVacancy: JobVacancy, navigation?: object) {
   /** "CONFIRMAR INTERESSE" and "CONFIRMAR PARTICIPAÇÃO". */
   async function _handlerJob() {
     if (!begin()) return;
-    const listed = jobVacancy.zarvo_hiring;
+    const listed = listedHiring;
     if (!listed) return _applyForJob();
     if (listed.status?.name === 'selecionado') return _confirmInterest(listed);
     end();
@@ -96,7 +91,6 @@ export function useOfferActions(jobVacancy: JobVacancy, navigation?: object) {
     if (!zarvoHiring || !begin()) return;
     try {
       await new HiringController().delete(zarvoHiring.id);
-      jobVacancy.zarvo_hiring = undefined;
       setListedHiring(undefined);
       AlertDialog.show(
         'Sucesso',

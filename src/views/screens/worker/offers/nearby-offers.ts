@@ -1,6 +1,5 @@
 import { JobVacancyController } from '../../../../api/job-vacancy-controller';
 import { AnswerStatus, type JobVacancy } from '../../../../api/records';
-import type { ScreenNavigation } from '../../../../api/service-support';
 import { DebugLog } from '../../../../core/debug-log';
 import { location } from '../../../../platform/location';
 import { isAuthorized, type LocationPermissionAnswer } from '../../../../platform/location-port';
@@ -30,12 +29,8 @@ async function _getLocation() {
   }
 }
 
-async function _fetchOffers(
-  navigation: ScreenNavigation | undefined,
-  latitude: number,
-  longitude: number,
-): Promise<NearbyOffers> {
-  const answer = await new JobVacancyController(navigation).showNears(latitude, longitude);
+async function _fetchOffers(latitude: number, longitude: number): Promise<NearbyOffers> {
+  const answer = await new JobVacancyController().showNears(latitude, longitude);
   if (answer === AnswerStatus.WAITING_LIST) return { kind: 'waitingList' };
   // A refused list (a blocked account has been told so) shows as an empty one.
   return { kind: 'offers', offers: answer ?? [] };
@@ -45,10 +40,7 @@ async function _fetchOffers(
  * Permission, one reading, one request. What cannot be read keeps what was shown (`previous`);
  * a request without any answer fails only while nothing has been shown yet.
  */
-export async function reloadOffers(
-  previous: NearbyOffers | undefined,
-  navigation?: ScreenNavigation,
-): Promise<NearbyOffers> {
+export async function reloadOffers(previous: NearbyOffers | undefined): Promise<NearbyOffers> {
   const permission = await _requestLocationPermission();
   if (permission === undefined)
     return previous ?? { kind: 'noPermission', locationPermission: 'undetermined' };
@@ -58,7 +50,7 @@ export async function reloadOffers(
     return previous && previous.kind !== 'noPermission' ? previous : { kind: 'offers', offers: [] };
   }
   try {
-    return await _fetchOffers(navigation, position.latitude, position.longitude);
+    return await _fetchOffers(position.latitude, position.longitude);
   } catch (error) {
     if (!previous) throw error;
     return previous;

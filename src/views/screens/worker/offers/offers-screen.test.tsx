@@ -123,8 +123,9 @@ it('reads the position once and asks once while a reload is under way', async ()
       release = () => resolve({ latitude: -23.5614, longitude: -46.6559 });
     });
   pullToRefresh();
+  await waitFor(() => expect(locationStandIn.calls.reading).toBe(2));
   pullToRefresh();
   await act(async () => release());
   await waitFor(() => expect(nearbyRequests(stub)).toBe(2));
-  expect(locationStandIn.calls.reading).toBe(2);
+  expect(locationStandIn.calls).toEqual({ permission: 2, reading: 2 });
 });

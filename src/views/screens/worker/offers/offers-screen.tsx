@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JobVacancy } from '../../../../api/records';
@@ -20,16 +19,14 @@ const noOffers = (
   />
 );
 
+function createOffersLoader() {
+  let shown: NearbyOffers | undefined;
+  return singleFlight(async () => (shown = await reloadOffers(shown)));
+}
+
 /** The offers near the worker, read again on every visit; a tap opens one. */
 export function OffersScreen({ route }: { route: { params?: { reload?: boolean } } }) {
-  const navigation = useNavigation();
-  const shown = useRef<NearbyOffers | undefined>(undefined);
-  const [load] = useState(() =>
-    singleFlight(async () => {
-      shown.current = await reloadOffers(shown.current, navigation);
-      return shown.current;
-    }),
-  );
+  const [load] = useState(createOffersLoader);
   const offers = useLoad(load, { reloadOnFocus: true });
   const { reload } = offers;
 
