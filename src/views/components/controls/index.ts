@@ -12,6 +12,7 @@ export type { FieldKey, FormActions, FormState, FormValues } from './form-state'
 export { FormTextField, type FormTextFieldProps } from './form-text-field';
 export { LoadView } from './load-view';
 export { Logo } from './logo';
+export { RadioMark } from './radio-mark';
 export { ScreenStateView } from './screen-state-view';
 export { useFormField, useFormValue } from './use-form-field';
 export { useKeyboardShown } from './use-keyboard-shown';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RadioMark } from '../controls/radio-mark';
 import { Colors, Metrics, Theme } from '../theme';
 import type { EditOption } from './edit-screen-params';
 
@@ -26,9 +27,7 @@ export function RadioEditor({ options, value, onChange, markColor }: RadioEditor
             onPress={() => onChange(option.value)}
             style={styles.row}
           >
-            <View style={[styles.ring, { borderColor: marked ? markColor : Colors.lighGrey }]}>
-              {marked ? <View style={[styles.dot, { backgroundColor: markColor }]} /> : null}
-            </View>
+            <RadioMark marked={marked} color={markColor} />
             <Text style={styles.label}>{option.label}</Text>
           </Pressable>
         );
@@ -37,25 +36,14 @@ export function RadioEditor({ options, value, onChange, markColor }: RadioEditor
   );
 }
 
-const RING = 20;
-
 const styles = StyleSheet.create({
   list: { paddingVertical: Metrics.baseMargin },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: Metrics.baseMargin * 1.5,
     paddingHorizontal: Metrics.doubleBaseMargin,
     paddingVertical: Metrics.baseMargin,
   },
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: Metrics.baseMargin * 1.5,
-  },
-  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4 },
   label: { flex: 1, fontSize: 16, color: Colors.text, ...Theme.fonts.regular },
 });

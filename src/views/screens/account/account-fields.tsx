@@ -3,6 +3,10 @@ import type { FormState, FormTextFieldProps, FormValues } from '../../components
 
 type FieldProps<V extends FormValues> = Omit<FormTextFieldProps<V>, 'label'>;
 
+export function NameField<V extends FormValues>(props: FieldProps<V>) {
+  return <FormTextField label="Nome" autoCapitalize="words" autoComplete="name" {...props} />;
+}
+
 export function EmailField<V extends FormValues>(props: FieldProps<V>) {
   return (
     <FormTextField

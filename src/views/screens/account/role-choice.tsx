@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileCode } from '../../../core/session-keys';
-import { type FormState, useFormField } from '../../components/controls';
+import { type FormState, RadioMark, useFormField } from '../../components/controls';
 import { Colors, Fonts, Metrics } from '../../components/theme';
 
 const roles: { value: ProfileCode; label: string }[] = [
@@ -26,13 +26,12 @@ export function RoleChoice<V extends RoleValues>({ form, formKey }: RoleChoicePr
               key={role.value}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => setValue(role.value as V['profile'])}
               disabled={form.isSubmitting}
               style={styles.option}
             >
-              <View style={[styles.ring, chosen && styles.ringChosen]}>
-                {chosen ? <View style={styles.dot} /> : null}
-              </View>
+              <RadioMark marked={chosen} color={Colors.tintColor} />
               <Text style={[styles.label, chosen && styles.labelChosen]}>{role.label}</Text>
             </Pressable>
           );
@@ -43,31 +42,17 @@ export function RoleChoice<V extends RoleValues>({ form, formKey }: RoleChoicePr
   );
 }
 
-const RING = 20;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginVertical: Metrics.baseMargin,
   },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.smallMargin },
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: 2,
-    borderColor: Colors.lighGrey,
+  option: {
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: Metrics.smallMargin * 1.5,
-  },
-  ringChosen: { borderColor: Colors.tintColor },
-  dot: {
-    width: RING / 2,
-    height: RING / 2,
-    borderRadius: RING / 4,
-    backgroundColor: Colors.tintColor,
+    gap: Metrics.smallMargin * 1.5,
+    paddingVertical: Metrics.smallMargin,
   },
   label: { fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: Colors.secondaryText },
   labelChosen: { color: Colors.tintColor },

@@ -1,5 +1,5 @@
-import { FormContainer, FormTextField } from '../../components/controls';
-import { EmailField, PasswordField, SubmitButton } from './account-fields';
+import { FormContainer } from '../../components/controls';
+import { EmailField, NameField, PasswordField, SubmitButton } from './account-fields';
 import { AccountFormLayout } from './account-form-layout';
 import { RoleChoice } from './role-choice';
 import { initialSignUpValues, signUpSchema } from './sign-up-schema';
@@ -11,14 +11,7 @@ export function SignUpScreen() {
     <FormContainer initialValues={initialSignUpValues} schema={signUpSchema} submit={submitSignUp}>
       {(form, keyboardShown) => (
         <AccountFormLayout keyboardShown={keyboardShown}>
-          <FormTextField
-            label="Nome"
-            form={form}
-            formKey="name"
-            nextField="email"
-            autoCapitalize="words"
-            autoComplete="name"
-          />
+          <NameField form={form} formKey="name" nextField="email" />
           <EmailField form={form} formKey="email" nextField="password" />
           <PasswordField label="Senha" form={form} formKey="password" nextField="confirmPassword" />
           <PasswordField

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { ButtonPrimary, FormContainer, FormTextField } from '../../components/controls';
 import { Colors, Fonts } from '../../components/theme';
+import { EmailField, NameField, PasswordField } from '../account/account-fields';
 import { GallerySection } from './gallery-section';
 
 const schema = z.object({
@@ -27,27 +28,12 @@ export function GalleryForm() {
       >
         {(form, keyboardShown) => (
           <>
-            <FormTextField
-              label="Nome"
-              form={form}
-              formKey="name"
-              nextField="email"
-              autoCapitalize="words"
-            />
-            <FormTextField
-              label="Email"
-              form={form}
-              formKey="email"
-              nextField="password"
-              placeholder="seunome@exemplo.com.br"
-              autoCapitalize="none"
-              keyboardType="email-address"
-            />
-            <FormTextField
+            <NameField form={form} formKey="name" nextField="email" />
+            <EmailField form={form} formKey="email" nextField="password" />
+            <PasswordField
               label="Senha"
               form={form}
               formKey="password"
-              secureTextEntry
               helperRight
               helperRightMessage="Esqueceu a senha ?"
             />
