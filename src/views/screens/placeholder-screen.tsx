@@ -14,17 +14,30 @@ export function PlaceholderScreen({ title }: { title: string }) {
     logout();
     navigate('Home');
   };
-  return <ComingSoon title={title} action={<ButtonText label="Sair" onPress={signOut} />} />;
+  return (
+    <ComingSoon
+      title={title}
+      action={
+        <>
+          <ButtonText label="Termos e Condições" onPress={() => navigate('TermsAndConditions')} />
+          <ButtonText label="Sair" onPress={signOut} />
+        </>
+      }
+    />
+  );
 }
 
 /** The row of a screen that is still to be built: its title and a way back. */
 export function placeholderRow<R extends AnyRouteName>(title: string): ScreenRow<R> {
-  return {
+  const row = {
     component: function PlaceholderRowScreen() {
       return <ComingSoon title={title} action={<ButtonText label="Voltar" onPress={goBack} />} />;
     },
     options: { title },
+    // It has nothing to keep across a reload.
+    reloadsToFirst: true as const,
   };
+  return row as ScreenRow<R>;
 }
 
 function ComingSoon({ title, action }: { title: string; action: React.ReactNode }) {

@@ -10,7 +10,7 @@ import { SettingsScreen } from './worker/settings/settings-screen';
 export const sharedScreens = {
   TermsAndConditions: webPageRows.TermsAndConditions,
   SettingsScreen: { component: SettingsScreen, options: { title: 'Configurações' } },
-  EditScreen: { component: EditScreen },
+  EditScreen: { component: EditScreen, reloadsToFirst: true },
   EditProfileScreen: { component: EditProfileScreen },
   EventScreen: placeholderRow('Evento'),
 } satisfies ScreenTable<SharedParamList>;

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
+import { logIn, openApp, startSystem, type System } from './harness';
+
+let system: System;
+before(async () => {
+  system = await startSystem();
+});
+after(() => system.stop());
+
+type App = Awaited<ReturnType<typeof openApp>>;
+
+function scenario(name: string, body: (app: App) => Promise<void>) {
+  it(name, async () => {
+    const app = await openApp(system, name);
+    try {
+      await body(app);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.screenshot('end');
+      await app.close();
+    }
+  });
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+
+const address = (page: Page) => new URL(page.url()).pathname;
+
+async function expectAddress(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
+  assert.equal(address(page), path);
+}
+
+const TERMS_TITLE = 'Termos e Condições';
+
+describe('the browser moves between the app screens', () => {
+  scenario(
+    'Back, Forward and reload on the worker area and its terms page',
+    async ({ page, screenshot }) => {
+      await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
+      await visible(page, 'Área do freelancer');
+      await expectAddress(page, '/zarvo');
+
+      await page.getByRole('button', { name: TERMS_TITLE }).click();
+      await expectAddress(page, '/zarvo/terms-and-conditions');
+      await page.getByRole('heading', { name: TERMS_TITLE }).waitFor();
+      await screenshot('terms');
+
+      await page.goBack();
+      await expectAddress(page, '/zarvo');
+      await visible(page, 'Área do freelancer');
+      await screenshot('back on the area');
+
+      await page.goForward();
+      await expectAddress(page, '/zarvo/terms-and-conditions');
+      await page.getByRole('heading', { name: TERMS_TITLE }).waitFor();
+
+      await page.reload();
+      await page.getByRole('heading', { name: TERMS_TITLE }).waitFor();
+      assert.equal(address(page), '/zarvo/terms-and-conditions');
+      await screenshot('terms after reload');
+
+      await page.goBack();
+      await expectAddress(page, '/zarvo');
+      await visible(page, 'Área do freelancer');
+    },
+  );
+
+  scenario('a screen that needs records opens as the area first screen', async ({ page }) => {
+    await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
+    await visible(page, 'Área do freelancer');
+    await page.goto(new URL('/zarvo/offer', system.baseUrl).href);
+    await visible(page, 'Área do freelancer');
+    await expectAddress(page, '/zarvo');
+  });
+
+  scenario('signed out, Back leaves the login form for the welcome screen', async ({ page }) => {
+    await visible(page, 'Criar uma nova conta');
+    await page.getByText('Entrar usando email').click();
+    await expectAddress(page, '/login');
+    await page.goBack();
+    await expectAddress(page, '/');
+    await visible(page, 'Criar uma nova conta');
+  });
+});

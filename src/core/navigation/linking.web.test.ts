@@ -1,0 +1,55 @@
+import type { ParamListBase } from '@react-navigation/native';
+
+import { groupScreens } from '../../views/screens/screen-tables';
+import { groupLinking } from './linking.web';
+
+const Screen = () => null;
+const zarvo = groupLinking('ZarvoApp', {
+  MenuZarvo: { component: Screen },
+  ContractorProfile: { component: Screen },
+  OfferScreen: { component: Screen, reloadsToFirst: true },
+  TermsAndConditions: { component: Screen },
+});
+const fromPath = (path: string) => zarvo.getStateFromPath!(path, zarvo.config as never);
+const toPath = (name: string, params?: object) =>
+  zarvo.getPathFromState!(
+    { index: 1, routes: [{ name: 'MenuZarvo' }, { name, params }] } as never,
+    zarvo.config as never,
+  );
+const routesOf = (state: ReturnType<typeof fromPath>) =>
+  state?.routes.map(({ name, params }) => ({ name, params }));
+
+describe('web addresses of the worker area', () => {
+  it('reopens a screen with plain params over the area first screen, ids as numbers', () => {
+    expect(routesOf(fromPath('/zarvo/contractor-profile?userId=7'))).toEqual([
+      { name: 'MenuZarvo', params: undefined },
+      { name: 'ContractorProfile', params: { userId: 7 } },
+    ]);
+    expect(routesOf(fromPath('/zarvo/terms-and-conditions'))).toEqual([
+      { name: 'MenuZarvo', params: undefined },
+      { name: 'TermsAndConditions', params: undefined },
+    ]);
+  });
+
+  it('opens the area first screen for a screen whose params are records', () => {
+    expect(fromPath('/zarvo/offer')).toBeUndefined();
+  });
+
+  it('leaves records out of the address', () => {
+    const jobVacancy = { id: 3, title: 'Garçom' };
+    expect(toPath('OfferScreen', { jobVacancy })).toBe('/zarvo/offer');
+    expect(toPath('ContractorProfile', { userId: 7 })).toBe('/zarvo/contractor-profile?userId=7');
+  });
+
+  it('knows no address of another area', () => {
+    expect(fromPath('/login')).toBeUndefined();
+    expect(fromPath('/contractor/agenda')).toBeUndefined();
+  });
+});
+
+it('gives the signed-out area the root address', () => {
+  const auth = groupLinking('Auth', groupScreens.Auth);
+  const state = auth.getStateFromPath!('/', auth.config as never) as
+    { routes: { name: keyof ParamListBase }[] } | undefined;
+  expect(state?.routes.map((route) => route.name)).toEqual(['Home']);
+});
