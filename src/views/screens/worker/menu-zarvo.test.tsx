@@ -20,5 +20,5 @@ it('opens on the offers tab, with the menu icon only on the profile tab', async 
 
   await user.press(screen.getByLabelText('Perfil'));
   await user.press(await screen.findByRole('button', { name: 'Configurações' }));
-  expect(await screen.findByText('Configurações')).toBeOnTheScreen();
+  expect(await screen.findByText('Termos e Condições')).toBeOnTheScreen();
 });
