@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 
 import { blockedAccount, type UserRow } from '../auth/guard';
-import { verifyPassword } from '../auth/passwords';
+import { hashPassword, verifyPassword } from '../auth/passwords';
 import { SignInThrottle } from '../auth/sign-in-throttle';
 import { issueToken } from '../auth/tokens';
 import type { AppContext } from '../context';
@@ -78,6 +79,9 @@ function socialUser(db: Db, body: z.infer<typeof socialBody>, identity: Facebook
 
 export function registerAuthRoutes(app: FastifyInstance, { db }: AppContext): void {
   const throttle = new SignInThrottle();
+  // Unknown addresses and accounts without a password are checked against this hash of a random
+  // password, so that their answer takes as long as a wrong password's and reveals no account.
+  const dummyHash = hashPassword(randomBytes(16).toString('base64'));
 
   app.post('/auth/token', async (request, reply) => {
     const body = loginBody.parse(request.body);
@@ -94,7 +98,8 @@ export function registerAuthRoutes(app: FastifyInstance, { db }: AppContext): vo
     // pass the limit; the client address counts only failures, as many people may share it.
     throttle.recordFailure(accountKey);
     const user = findByEmail(db, address);
-    if (!user || !(await verifyPassword(body.password, user.password_hash))) {
+    const valid = await verifyPassword(body.password, user?.password_hash || (await dummyHash));
+    if (!user?.password_hash || !valid) {
       throttle.recordFailure(addressKey);
       throw unauthorized('Wrong e-mail or password');
     }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { changeAccount } from '../account-states';
+import { keyDerivation } from '../auth/passwords';
 import { DEMO_PASSWORD, demoAccounts, type DemoAccountKey } from '../seed-accounts';
 import { facebookTestUsers } from '../stand-ins/facebook';
 import { startTestServer, type TestServer } from './harness';
@@ -57,6 +58,29 @@ describe('POST /api/auth/token', () => {
       { email: 'ninguem@velbora.dev', password: DEMO_PASSWORD },
     ]) {
       assert.equal((await server.call('POST', '/api/auth/token', { body })).status, 401);
+    }
+  });
+
+  it('derives a key as for a wrong password when the address is unknown or has no password', async (t) => {
+    server.db
+      .prepare(
+        "INSERT INTO users (name, email, profile, created_at) VALUES ('Sem Senha', ?, 'usr', ?)",
+      )
+      .run('sem.senha@velbora.dev', new Date().toISOString());
+    const derive = t.mock.method(keyDerivation, 'derive');
+    for (const address of [
+      demoAccounts.worker.email,
+      'ninguem@velbora.dev',
+      'sem.senha@velbora.dev',
+    ]) {
+      derive.mock.resetCalls();
+      const body = { email: address, password: 'errada123' };
+      assert.equal((await server.call('POST', '/api/auth/token', { body })).status, 401);
+      assert.deepEqual(
+        derive.mock.calls.map((call) => [call.arguments[1].length, call.arguments[2]]),
+        [[16, 64]],
+        address,
+      );
     }
   });
 
