@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
-import { logIn, openApp, startSystem, type System } from './harness';
+import { logIn, scenarioIn, startSystem, type System } from './harness';
 
 let system: System;
 before(async () => {
@@ -10,19 +9,7 @@ before(async () => {
 });
 after(() => system.stop());
 
-/** Runs one scenario in a fresh browser profile, saving screenshots, failing on page errors. */
-function scenario(name: string, body: (app: Awaited<ReturnType<typeof openApp>>) => Promise<void>) {
-  it(name, async () => {
-    const app = await openApp(system, name);
-    try {
-      await body(app);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.screenshot('end');
-      await app.close();
-    }
-  });
-}
+const scenario = scenarioIn(() => system);
 
 const visible = (app: { page: import('playwright-core').Page }, text: string) =>
   app.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });

@@ -3,6 +3,9 @@ import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import assert from 'node:assert/strict';
+import { it } from 'node:test';
+
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
@@ -80,6 +83,26 @@ export async function openApp(system: System, testName: string) {
     });
   };
   return { page, screenshot, errors, close: () => context.close() };
+}
+
+export type App = Awaited<ReturnType<typeof openApp>>;
+
+/**
+ * Runs one scenario in a fresh browser profile, saving a last screenshot and failing on page
+ * errors. `system` is read when the scenario runs, after the file's `before` has started it.
+ */
+export function scenarioIn(system: () => System) {
+  return (name: string, body: (app: App) => Promise<void>) =>
+    it(name, async () => {
+      const app = await openApp(system(), name);
+      try {
+        await body(app);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.screenshot('end');
+        await app.close();
+      }
+    });
 }
 
 const slug = (text: string) =>

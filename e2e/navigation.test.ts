@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
-import { logIn, openApp, startSystem, type System } from './harness';
+import { logIn, scenarioIn, startSystem, type System } from './harness';
 
 let system: System;
 before(async () => {
@@ -12,20 +12,7 @@ before(async () => {
 });
 after(() => system.stop());
 
-type App = Awaited<ReturnType<typeof openApp>>;
-
-function scenario(name: string, body: (app: App) => Promise<void>) {
-  it(name, async () => {
-    const app = await openApp(system, name);
-    try {
-      await body(app);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.screenshot('end');
-      await app.close();
-    }
-  });
-}
+const scenario = scenarioIn(() => system);
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });

@@ -11,7 +11,7 @@ import { OffersScreen } from './offers/offers-screen';
 export const zarvoScreens = {
   MenuZarvo: { component: MenuZarvo, options: { headerShown: false } },
   OffersScreen: { component: OffersScreen, options: { title: 'Ofertas' } },
-  OfferScreen: { component: OfferScreen, options: { headerShown: false } },
+  OfferScreen: { component: OfferScreen, options: { headerShown: false }, reloadsToFirst: true },
   ProfileScreen: placeholderRow('Perfil'),
   ContractorProfile: placeholderRow('Perfil do contratante'),
   ProfileVerification: webPageRows.ProfileVerification,
