@@ -7,6 +7,7 @@ import { type Db, openDatabase } from './db/open';
 import { installBodyParsers, SMALL_BODY_LIMIT } from './http/body-parsers';
 import { installLoopbackCors } from './http/cors';
 import { installErrorHandler, installJsonNotFound } from './http/errors';
+import { installNoSniff } from './http/no-sniff';
 import { registerAuthRoutes } from './routes/auth';
 import { registerAvaliationRoutes } from './routes/avaliations';
 import { registerDeviceRoutes } from './routes/device';
@@ -73,6 +74,7 @@ export function buildServer(options: ServerOptions): VelboraServer {
     versions: { latest: '1.0.0', minimum: '1.0.0', ...options.versions },
   };
   installErrorHandler(app);
+  installNoSniff(app);
   installBodyParsers(app);
   if (options.allowLoopbackOrigins) installLoopbackCors(app);
   app.register(

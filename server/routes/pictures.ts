@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { createReadStream, mkdirSync, writeFileSync } from 'node:fs';
+import { createReadStream, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { z } from 'zod';
 
@@ -27,6 +27,16 @@ export function registerPictureRoutes(
   app: FastifyInstance,
   { db, guard, uploadsDir }: AppContext,
 ): void {
+  /** Deletes the replaced picture's file, if it is one of ours that no account shows any more. */
+  const removeUnshownUpload = (previousUrl: string) => {
+    const name = /\/uploads\/([^/?#]+)$/.exec(previousUrl)?.[1];
+    if (!name || !fileName.safeParse({ name }).success) return;
+    const shown = db
+      .prepare('SELECT 1 FROM users WHERE profile_img = ? OR header_img = ?')
+      .get(previousUrl, previousUrl);
+    if (!shown) rmSync(join(uploadsDir, name), { force: true });
+  };
+
   // The token is checked before the body is read, so that strangers cannot have it buffered.
   const onRequest = async (request: FastifyRequest) => void guard.signedIn(request);
   app.post('/user/upload', { bodyLimit: PICTURE_BODY_LIMIT, onRequest }, async (request) => {
@@ -44,6 +54,7 @@ export function registerPictureRoutes(
     const column = columnByPart[part.name as keyof typeof columnByPart];
     // The column comes from the fixed map above.
     db.prepare(`UPDATE users SET ${column} = ? WHERE id = ?`).run(url, user.id);
+    removeUnshownUpload(user[column]);
     return userRecord(db, findUser(db, user.id)!);
   });
 

@@ -132,6 +132,32 @@ describe('web pages', () => {
 });
 
 describe('web app', () => {
+  it('tells browsers not to guess the type of any answer', async () => {
+    const answers = [
+      get('/_expo/app.js'),
+      get('/agenda', { Accept: 'text/html' }),
+      get('/api/user'),
+      get('/api/nao-existe'),
+      get('/%E0%A4%A'),
+      get(
+        `/google/maps/api/staticmap?${new URLSearchParams({ center: '0,0', size: '1x1', key: KEY })}`,
+      ),
+      get('/stand-ins/facebook/picture/100000000000001.png'),
+      fetch(`${server.origin}/api/auth/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: 'x'.repeat(100_000),
+      }),
+    ];
+    for (const answer of await Promise.all(answers)) {
+      assert.equal(
+        answer.headers.get('x-content-type-options'),
+        'nosniff',
+        `${answer.status} ${answer.url}`,
+      );
+    }
+  });
+
   it('serves files, and index.html for deep links', async () => {
     assert.equal(await (await get('/_expo/app.js')).text(), 'console.log(1)');
     const deepLink = await get('/agenda/evento/3', { Accept: 'text/html' });

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
 import { request } from 'node:http';
+import { basename } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { encodePng, RgbImage } from '../stand-ins/png';
@@ -188,6 +190,30 @@ describe('POST /api/user/upload', () => {
       .prepare('SELECT profile_img FROM users WHERE id = ?')
       .get(server.userId('worker'));
     assert.deepEqual(stored, { profile_img: '' });
+  });
+
+  it('keeps a JPEG a JPEG whatever type the part claims, and serves it as one', async () => {
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+    const user = await (await upload('header-img', jpeg, contractor)).json();
+    assert.match(user.header_img, /\.jpg$/);
+    const served = await fetch(user.header_img);
+    assert.equal(served.headers.get('content-type'), 'image/jpeg');
+    assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+  });
+
+  it('deletes the file of a replaced picture unless another account still shows it', async () => {
+    const isStored = (url: string) => readdirSync(server.uploadsDir).includes(basename(url));
+    const uploaded = async () =>
+      (await (await upload('profile-img', picture, contractor)).json()).profile_img as string;
+    const first = await uploaded();
+    const second = await uploaded();
+    assert.deepEqual([isStored(first), isStored(second)], [false, true]);
+    assert.equal((await fetch(first)).status, 404);
+    server.db
+      .prepare('UPDATE users SET header_img = ? WHERE id = ?')
+      .run(second, server.userId('basicContractor'));
+    await uploaded();
+    assert.ok(isStored(second));
   });
 
   describe('multipart bodies', () => {
