@@ -32,6 +32,7 @@ describe.each(zones)('on a device in $device', ({ device, setZone }) => {
     ['formatDatetimeToInternationalDateTime', inSaoPaulo ? '2020-03-09 22:00' : '2020-03-10 01:00'],
     ['formatDatetimeToTime', inSaoPaulo ? '22:00' : '01:00'],
     ['getDay', inSaoPaulo ? '09' : '10'],
+    ['formatDatetimeToLocalDate', inSaoPaulo ? '09/03/2020' : '10/03/2020'],
   ] as const)('%s shows local time', (operation, expected) => {
     expect(DateHelper[operation](instant)).toBe(expected);
   });

@@ -35,6 +35,11 @@ export class DateHelper {
     return utc(dateTime).toFormat(DATE);
   }
 
+  /** The calendar day of a date-time in the device's zone, as DD/MM/YYYY. */
+  static formatDatetimeToLocalDate(dateTime: DateInput): string {
+    return local(dateTime).toFormat(DATE);
+  }
+
   static formatDatetimeToInternationalDate(dateTime: DateInput, zone = 'UTC'): string {
     return inZone(dateTime, zone).toFormat(INTERNATIONAL_DATE);
   }

@@ -36,6 +36,8 @@ type UserAvatarProps = {
   onLongPress?: () => void;
   /** When given, a tap runs it instead of `onPress` and a pencil is shown. */
   onEditPress?: () => void;
+  /** What a screen reader says; the name by default. */
+  accessibilityLabel?: string;
   loading?: boolean;
   size?: number;
   rounded?: boolean;
@@ -50,6 +52,7 @@ export function UserAvatar({
   onPress,
   onLongPress,
   onEditPress,
+  accessibilityLabel = title ?? undefined,
   loading = false,
   size = Metrics.images.large,
   rounded = true,
@@ -70,7 +73,7 @@ export function UserAvatar({
   return (
     <Pressable
       accessibilityRole="imagebutton"
-      accessibilityLabel={title ?? undefined}
+      accessibilityLabel={accessibilityLabel}
       onPress={onEditPress ?? onPress}
       onLongPress={onLongPress}
       disabled={!onEditPress && !onPress && !onLongPress}

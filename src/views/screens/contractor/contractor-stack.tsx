@@ -2,6 +2,8 @@ import type { ContractorStackParamList } from '../../../core/navigation/routes';
 import type { ScreenTable } from '../../../core/navigation/screen-props';
 import { webPageRows } from '../account/web-page-screens';
 import { PlaceholderScreen, placeholderRow } from '../placeholder-screen';
+import { ContractorProfileScreen } from '../profile/contractor-profile-loader';
+import { ZarvoProfile } from '../profile/zarvo-profile-loader';
 import { sharedScreens } from '../shared-screens';
 import { AgendaScreen } from '../worker/agenda/agenda-screen';
 
@@ -20,8 +22,8 @@ export const contractorScreens = {
   CandidatesScreen: placeholderRow('Candidatos'),
   SelectedScreen: placeholderRow('Selecionados'),
   HiredScreen: placeholderRow('Confirmados'),
-  ZarvoProfile: placeholderRow('Perfil do freelancer'),
-  ContractorProfileScreen: placeholderRow('Perfil'),
+  ZarvoProfile: { component: ZarvoProfile, options: { title: 'Perfil do freelancer' } },
+  ContractorProfileScreen: { component: ContractorProfileScreen, options: { title: 'Perfil' } },
   SquadScreen: placeholderRow('Times'),
   NewSquadScreen: placeholderRow('Novo time'),
   SquadMembersScreen: placeholderRow('Membros do time'),

@@ -9,6 +9,7 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { navigate } from '../../../core/navigation/navigate';
 import { Colors, Metrics } from '../../components/theme';
 import { PlaceholderScreen } from '../placeholder-screen';
+import { ProfileScreen } from '../profile/zarvo-profile-loader';
 import { OffersScreen } from './offers/offers-screen';
 
 type TabIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -17,15 +18,11 @@ function AgendaTab() {
   return <PlaceholderScreen title="Agenda" />;
 }
 
-function ProfileTab() {
-  return <PlaceholderScreen title="Perfil" />;
-}
-
 /** The worker's tabs, left to right; the area opens on `Ofertas`. */
 export const zarvoTabs = {
   Agenda: { component: AgendaTab, icon: 'calendar-month-outline' },
   Ofertas: { component: OffersScreen, icon: 'briefcase-outline' },
-  Perfil: { component: ProfileTab, icon: 'account-outline' },
+  Perfil: { component: ProfileScreen, icon: 'account-outline' },
 } satisfies Record<string, { component: ComponentType<any>; icon: TabIcon }>;
 
 export type MenuZarvoTabParamList = {

@@ -1,7 +1,8 @@
 import type { ZarvoStackParamList } from '../../../core/navigation/routes';
 import type { ScreenTable } from '../../../core/navigation/screen-props';
 import { webPageRows } from '../account/web-page-screens';
-import { placeholderRow } from '../placeholder-screen';
+import { ContractorProfile } from '../profile/contractor-profile-loader';
+import { ProfileScreen } from '../profile/zarvo-profile-loader';
 import { sharedScreens } from '../shared-screens';
 import { MenuZarvo } from './menu-zarvo';
 import { OfferScreen } from './offer/offer-screen';
@@ -12,8 +13,8 @@ export const zarvoScreens = {
   MenuZarvo: { component: MenuZarvo, options: { headerShown: false } },
   OffersScreen: { component: OffersScreen, options: { title: 'Ofertas' } },
   OfferScreen: { component: OfferScreen, options: { headerShown: false }, reloadsToFirst: true },
-  ProfileScreen: placeholderRow('Perfil'),
-  ContractorProfile: placeholderRow('Perfil do contratante'),
+  ProfileScreen: { component: ProfileScreen, options: { title: 'Perfil' } },
+  ContractorProfile: { component: ContractorProfile, options: { title: 'Perfil do contratante' } },
   ProfileVerification: webPageRows.ProfileVerification,
   ...sharedScreens,
 } satisfies ScreenTable<ZarvoStackParamList>;

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+
+import type { ContractorProfile as ContractorProfileRecord } from '../../../api/records';
+import { UserController } from '../../../api/user-controller';
+import type { ScreenProps } from '../../../core/navigation/screen-props';
+import type { PicturePart } from '../../../platform/photo-picker-port';
+import { LoadView } from '../../components/controls/load-view';
+import { useLoad } from '../../hooks/use-load';
+import { ContractorProfileView } from './contractor-profile-view';
+import { pickPicture, uploadPicture } from './picture-change';
+
+/** Whose profile it is: the signed-in contractor's, someone else's, or to be found out. */
+type Owner = 'self' | 'other' | 'compare';
+
+type Loaded = { user: ContractorProfileRecord; own: boolean };
+
+async function loadProfile(userId: number | undefined, owner: Owner): Promise<Loaded> {
+  const users = new UserController();
+  const [user, signedIn] = await Promise.all([
+    users.getProfile(userId),
+    owner === 'compare' ? users.findById().catch(() => undefined) : undefined,
+  ]);
+  return { user, own: owner === 'self' || signedIn?.id === user.id };
+}
+
+const pictureField = { 'profile-img': 'profile_img', 'header-img': 'header_img' } as const;
+
+/**
+ * Loads the profile at every focus and changes its pictures. Only the signed-in contractor's
+ * own profile offers the banner and the pencil: an upload always replaces the uploader's own.
+ */
+export function ContractorProfileLoader({ userId, owner }: { userId?: number; owner: Owner }) {
+  const load = useLoad(() => loadProfile(userId, owner), { reloadOnFocus: true });
+  // Pictures changed here, over the record they were changed on; a reload brings the server's.
+  const [changed, setChanged] = useState<{ of?: Loaded; fields: Partial<ContractorProfileRecord> }>(
+    {
+      fields: {},
+    },
+  );
+  const [uploading, setUploading] = useState<PicturePart>();
+
+  const changePicture = async (part: PicturePart) => {
+    const shownRecord = load.data;
+    const picked = await pickPicture('Escolha a Foto de Perfil');
+    if (!picked) return;
+    setUploading(part);
+    const address = await uploadPicture(part, picked);
+    setUploading(undefined);
+    if (!address) return;
+    setChanged((before) => ({
+      of: shownRecord,
+      fields: {
+        ...(before.of === shownRecord ? before.fields : {}),
+        [pictureField[part]]: address,
+      },
+    }));
+  };
+
+  const kept = { ...load, error: load.error && load.data === undefined };
+  return (
+    <LoadView state={kept}>
+      {(loaded) => (
+        <ContractorProfileView
+          user={{ ...loaded.user, ...(changed.of === loaded ? changed.fields : {}) }}
+          onChangePicture={loaded.own ? (part) => void changePicture(part) : undefined}
+          uploading={uploading}
+        />
+      )}
+    </LoadView>
+  );
+}
+
+/** The contractor's "Perfil" tab: the signed-in contractor's own profile. */
+export function ContractorProfileTab() {
+  return <ContractorProfileLoader owner="self" />;
+}
+
+/** A contractor's profile opened in the contractor's area, usually the contractor's own. */
+export function ContractorProfileScreen({ route }: ScreenProps<'ContractorProfileScreen'>) {
+  const userId = route.params?.userId;
+  return (
+    <ContractorProfileLoader userId={userId} owner={userId === undefined ? 'self' : 'compare'} />
+  );
+}
+
+/** A contractor's profile opened by a worker. */
+export function ContractorProfile({ route }: ScreenProps<'ContractorProfile'>) {
+  return <ContractorProfileLoader userId={route.params.userId} owner="other" />;
+}

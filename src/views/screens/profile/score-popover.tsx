@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '../../components/theme';
+
+type ScorePopoverProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** Share of the screen, in percent. */
+  width: number;
+  height: number;
+  title: string;
+  children: ReactNode;
+};
+
+/** A translucent blue card explaining a score; a tap anywhere closes it. */
+export function ScorePopover({
+  visible,
+  onClose,
+  width,
+  height,
+  title,
+  children,
+}: ScorePopoverProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable accessibilityLabel="Fechar explicação" onPress={onClose} style={styles.backdrop}>
+        <View
+          accessibilityRole="summary"
+          style={[styles.card, { width: Metrics.wp(width), minHeight: Metrics.hp(height) }]}
+        >
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.text}>{children}</Text>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** A bold label followed by a space, inside a popover text. */
+export function PopoverLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{`${children} `}</Text>;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    padding: Metrics.doubleBaseMargin,
+    borderRadius: Metrics.buttonRadius * 2,
+    backgroundColor: Colors.popover,
+  },
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.large,
+    color: Colors.snow,
+    marginBottom: Metrics.baseMargin,
+  },
+  text: { fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: Colors.snow },
+  label: { fontFamily: Fonts.type.bold },
+});
