@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { precompressWebApp } from './precompress';
+
 export const WEB_APP_DIR = 'dist';
 const SOURCES = ['src', 'app.config.ts', 'index.ts', 'assets'];
 
@@ -16,11 +18,13 @@ function newestChange(path: string): number {
   );
 }
 
-/** Exports the web app into dist/ unless it is newer than every source. */
+/** Exports the web app into dist/ unless it is newer than every source, then precompresses it. */
 export function exportWebAppIfStale(): void {
   const built = statSync(join(WEB_APP_DIR, 'index.html'), { throwIfNoEntry: false })?.mtimeMs ?? 0;
-  if (built > Math.max(...SOURCES.map(newestChange))) return;
-  console.log('Exporting the web app (dist/ is missing or older than the sources)...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit' });
-  if (result.status !== 0) throw new Error('expo export failed');
+  if (built <= Math.max(...SOURCES.map(newestChange))) {
+    console.log('Exporting the web app (dist/ is missing or older than the sources)...');
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit' });
+    if (result.status !== 0) throw new Error('expo export failed');
+  }
+  precompressWebApp(WEB_APP_DIR);
 }

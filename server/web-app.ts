@@ -1,23 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { createReadStream, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-const isFile = (path: string) => statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
+import { isFile, sendStaticFile } from './http/static-file';
 
 function decodedPath(url: string): string | undefined {
   try {
@@ -42,14 +26,10 @@ export function registerWebApp(app: FastifyInstance, webAppDir: string): void {
       return reply.code(404).send({ error: 'Route not found' });
     }
     const file = join(root, normalize(path));
-    if (file.startsWith(root + sep) && isFile(file)) {
-      return reply
-        .type(contentTypes[extname(file)] ?? 'application/octet-stream')
-        .send(createReadStream(file));
-    }
+    if (file.startsWith(root + sep) && isFile(file)) return sendStaticFile(request, reply, file);
     if (extname(path) !== '' && !(request.headers.accept ?? '').includes('text/html')) {
       return reply.code(404).send({ error: 'File not found' });
     }
-    return reply.type(contentTypes['.html']).send(createReadStream(join(root, 'index.html')));
+    return sendStaticFile(request, reply, join(root, 'index.html'));
   });
 }
