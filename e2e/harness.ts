@@ -9,6 +9,7 @@ import { it } from 'node:test';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
+import { readWorkersFromEnv } from '../server/environment';
 import { seedDemoData } from '../server/seed';
 import { exportWebAppIfStale, WEB_APP_DIR } from '../scripts/web-export';
 
@@ -44,7 +45,11 @@ export async function startSystem(): Promise<System> {
   exportWebAppIfStale();
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const dataDir = mkdtempSync(join(tmpdir(), 'velbora-e2e-'));
-  const server = buildServer({ databasePath: join(dataDir, 'e2e.db'), webAppDir: WEB_APP_DIR });
+  const server = buildServer({
+    databasePath: join(dataDir, 'e2e.db'),
+    webAppDir: WEB_APP_DIR,
+    readWorkers: readWorkersFromEnv(),
+  });
   await seedDemoData(server.db);
   const baseUrl = await server.app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { makeGuard } from './auth/guard';
 import type { AppContext, AppVersions } from './context';
 import { type Db, openDatabase } from './db/open';
+import { startReadPool } from './db/read-pool';
+import { inThreadReads } from './db/read-tasks';
 import { installBodyParsers, SMALL_BODY_LIMIT } from './http/body-parsers';
 import { installLoopbackCors } from './http/cors';
 import { installErrorHandler, installJsonNotFound } from './http/errors';
@@ -33,6 +35,8 @@ export interface ServerOptions {
   allowLoopbackOrigins?: boolean;
   versions?: Partial<AppVersions>;
   logger?: boolean;
+  /** Worker threads answering the heavy reads; 0 (the default) answers them on the main thread. */
+  readWorkers?: number;
 }
 
 export interface VelboraServer {
@@ -67,8 +71,10 @@ export function buildServer(options: ServerOptions): VelboraServer {
     bodyLimit: SMALL_BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true },
   });
+  const pooled = (options.readWorkers ?? 0) > 0 && options.databasePath !== ':memory:';
   const context: AppContext = {
     db,
+    reads: pooled ? startReadPool(options.databasePath, options.readWorkers!) : inThreadReads(db),
     guard: makeGuard(db),
     uploadsDir: options.uploadsDir ?? defaultUploadsDir(options.databasePath),
     versions: { latest: '1.0.0', minimum: '1.0.0', ...options.versions },
@@ -86,6 +92,9 @@ export function buildServer(options: ServerOptions): VelboraServer {
   registerStandInRoutes(app, db);
   if (options.webAppDir) registerWebApp(app, options.webAppDir);
   else installJsonNotFound(app);
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    await context.reads.close();
+    db.close();
+  });
   return { app, db };
 }

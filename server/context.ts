@@ -1,5 +1,6 @@
 import type { Guard } from './auth/guard';
 import type { Db } from './db/open';
+import type { Reads } from './db/read-tasks';
 
 export interface AppVersions {
   /** The newest version name in the stores. */
@@ -10,6 +11,8 @@ export interface AppVersions {
 
 export interface AppContext {
   db: Db;
+  /** Heavy reads, answered by the read workers when the server has them. */
+  reads: Reads;
   guard: Guard;
   uploadsDir: string;
   versions: AppVersions;

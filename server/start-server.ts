@@ -1,13 +1,18 @@
 import { buildServer, type ServerOptions } from './app';
 import { DEMO_PASSWORD, demoAccounts } from './seed-accounts';
 import { seedDemoData } from './seed';
-import { databasePathFromEnv } from './environment';
+import { databasePathFromEnv, readWorkersFromEnv } from './environment';
 
 /** Starts the server on 127.0.0.1 (or HOST), seeding demo data into an empty database. */
 export async function startServer(extra: Partial<ServerOptions> = {}) {
   const port = Number(process.env.PORT ?? 3000);
   const host = process.env.HOST ?? '127.0.0.1';
-  const server = buildServer({ databasePath: databasePathFromEnv(), logger: false, ...extra });
+  const server = buildServer({
+    databasePath: databasePathFromEnv(),
+    readWorkers: readWorkersFromEnv(),
+    logger: false,
+    ...extra,
+  });
   const seeded = await seedDemoData(server.db);
   const address = await server.app.listen({ port, host });
   printAccounts(seeded);

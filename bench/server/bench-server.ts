@@ -4,13 +4,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildServer } from '../../server/app';
+import { readWorkersFromEnv } from '../../server/environment';
 import { type LoadSeed, PLAIN_PATH, seedLoad } from './seed-load';
 
 async function main(): Promise<void> {
   const seed = JSON.parse(process.argv[2]) as LoadSeed;
   const folder = mkdtempSync(join(tmpdir(), 'velbora-bench-'));
   const databasePath = join(folder, 'bench.db');
-  const { app, db } = buildServer({ databasePath });
+  const { app, db } = buildServer({
+    databasePath,
+    readWorkers: seed.readWorkers ?? readWorkersFromEnv(),
+  });
   await seedLoad(db, seed);
   // The reference: the same server's cheapest answer.
   app.get(PLAIN_PATH, async () => ({ ok: true }));

@@ -16,10 +16,13 @@ export const nearbyOffers: Benchmark = {
     const servers = await Promise.all([
       startBenchServer({ vacancies: 500, workers: 1 }),
       startBenchServer({ vacancies: 50_000, workers: 1 }),
+      startBenchServer({ vacancies: 500, workers: 1, readWorkers: 0 }),
     ]);
     try {
-      const [small, large] = servers;
-      const [smallToken, largeToken] = await Promise.all(servers.map((server) => server.signIn(0)));
+      const [small, large, alone] = servers;
+      const [smallToken, largeToken, aloneToken] = await Promise.all(
+        servers.map((server) => server.signIn(0)),
+      );
       const seconds = quick ? 2 : 6;
       const runs: LoadFigures[] = [];
       const p99 =
@@ -47,6 +50,7 @@ export const nearbyOffers: Benchmark = {
         plain: p99('plain route', small, smallToken, PLAIN_PATH),
         near500: p99('nearby, 500', small, smallToken),
         near50k: p99('nearby, 50,000', large, largeToken),
+        alone: p99('nearby, 500, main thread only', alone, aloneToken),
       });
       const failed = failures(runs);
       return {
@@ -68,6 +72,14 @@ export const nearbyOffers: Benchmark = {
             reference: 'nearby offers, 500 vacancies',
             referenceSamples: samples.near500,
             maxRatio: 1.5,
+          },
+          {
+            figure: 'p99 latency',
+            unit: 'ms',
+            subject: 'nearby offers, 500 vacancies, read workers',
+            subjectSamples: samples.near500,
+            reference: 'the same on the main thread only',
+            referenceSamples: samples.alone,
           },
         ],
         checks: [

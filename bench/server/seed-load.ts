@@ -11,6 +11,8 @@ export interface LoadSeed {
   /** Vacancies of the demo contractor described "Alvo", each with `places` places, for writes. */
   targets?: number;
   places?: number;
+  /** Read worker threads of the server (the server's default when left out). */
+  readWorkers?: number;
 }
 
 export const LOAD_PASSWORD = 'carga123';

@@ -20,6 +20,14 @@ export function openDatabase(path: string): Db {
   return db;
 }
 
+/** A read-only connection to a database the server has opened and migrated already. */
+export function openForReading(path: string): Db {
+  const db = new Database(path, { readonly: true, fileMustExist: true });
+  db.pragma('busy_timeout = 5000');
+  reuseStatements(db);
+  return db;
+}
+
 /**
  * better-sqlite3 compiles the SQL on every prepare(); the server's statements are a fixed set of
  * texts, so each is compiled once and reused.

@@ -14,7 +14,6 @@ import {
   type VacancyRow,
   VISIBLE_TO_WORKER,
 } from '../records/job-vacancy';
-import { nearbyVacancies } from '../records/nearby-vacancies';
 import {
   cancelBody,
   checkReferences,
@@ -77,7 +76,10 @@ function editVacancy(db: Db, contractor: UserRow, body: z.infer<typeof editBody>
   writeSquads(db, body.id, body.squad_ids);
 }
 
-export function registerJobVacancyRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
+export function registerJobVacancyRoutes(
+  app: FastifyInstance,
+  { db, guard, reads }: AppContext,
+): void {
   const records = (rows: unknown[], workerId?: number) =>
     (rows as VacancyRow[]).map((row) => vacancyRecord(db, row, workerId));
 
@@ -138,11 +140,9 @@ export function registerJobVacancyRoutes(app: FastifyInstance, { db, guard }: Ap
     const worker = guard.worker(request);
     const { lat, long } = positionParams.parse(request.params);
     if (worker.waitlisted) return reply.code(203).send({ waiting_list: true });
-    const rows = nearbyVacancies(db, lat, long, worker.id);
-    return rows.map((row) => ({
-      ...vacancyRecord(db, row, worker.id),
-      distance: Math.round(row.distance * 100) / 100,
-    }));
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(await reads.run('nearbyOffers', lat, long, worker.id));
   });
 
   app.put('/job-vacancy', async (request) => {

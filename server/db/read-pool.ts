@@ -1,0 +1,63 @@
+import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
+
+import type { ReadTask, Reads } from './read-tasks';
+import type { ReadJob, ReadOutcome } from './read-worker';
+
+// Worker threads do not inherit tsx's loader, so each registers it before loading the worker.
+const WORKER_SOURCE = `require('tsx/cjs'); require(${JSON.stringify(join(__dirname, 'read-worker.ts'))});`;
+
+interface Waiting {
+  resolve(json: string): void;
+  reject(error: Error): void;
+}
+
+interface PoolWorker {
+  thread: Worker;
+  waiting: Map<number, Waiting>;
+}
+
+/**
+ * Worker threads, each with a read connection of its own to the database file, so that a heavy
+ * read never holds up the requests behind it; writes stay on the server's one connection.
+ */
+export function startReadPool(databasePath: string, size: number): Reads {
+  let nextId = 0;
+  let closing = false;
+  const start = (): PoolWorker => {
+    const worker: PoolWorker = {
+      thread: new Worker(WORKER_SOURCE, { eval: true, workerData: { databasePath } }),
+      waiting: new Map(),
+    };
+    worker.thread.on('message', (outcome: ReadOutcome) => {
+      const waiting = worker.waiting.get(outcome.id)!;
+      worker.waiting.delete(outcome.id);
+      if ('json' in outcome) waiting.resolve(outcome.json);
+      else waiting.reject(new Error(outcome.error));
+    });
+    // A thread that dies fails its own requests and is replaced.
+    worker.thread.on('error', (error) => {
+      for (const waiting of worker.waiting.values()) waiting.reject(error);
+      if (!closing) workers[workers.indexOf(worker)] = start();
+    });
+    return worker;
+  };
+  const workers = Array.from({ length: size }, start);
+
+  return {
+    run(task: ReadTask, ...args: unknown[]) {
+      const worker = workers.reduce((least, candidate) =>
+        candidate.waiting.size < least.waiting.size ? candidate : least,
+      );
+      const id = nextId++;
+      return new Promise<string>((resolve, reject) => {
+        worker.waiting.set(id, { resolve, reject });
+        worker.thread.postMessage({ id, task, args } satisfies ReadJob);
+      });
+    },
+    async close() {
+      closing = true;
+      await Promise.all(workers.map((worker) => worker.thread.terminate()));
+    },
+  } as Reads;
+}

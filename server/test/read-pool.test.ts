@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { inThreadReads } from '../db/read-tasks';
+import { startTestServer, type TestServer, vacancyIdOf } from './harness';
+
+const PAULISTA = { lat: -23.5614, long: -46.6558 };
+const nearPath = `/api/job-vacancy/${PAULISTA.lat}/${PAULISTA.long}`;
+
+let server: TestServer;
+let worker: string;
+before(async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'velbora-pool-'));
+  server = await startTestServer({ databasePath: join(folder, 'pool.db'), readWorkers: 2 });
+  worker = await server.signIn('worker');
+});
+after(() => server.close());
+
+describe('nearby offers from the read workers', () => {
+  it('answer what the main connection answers, under concurrent requests', async () => {
+    const workerId = server.userId('worker');
+    const expected = JSON.parse(
+      await inThreadReads(server.db).run('nearbyOffers', PAULISTA.lat, PAULISTA.long, workerId),
+    );
+    assert.ok(expected.length > 0);
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, () => server.call('GET', nearPath, { token: worker })),
+    );
+    for (const answer of answers) {
+      assert.equal(answer.status, 200);
+      assert.deepEqual(answer.body, expected);
+    }
+  });
+
+  it('see a write as soon as it was answered', async () => {
+    const vacancyId = vacancyIdOf(server, 'Show no Allianz');
+    const before = await server.call('GET', nearPath, { token: worker });
+    assert.equal(before.body.find((offer: any) => offer.id === vacancyId).zarvo_hiring, undefined);
+    const interest = await server.call('POST', '/api/hiring', {
+      token: worker,
+      body: { id: null, job_vacancy_id: vacancyId, status_id: 1 },
+    });
+    assert.equal(interest.status, 201);
+    const afterwards = await server.call('GET', nearPath, { token: worker });
+    const offer = afterwards.body.find((candidate: any) => candidate.id === vacancyId);
+    assert.equal(offer.zarvo_hiring.id, interest.body.id);
+  });
+});
