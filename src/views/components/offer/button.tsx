@@ -15,6 +15,8 @@ import { Colors, Theme } from '../theme';
 type ButtonProps = {
   title: string;
   disabled?: boolean;
+  /** Work the screen runs itself: a spinner instead of the title, and no press. */
+  loading?: boolean;
   /** May return a promise: the button looks busy and takes no press until it settles. */
   onPress?: () => unknown;
   containerStyle?: StyleProp<ViewStyle>;
@@ -26,6 +28,7 @@ type ButtonProps = {
 export function Button({
   title,
   disabled = false,
+  loading = false,
   onPress,
   containerStyle,
   buttonStyle,
@@ -46,12 +49,13 @@ export function Button({
       setBusy(false);
     }
   };
-  const inactive = disabled || busy;
+  const spinning = busy || loading;
+  const inactive = disabled || spinning;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: inactive, busy }}
+      accessibilityState={{ disabled: inactive, busy: spinning }}
       disabled={inactive}
       onPress={press}
       style={({ pressed }) => [
@@ -62,7 +66,7 @@ export function Button({
         containerStyle,
       ]}
     >
-      {busy ? (
+      {spinning ? (
         <ActivityIndicator color={Colors.snow} />
       ) : (
         <Text numberOfLines={1} style={[styles.title, titleStyle]}>

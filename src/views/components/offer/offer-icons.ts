@@ -12,6 +12,11 @@ export const OfferIcons = {
   calculator: 'calculator-variant-outline',
   check: 'check-circle-outline',
   ban: 'cancel',
+  cross: 'close-circle-outline',
+  personCheck: 'account-check-outline',
+  group: 'account-group-outline',
+  briefcase: 'briefcase-outline',
+  organisation: 'sitemap-outline',
   chevron: 'chevron-right',
 } as const satisfies Record<string, OfferIconGlyph>;
 

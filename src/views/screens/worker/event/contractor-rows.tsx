@@ -1,0 +1,81 @@
+import type { HiringsByStatus, JobVacancy } from '../../../../api/records';
+import { navigate } from '../../../../core/navigation/navigate';
+import { OfferDescriptionItem } from '../../../components/offer';
+import { Colors } from '../../../components/theme';
+import { countConfirmeds, isOfferCanceled } from './event-rules';
+
+type ContractorRowsProps = {
+  vacancy: JobVacancy;
+  hiringsByStatus: HiringsByStatus;
+  loading: boolean;
+  /** Reloads the hirings; the lists call it after they changed some. */
+  updateHirings: () => void;
+};
+
+/** The vacancy's state and its confirmed, selected and interested workers, each list a tap away. */
+export function ContractorRows({
+  vacancy,
+  hiringsByStatus,
+  loading,
+  updateHirings,
+}: ContractorRowsProps) {
+  const { confirmado, selecionado, disponivel } = hiringsByStatus;
+  const canceled = isOfferCanceled(vacancy);
+  // A list opens only when it has rows; the rows go as they were drawn.
+  const opens = (rows: unknown[], open: () => void) => (rows.length ? open : undefined);
+  return (
+    <>
+      <OfferDescriptionItem
+        icon={canceled ? 'cross' : 'check'}
+        iconColor={canceled ? Colors.fire : Colors.tintColor}
+        title="Status da Oferta"
+        subtitle={canceled ? 'Você cancelou esta oferta.' : 'A oferta está ativa.'}
+      />
+      <OfferDescriptionItem
+        icon="personCheck"
+        title={`confirmados (${countConfirmeds(hiringsByStatus)}/${vacancy.quantity})`}
+        subtitle={
+          confirmado.length ? 'Todos os zarvos confirmados' : 'Nenhum zarvo confirmou ainda.'
+        }
+        loading={loading}
+        onPress={opens(confirmado, () =>
+          navigate('HiredScreen', {
+            confirmedZarvos: confirmado,
+            jobVacancy: vacancy,
+            updateHirings,
+          }),
+        )}
+      />
+      <OfferDescriptionItem
+        icon="group"
+        title={`Selecionados (${selecionado.length})`}
+        subtitle={
+          selecionado.length
+            ? [
+                'Todos os zarvos que você selecionou',
+                'e estão pendentes em confirmar',
+                'que vão trabalhar',
+              ]
+            : 'Você não selecionou ninguém.'
+        }
+        loading={loading}
+        onPress={opens(selecionado, () =>
+          navigate('SelectedScreen', { selectedZarvos: selecionado, updateHirings }),
+        )}
+      />
+      <OfferDescriptionItem
+        icon="group"
+        title={`Interessados (${disponivel.length})`}
+        subtitle={
+          disponivel.length
+            ? 'Todos os zarvos interessados em trabalhar'
+            : 'Não há interessados no momento.'
+        }
+        loading={loading}
+        onPress={opens(disponivel, () =>
+          navigate('CandidatesScreen', { interestedZarvos: disponivel, updateHirings }),
+        )}
+      />
+    </>
+  );
+}

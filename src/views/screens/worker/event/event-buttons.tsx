@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { JobVacancy } from '../../../../api/records';
+import { Button } from '../../../components/offer';
+import { Colors } from '../../../components/theme';
+import { _renderFreelaBtns, _renderPartnerBtns, type WorkerAction } from './event-rules';
+
+export function PartnerButton({
+  vacancy,
+  now,
+  busy,
+  onCancel,
+}: {
+  vacancy: JobVacancy;
+  now: number;
+  busy: boolean;
+  onCancel: () => void;
+}) {
+  const button = _renderPartnerBtns(vacancy, now);
+  return (
+    <View style={styles.bottom}>
+      <Button
+        title={button.label}
+        disabled={button.disabled}
+        loading={busy}
+        onPress={onCancel}
+        buttonStyle={[styles.button, styles.fire]}
+      />
+    </View>
+  );
+}
+
+export function FreelaButton({
+  vacancy,
+  now,
+  loading,
+  actions,
+}: {
+  vacancy: JobVacancy;
+  now: number;
+  loading: boolean;
+  actions: Record<WorkerAction, () => void>;
+}) {
+  const button = _renderFreelaBtns(vacancy, now);
+  if (!button) return null;
+  return (
+    <View style={styles.bottom}>
+      <Button
+        title={button.label}
+        disabled={!button.action}
+        loading={loading}
+        onPress={button.action && actions[button.action]}
+        buttonStyle={[styles.button, button.tone === 'fire' ? styles.fire : styles.tint]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { backgroundColor: Colors.background },
+  button: { height: 50 },
+  fire: { backgroundColor: Colors.fire },
+  tint: { backgroundColor: Colors.tintColor },
+});

@@ -1,0 +1,217 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import type { JobVacancy } from '../../../../api/records';
+import { switchGroup } from '../../../../core/navigation/navigate';
+import { hiringRowAnswer, jobVacancyAnswer, userAnswer } from '../../../../testing/records';
+import { renderRouteSwitch } from '../../../../testing/render-route-switch';
+import { setUpServiceStub } from '../../../../testing/service-harness';
+import { aVacancy, aZarvoHiring } from '../../../../testing/vacancies';
+import { pressDialogButton, shownDialog } from '../../../components/dialogs/testing';
+
+const { stub } = setUpServiceStub();
+const user = userEvent.setup();
+
+const HOUR = 3_600_000;
+const future = {
+  start: new Date(Date.now() + 48 * HOUR).toISOString(),
+  end: new Date(Date.now() + 54 * HOUR).toISOString(),
+};
+const past = {
+  start: new Date(Date.now() - 54 * HOUR).toISOString(),
+  end: new Date(Date.now() - 48 * HOUR).toISOString(),
+};
+const row = (more: object) => ({ ...hiringRowAnswer, ...more });
+const noHirings = { disponivel: [], selecionado: [], confirmado: [] };
+
+function openEvent(profile: 'usr' | 'adm', vacancy: JobVacancy, hirings: object = noHirings) {
+  stub.on('GET', `/hiring/job-vacancy/${vacancy.id}`, { body: hirings });
+  switchGroup(profile === 'adm' ? 'ContractorApp' : 'ZarvoApp', 'EventScreen', {
+    jobVacancy: vacancy,
+    user: { ...userAnswer, profile, squad_plan: true },
+  });
+  renderRouteSwitch();
+}
+
+/** Presses a dialog button the way a tap does, letting the screen settle. */
+const inDialog = (label: string) => act(async () => pressDialogButton(label));
+const button = (name: string | RegExp) => screen.findByRole('button', { name });
+/** Waits for the hirings' answer to be drawn. */
+async function hiringsDrawn() {
+  await waitFor(() => expect(stub.requests.some((r) => r.path.startsWith('/hiring/'))).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+/** The worker's button once the hirings have loaded and it takes presses. */
+async function ready(name: string) {
+  await waitFor(() => expect(screen.getByRole('button', { name })).toBeEnabled());
+  return screen.getByRole('button', { name });
+}
+
+describe('the contractor’s view', () => {
+  it('counts only active confirmations and still opens the whole confirmed list', async () => {
+    openEvent('adm', aVacancy({ ...future, quantity: 3 }), {
+      ...noHirings,
+      confirmado: [row({ id: 1 }), row({ id: 2, hir_zarvo_cancel: true }), row({ id: 3 })],
+      disponivel: [row({ id: 4 })],
+    });
+    expect(await screen.findByText('confirmados (2/3)')).toBeOnTheScreen();
+    expect(screen.getByText('Todos os zarvos confirmados')).toBeOnTheScreen();
+    expect(screen.getByText('Selecionados (0)')).toBeOnTheScreen();
+    expect(screen.getByText('Você não selecionou ninguém.')).toBeOnTheScreen();
+    expect(screen.getByText('Interessados (1)')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Editar' })).toBeOnTheScreen();
+  });
+
+  it('cancels a future vacancy after the warning and goes back', async () => {
+    stub.on('PUT', '/job-vacancy', { body: {} });
+    openEvent('adm', aVacancy(future));
+    await user.press(await button('CANCELAR OFERTA'));
+    expect(shownDialog()?.title).toBe('Cancelar Oferta');
+    expect(shownDialog()?.message).toMatch(
+      /^Você confirma que deseja cancelar a oferta de Garçom do evento/,
+    );
+    await inDialog('Ok');
+    await waitFor(() => expect(shownDialog()?.title).toBe('Oferta cancelada com sucesso'));
+    expect(stub.lastRequest!.json).toMatchObject({ id: jobVacancyAnswer.id, canceled: true });
+    await inDialog('Ok');
+    expect(await screen.findByText('Área do contratante')).toBeOnTheScreen();
+  });
+
+  it('shows a started vacancy without " Editar " and with its button disabled', async () => {
+    openEvent('adm', aVacancy(past));
+    expect(await button('CANCELAR OFERTA')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Editar' })).toBeNull();
+    await hiringsDrawn();
+  });
+
+  it('shows a vacancy whose event alone is cancelled as cancelled, with the button still on', async () => {
+    const vacancy = aVacancy(future);
+    openEvent('adm', aVacancy({ ...future, event: { ...vacancy.event, canceled: true } }));
+    expect(await screen.findByText('Você cancelou esta oferta.')).toBeOnTheScreen();
+    expect(await button('CANCELAR OFERTA')).toBeEnabled();
+    await hiringsDrawn();
+  });
+});
+
+describe('the worker’s view', () => {
+  it('names the squads with access', async () => {
+    const squads = ['A', 'B', 'C'].map((name, index) => ({ id: index + 1, name }));
+    openEvent('usr', aVacancy({ ...future, squads, zarvo_hiring: aZarvoHiring(1) }));
+    expect(await screen.findByText(" times: 'A', 'B' e 'C'")).toBeOnTheScreen();
+    await hiringsDrawn();
+  });
+
+  it('tells a lost place after a read-back that finds it taken', async () => {
+    const vacancy = aVacancy({ ...future, zarvo_hiring: aZarvoHiring(2) });
+    stub.on('PUT', '/hiring', { body: {} });
+    stub.on('GET', `/job-vacancy/${vacancy.id}`, {
+      body: { ...jobVacancyAnswer, ...future, isFull: true, zarvo_hiring: aZarvoHiring(2) },
+    });
+    openEvent('usr', vacancy);
+    await user.press(await ready('CONFIRMAR PARTICIPAÇÃO'));
+    expect(shownDialog()?.message).toMatch(/banido da plataforma\. Deseja confirmar\? ⚠$/);
+    await inDialog('Confirmar');
+
+    await waitFor(() => expect(shownDialog()?.title).toBe('Desculpe, tente outra vaga!'));
+    expect(stub.requests.filter((r) => r.path === `/job-vacancy/${vacancy.id}`)).toHaveLength(2);
+    expect(screen.getByText('Quase lá... Alguém confirmou antes de você 😔')).toBeOnTheScreen();
+    expect(await button('A VAGA FOI PRRENCHIDA POR OUTRA PESSOA')).toBeDisabled();
+    expect(vacancy.isFull).toBe(true);
+  });
+
+  it('congratulates a confirmed worker and goes back', async () => {
+    const vacancy = aVacancy({ ...future, zarvo_hiring: aZarvoHiring(2) });
+    stub.on('PUT', '/hiring', { body: {} });
+    stub.on('GET', `/job-vacancy/${vacancy.id}`, {
+      body: { ...jobVacancyAnswer, ...future, zarvo_hiring: aZarvoHiring(3) },
+    });
+    openEvent('usr', vacancy);
+    await user.press(await ready('CONFIRMAR PARTICIPAÇÃO'));
+    await inDialog('Confirmar');
+    await waitFor(() => expect(shownDialog()?.title).toBe('Parabéns!!!'));
+    expect(stub.requests.find((r) => r.method === 'PUT')!.json).toEqual({
+      id: 70,
+      job_vacancy_id: jobVacancyAnswer.id,
+      status_id: 3,
+    });
+    expect(vacancy.zarvo_hiring?.status).toEqual({ id: 3, name: 'confirmado' });
+    await inDialog('Ok');
+    expect(await screen.findByText('Área do freelancer')).toBeOnTheScreen();
+  });
+
+  it('withdraws by flagging the hiring', async () => {
+    stub.on('PUT', '/hiring', { body: {} });
+    openEvent('usr', aVacancy({ ...future, zarvo_hiring: aZarvoHiring(3) }));
+    await user.press(await ready('NÃO VOU PODER TRABALHAR'));
+    await inDialog('Confirmar');
+    await waitFor(() => expect(shownDialog()?.title).toBe('Sucesso'));
+    expect(stub.lastRequest!.json).toEqual({ id: 70, zarvo_cancel: true });
+  });
+
+  describe('rating the contractor', () => {
+    const rateable = () => aVacancy({ ...past, zarvo_hiring: aZarvoHiring(3) });
+    const star = (n: number) => screen.getByLabelText(n === 1 ? '1 estrela' : `${n} estrelas`);
+    const chosen = () =>
+      [1, 2, 3, 4, 5].filter((n) => star(n).props.accessibilityState?.selected).length;
+
+    it('starts without a choice when opened a second time', async () => {
+      openEvent('usr', rateable());
+      await user.press(await ready('AVALIAR'));
+      await user.press(star(3));
+      expect(chosen()).toBe(3);
+      await user.press(screen.getByLabelText('Fechar'));
+      await user.press(await ready('AVALIAR'));
+      expect(chosen()).toBe(0);
+    });
+
+    it('refuses zero stars and sends nothing', async () => {
+      openEvent('usr', rateable());
+      await user.press(await ready('AVALIAR'));
+      await user.press(screen.getByRole('button', { name: 'salvar avaliação' }));
+      expect(shownDialog()).toMatchObject({
+        title: 'Erro',
+        message: 'Zero não é uma nota válida. O valor da nota deve ser de 1 a 5.',
+      });
+      expect(stub.requests.some((r) => r.path === '/avaliation')).toBe(false);
+    });
+
+    it('saves a grade and then shows it read-only', async () => {
+      stub.on('POST', '/avaliation', { status: 201, body: { id: 1, star: 4 } });
+      openEvent('usr', rateable());
+      await user.press(await ready('AVALIAR'));
+      await user.press(star(4));
+      await user.press(screen.getByRole('button', { name: 'salvar avaliação' }));
+      await waitFor(() =>
+        expect(shownDialog()?.message).toBe('Sua avaliação foi salva com sucesso!'),
+      );
+      expect(stub.lastRequest!.json).toEqual({
+        star: 4,
+        feedback: null,
+        evaluated_id: 5,
+        valuer_id: null,
+        hiring_id: 70,
+      });
+      await inDialog('Ok');
+      await user.press(await button('VER AVALIAÇÃO'));
+      expect(chosen()).toBe(4);
+      expect(screen.getByText(/com a nota 4\/5\.$/)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'salvar avaliação' })).toBeDisabled();
+    });
+
+    it('keeps "AVALIAR" when the server refuses', async () => {
+      stub.on('POST', '/avaliation', {
+        status: 409,
+        body: { error: 'This hiring was already rated' },
+      });
+      openEvent('usr', rateable());
+      await user.press(await ready('AVALIAR'));
+      await user.press(star(5));
+      await user.press(screen.getByRole('button', { name: 'salvar avaliação' }));
+      await waitFor(() => expect(shownDialog()?.title).toBe('Erro'));
+      expect(shownDialog()?.message).toBe(
+        'Não foi possível salvar sua avaliação. Tente mais tarde.',
+      );
+      await inDialog('Ok');
+      expect(await button('AVALIAR')).toBeOnTheScreen();
+    });
+  });
+});
