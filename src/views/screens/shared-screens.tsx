@@ -12,5 +12,5 @@ export const sharedScreens = {
   SettingsScreen: { component: SettingsScreen, options: { title: 'Configurações' } },
   EditScreen: { component: EditScreen, reloadsToFirst: true },
   EditProfileScreen: { component: EditProfileScreen },
-  EventScreen: { component: EventScreen },
+  EventScreen: { component: EventScreen, reloadsToFirst: true },
 } satisfies ScreenTable<SharedParamList>;
