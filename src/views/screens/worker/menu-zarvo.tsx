@@ -8,19 +8,15 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigate } from '../../../core/navigation/navigate';
 import { Colors, Metrics } from '../../components/theme';
-import { PlaceholderScreen } from '../placeholder-screen';
 import { ProfileScreen } from '../profile/zarvo-profile-loader';
+import { AgendaScreen } from './agenda/agenda-screen';
 import { OffersScreen } from './offers/offers-screen';
 
 type TabIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-function AgendaTab() {
-  return <PlaceholderScreen title="Agenda" />;
-}
-
 /** The worker's tabs, left to right; the area opens on `Ofertas`. */
 export const zarvoTabs = {
-  Agenda: { component: AgendaTab, icon: 'calendar-month-outline' },
+  Agenda: { component: AgendaScreen, icon: 'calendar-month-outline' },
   Ofertas: { component: OffersScreen, icon: 'briefcase-outline' },
   Perfil: { component: ProfileScreen, icon: 'account-outline' },
 } satisfies Record<string, { component: ComponentType<any>; icon: TabIcon }>;

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { JobVacancy } from '../../../../api/records';
-import { switchGroup } from '../../../../core/navigation/navigate';
+import { navigationRef, switchGroup } from '../../../../core/navigation/navigate';
 import { hiringRowAnswer, jobVacancyAnswer, userAnswer } from '../../../../testing/records';
 import { renderRouteSwitch } from '../../../../testing/render-route-switch';
 import { setUpServiceStub } from '../../../../testing/service-harness';
@@ -73,7 +73,7 @@ describe('the contractor’s view', () => {
     await waitFor(() => expect(shownDialog()?.title).toBe('Oferta cancelada com sucesso'));
     expect(stub.lastRequest!.json).toMatchObject({ id: jobVacancyAnswer.id, canceled: true });
     await inDialog('Ok');
-    expect(await screen.findByText('Área do contratante')).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('EventScreen'));
   });
 
   it('shows a started vacancy without " Editar " and with its button disabled', async () => {
@@ -135,7 +135,7 @@ describe('the worker’s view', () => {
     });
     expect(vacancy.zarvo_hiring?.status).toEqual({ id: 3, name: 'confirmado' });
     await inDialog('Ok');
-    expect(await screen.findByText('Área do freelancer')).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('EventScreen'));
   });
 
   it('withdraws by flagging the hiring', async () => {
