@@ -20,6 +20,7 @@ export const accountChanges = {
   review: { under_review: 1 },
   'expire-password': { password_expired: 1 },
   'grant-squad-plan': { squad_plan: 1 },
+  'revoke-squad-plan': { squad_plan: 0 },
 } satisfies Record<string, Partial<Record<Flag, 0 | 1>>>;
 
 export type AccountChange = keyof typeof accountChanges;

@@ -2,14 +2,20 @@ import { hashPassword } from './auth/passwords';
 import { accountChanges, changeAccount, isAccountChange, setPassword } from './account-states';
 import { openDatabase } from './db/open';
 import { databasePathFromEnv } from './environment';
+import { fileSquadRequest } from './squad-requests';
 
 const usage = `Usage: npm run admin -- <change> <email>
        npm run admin -- set-password <email> <new password>
+       npm run admin -- squad-request <worker email> <squad id>
 Changes: ${Object.keys(accountChanges).join(', ')}`;
 
 async function run([command, email, password]: string[]): Promise<string> {
   const db = openDatabase(databasePathFromEnv());
   try {
+    if (command === 'squad-request' && email && /^\d+$/.test(password ?? '')) {
+      const membershipId = fileSquadRequest(db, email, Number(password));
+      return `Request ${membershipId} of ${email} waits for the contractor`;
+    }
     if (command === 'set-password' && email && password) {
       if (!setPassword(db, email, await hashPassword(password)))
         throw new Error(`No account with the e-mail ${email}`);

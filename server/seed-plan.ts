@@ -175,12 +175,15 @@ export const plannedSquads: {
   description: string;
   members: DemoAccountKey[];
   pending: DemoAccountKey[];
+  /** Requests the contractor turned down. */
+  refused?: DemoAccountKey[];
 }[] = [
   {
     name: 'Garçons VIP',
     description: 'Equipe de salão para eventos premium.',
     members: ['worker', 'joao'],
     pending: ['mariana', 'rafael'],
+    refused: ['beatriz'],
   },
   {
     name: 'Segurança Aurora',

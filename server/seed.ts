@@ -90,6 +90,7 @@ function insertSquads(
     );
     for (const member of squad.members) insertMember.run(squadId, userIds.get(member), 1);
     for (const member of squad.pending) insertMember.run(squadId, userIds.get(member), null);
+    for (const member of squad.refused ?? []) insertMember.run(squadId, userIds.get(member), 0);
     ids.set(squad.name, squadId);
   }
   return ids;

@@ -4,13 +4,19 @@ import { z } from 'zod';
 
 import type { AppContext } from '../context';
 import type { Db } from '../db/open';
-import { email, id, idParams } from '../http/schemas';
+import { emailValidator } from '../../src/helpers/email-validator';
+import { id, idParams } from '../http/schemas';
 import { recordEmail } from '../mail/outbox';
 import { ownSquad, squadContractor } from './squad-access';
 
 const INVITE_DAYS = 30;
 const generateBody = z.object({ id });
-const emailsBody = z.object({ squad_id: id, emails: z.array(email).min(1).max(50) });
+// The addresses the app lets through, so that what it sends is never refused here.
+const invitationAddress = z.string().max(254).refine(emailValidator);
+const emailsBody = z.object({
+  squad_id: id,
+  emails: z.array(invitationAddress).min(1).max(50),
+});
 
 interface InviteRow {
   id: number;

@@ -3,8 +3,9 @@ import { z } from 'zod';
 
 import type { AppContext } from '../context';
 import type { Db } from '../db/open';
-import { conflict, notFound } from '../http/errors';
+import { notFound } from '../http/errors';
 import { id, idParams } from '../http/schemas';
+import { requestMembership } from '../squad-requests';
 import { findActiveInvite } from './invite-tokens';
 import { ownSquad, squadContractor, squadRecord, type SquadRow } from './squad-access';
 
@@ -44,20 +45,6 @@ const membershipRecord = (row: MembershipRow) => ({
 
 const findMembership = (db: Db, membershipId: number) =>
   db.prepare(`${MEMBERSHIP_SELECT} WHERE m.id = ?`).get(membershipId) as MembershipRow | undefined;
-
-/** A new request, or a renewed one after a refusal or removal. */
-function requestMembership(db: Db, squadId: number, workerId: number): number {
-  const existing = db
-    .prepare('SELECT id, accepted, removed FROM squad_members WHERE squad_id = ? AND worker_id = ?')
-    .get(squadId, workerId) as { id: number; accepted: number | null; removed: number } | undefined;
-  if (!existing) {
-    const insert = db.prepare('INSERT INTO squad_members (squad_id, worker_id) VALUES (?, ?)');
-    return Number(insert.run(squadId, workerId).lastInsertRowid);
-  }
-  if (!existing.removed && existing.accepted !== 0) throw conflict('Already a member or waiting');
-  db.prepare('UPDATE squad_members SET accepted = NULL, removed = 0 WHERE id = ?').run(existing.id);
-  return existing.id;
-}
 
 export function registerSquadRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
   app.get('/squad', async (request) => {

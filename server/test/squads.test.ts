@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { changeAccount } from '../account-states';
+import { demoAccounts } from '../seed-accounts';
+import { fileSquadRequest } from '../squad-requests';
 import { startTestServer, type TestServer } from './harness';
 
 let server: TestServer;
@@ -98,6 +101,7 @@ describe('squad members', () => {
     const list = await members();
     assert.equal(byName(list, 'Ana Souza').accepted, true);
     assert.equal(byName(list, 'Mariana Alves').accepted, null);
+    assert.equal(byName(list, 'Beatriz Santos').accepted, false);
     assert.deepEqual(Object.keys(byName(list, 'Ana Souza').zarvo), ['id', 'name', 'profile_img']);
   });
 
@@ -141,6 +145,21 @@ describe('invitations', () => {
     assert.equal(active.body.link, generated.body.link);
     const page = await fetch(generated.body.link);
     assert.match(await page.text(), /Garçons VIP/);
+  });
+
+  it('takes every address shape the app lets through, and nothing else', async () => {
+    const invite = (emails: string[]) =>
+      server.call('POST', '/api/invite-token/invite-by-emails', {
+        token: contractor,
+        body: { squad_id: squadId, emails },
+      });
+    const before = server.count('outbox');
+    const accepted = ['joão@exemplo.com', 'ana@[192.168.0.1]', '"ana souza"@exemplo.com'];
+    assert.equal((await invite(accepted)).status, 201);
+    for (const refused of [' ana@exemplo.com', 'ana@exemplô.com', 'ana..b@exemplo.com', ''])
+      assert.equal((await invite([refused])).status, 400, refused);
+    assert.equal(server.count('outbox'), before + accepted.length);
+    server.db.prepare("DELETE FROM outbox WHERE kind = 'squad-invitation'").run();
   });
 
   it('records e-mail invitations instead of sending them', async () => {
@@ -190,5 +209,34 @@ describe('invitations', () => {
         .status,
       404,
     );
+  });
+});
+
+describe('admin commands for squads', () => {
+  it("files a worker's request that the contractor then sees as pending", async () => {
+    const aurora = (
+      server.db.prepare("SELECT id FROM squads WHERE name = 'Segurança Aurora'").get() as {
+        id: number;
+      }
+    ).id;
+    const membershipId = fileSquadRequest(server.db, demoAccounts.rafael.email, aurora);
+    const list = await server.call('GET', `/api/squad-member/${aurora}`, { token: contractor });
+    const filed = list.body.find((entry: any) => entry.id === membershipId);
+    assert.equal(filed.zarvo.name, 'Rafael Costa');
+    assert.equal(filed.accepted, null);
+    assert.throws(() => fileSquadRequest(server.db, demoAccounts.rafael.email, aurora), /Already/);
+    for (const [email, squad] of [
+      [demoAccounts.contractor.email, aurora],
+      ['ninguem@velbora.dev', aurora],
+      [demoAccounts.rafael.email, 9999],
+    ] as const)
+      assert.throws(() => fileSquadRequest(server.db, email, squad), /not found/);
+  });
+
+  it('takes the squad plan away: the squads then answer 402', async () => {
+    assert.ok(changeAccount(server.db, demoAccounts.contractor.email, 'revoke-squad-plan'));
+    assert.equal((await server.call('GET', '/api/squad', { token: contractor })).status, 402);
+    assert.ok(changeAccount(server.db, demoAccounts.contractor.email, 'grant-squad-plan'));
+    assert.equal((await server.call('GET', '/api/squad', { token: contractor })).status, 200);
   });
 });

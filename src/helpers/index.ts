@@ -3,6 +3,7 @@ export { CNPJMask } from './cnpj-mask';
 export { type ContactSource, contactSettingsFrom } from './contact-settings';
 export { CPFMask } from './cpf-mask';
 export { DateHelper } from './date-helper';
+export { emailValidator } from './email-validator';
 export type { DateInput } from './date-input';
 export { HiringHelper } from './hiring-helper';
 export { MoneyHelper } from './money-helper';

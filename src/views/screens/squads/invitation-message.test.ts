@@ -1,0 +1,30 @@
+import { _getBodyMsg, invitationUrls } from './invitation-message';
+
+const LINK = 'https://velbora.dev/convite/abc';
+
+it('holds a real line break and twelve spaces before the link line', () => {
+  expect(_getBodyMsg('Bar & Cia #1', LINK)).toBe(
+    'Parabéns, você foi convidado para participar do time exclusivo do Bar & Cia #1!\n' +
+      ' '.repeat(12) +
+      `Acesse o link: ${LINK} para entrar na maior comunidade freelancer, velbora!`,
+  );
+});
+
+it.each([
+  ['whatsapp', 'whatsapp://send?body='],
+  ['sms', 'sms:?addresses=null&body='],
+  [
+    'email',
+    'mailto:?subject=velbora%20-%20Convite%20para%20entrar%20na%20maior%20comunidade%20de%20freelancers&body=',
+  ],
+] as const)(
+  '%s carries the whole message, encoded so that it survives "&", "#" and the line break',
+  (kind, start) => {
+    const message = _getBodyMsg('Bar & Cia #1', LINK);
+    const url = invitationUrls[kind](message);
+    expect(url.startsWith(start)).toBe(true);
+    const body = new URLSearchParams(url.slice(url.indexOf('?') + 1)).get('body');
+    expect(body).toBe(message);
+    expect(url).not.toMatch(/[\s#]/);
+  },
+);
