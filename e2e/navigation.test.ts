@@ -28,21 +28,24 @@ const TERMS_TITLE = 'Termos e Condições';
 
 describe('the browser moves between the app screens', () => {
   scenario(
-    'Back, Forward and reload on the worker area and its terms page',
+    'Back, Forward and reload between the worker settings and the terms page',
     async ({ page, screenshot }) => {
       await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
-      await visible(page, 'Área do freelancer');
-      await expectAddress(page, '/zarvo');
-
-      await page.getByRole('button', { name: TERMS_TITLE }).click();
+      await visible(page, 'Ofertas');
+      await expectAddress(page, '/zarvo/ofertas');
+      await page.getByRole('tab', { name: 'Perfil' }).click();
+      await expectAddress(page, '/zarvo/perfil');
+      await page.getByRole('button', { name: 'Configurações' }).click();
+      await expectAddress(page, '/zarvo/settings');
+      await page.getByText(TERMS_TITLE, { exact: true }).click();
       await expectAddress(page, '/zarvo/terms-and-conditions');
       await page.getByRole('heading', { name: TERMS_TITLE }).waitFor();
       await screenshot('terms');
 
       await page.goBack();
-      await expectAddress(page, '/zarvo');
-      await visible(page, 'Área do freelancer');
-      await screenshot('back on the area');
+      await expectAddress(page, '/zarvo/settings');
+      await visible(page, 'Editar Perfil');
+      await screenshot('back on the settings');
 
       await page.goForward();
       await expectAddress(page, '/zarvo/terms-and-conditions');
@@ -54,17 +57,17 @@ describe('the browser moves between the app screens', () => {
       await screenshot('terms after reload');
 
       await page.goBack();
-      await expectAddress(page, '/zarvo');
-      await visible(page, 'Área do freelancer');
+      await expectAddress(page, '/zarvo/settings');
+      await visible(page, 'Editar Perfil');
     },
   );
 
   scenario('a screen that needs records opens as the area first screen', async ({ page }) => {
     await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
-    await visible(page, 'Área do freelancer');
-    await page.goto(new URL('/zarvo/offer', system.baseUrl).href);
-    await visible(page, 'Área do freelancer');
-    await expectAddress(page, '/zarvo');
+    await visible(page, 'Ofertas');
+    await page.goto(new URL('/zarvo/offer', system.baseUrl).href, { waitUntil: 'commit' });
+    await visible(page, 'Ofertas');
+    await expectAddress(page, '/zarvo/ofertas');
   });
 
   scenario('signed out, Back leaves the login form for the welcome screen', async ({ page }) => {

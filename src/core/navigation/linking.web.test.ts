@@ -5,7 +5,7 @@ import { groupLinking } from './linking.web';
 
 const Screen = () => null;
 const zarvo = groupLinking('ZarvoApp', {
-  MenuZarvo: { component: Screen },
+  MenuZarvo: { component: Screen, tabs: ['Ofertas', 'Perfil'] },
   ContractorProfile: { component: Screen },
   OfferScreen: { component: Screen, reloadsToFirst: true },
   TermsAndConditions: { component: Screen },
@@ -29,6 +29,12 @@ describe('web addresses of the worker area', () => {
       { name: 'MenuZarvo', params: undefined },
       { name: 'TermsAndConditions', params: undefined },
     ]);
+  });
+
+  it('names the open tab of the area first screen', () => {
+    const state = fromPath('/zarvo/perfil');
+    expect(routesOf(state)).toEqual([{ name: 'MenuZarvo', params: undefined }]);
+    expect(state?.routes[0].state?.routes.map((tab) => tab.name)).toEqual(['Perfil']);
   });
 
   it('opens the area first screen for a screen whose params are records', () => {

@@ -8,7 +8,7 @@ import {
 import type { GroupTables, StackGroup } from './route-groups';
 import type { AnyRouteName } from './routes';
 import type { ScreenRow } from './screen-props';
-import { screenPaths } from './screen-paths';
+import { pathFromName, screenPaths } from './screen-paths';
 
 type NavState = Parameters<typeof getPathFromState>[0];
 
@@ -26,7 +26,7 @@ export function groupLinking(
   );
   return {
     prefixes: [],
-    config: { initialRouteName: rows[0][0], screens: screenPaths(group, rows) },
+    config: { initialRouteName: rows[0][0], screens: withTabs(screenPaths(group, rows), rows) },
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
       const opened = state?.routes.at(-1)?.name;
@@ -41,6 +41,21 @@ export function groupLinking(
       return getPathFromState(withoutRecords(state, withRecords), options);
     },
   };
+}
+
+/** A screen holding tabs gets one address for each: "zarvo/perfil". */
+function withTabs(paths: Record<string, string>, rows: [string, ScreenRow<AnyRouteName>][]) {
+  const tabsOf = new Map(rows.map(([name, row]) => [name, row.tabs]));
+  return Object.fromEntries(
+    Object.entries(paths).map(([name, path]) => {
+      const tabs = tabsOf.get(name);
+      if (!tabs) return [name, path];
+      return [
+        name,
+        { path, screens: Object.fromEntries(tabs.map((tab) => [tab, pathFromName(tab)])) },
+      ];
+    }),
+  );
 }
 
 /** The address gives texts back; the plain params of the routes are ids and flags. */

@@ -25,6 +25,8 @@ export type ScreenRow<R extends AnyRouteName> = {
     NativeStackNavigationOptions | ((props: ScreenProps<R>) => NativeStackNavigationOptions);
   /** The screen's web address inside its area; derived from the route name when absent. */
   path?: string;
+  /** The names of the tabs the screen holds, so that the address names the open tab. */
+  tabs?: readonly string[];
 } & (HoldsRecords<AnyRouteParamList[R]> extends true
   ? {
       /** Its records are gone after a browser reload: the area opens on its first screen instead. */

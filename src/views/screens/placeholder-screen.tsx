@@ -14,17 +14,7 @@ export function PlaceholderScreen({ title }: { title: string }) {
     logout();
     navigate('Home');
   };
-  return (
-    <ComingSoon
-      title={title}
-      action={
-        <>
-          <ButtonText label="Termos e Condições" onPress={() => navigate('TermsAndConditions')} />
-          <ButtonText label="Sair" onPress={signOut} />
-        </>
-      }
-    />
-  );
+  return <ComingSoon title={title} action={<ButtonText label="Sair" onPress={signOut} />} />;
 }
 
 /** The row of a screen that is still to be built: its title and a way back. */

@@ -4,13 +4,17 @@ import { webPageRows } from '../account/web-page-screens';
 import { ContractorProfile } from '../profile/contractor-profile-loader';
 import { ProfileScreen } from '../profile/zarvo-profile-loader';
 import { sharedScreens } from '../shared-screens';
-import { MenuZarvo } from './menu-zarvo';
+import { MenuZarvo, zarvoTabs } from './menu-zarvo';
 import { OfferScreen } from './offer/offer-screen';
 import { OffersScreen } from './offers/offers-screen';
 
 /** The worker's area; the first row is where the area opens. */
 export const zarvoScreens = {
-  MenuZarvo: { component: MenuZarvo, options: { headerShown: false } },
+  MenuZarvo: {
+    component: MenuZarvo,
+    options: { headerShown: false },
+    tabs: Object.keys(zarvoTabs),
+  },
   OffersScreen: { component: OffersScreen, options: { title: 'Ofertas' } },
   OfferScreen: { component: OfferScreen, options: { headerShown: false }, reloadsToFirst: true },
   ProfileScreen: { component: ProfileScreen, options: { title: 'Perfil' } },
