@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { after, before, describe } from 'node:test';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
@@ -13,6 +14,18 @@ const scenario = scenarioIn(() => system);
 
 const visible = (app: { page: import('playwright-core').Page }, text: string) =>
   app.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+
+/** A sign-in with a wrong password sent from another loopback address than the browser's. */
+const failSignInFrom = (localAddress: string, email: string) =>
+  new Promise<void>((resolve, reject) => {
+    const url = new URL('/api/auth/token', system.baseUrl);
+    const call = request(url, { method: 'POST', localAddress }, (response) => {
+      response.resume().once('end', resolve);
+    });
+    call.once('error', reject);
+    call.setHeader('Content-Type', 'application/json');
+    call.end(JSON.stringify({ email, password: 'senha-errada' }));
+  });
 
 describe('account screens against the reference server', () => {
   scenario('first start shows the welcome screen', async (app) => {
@@ -44,6 +57,16 @@ describe('account screens against the reference server', () => {
     await visible(app, 'Não foi possível entrar');
     await visible(app, 'Verifique os dados informados ou recupere sua senha.');
     await app.screenshot('banner');
+  });
+
+  scenario('too many failed sign-ins are told in a banner', async (app) => {
+    const { email } = demoAccounts.beatriz;
+    // Failed elsewhere, so that only this account is stopped and not the browser's address.
+    for (let attempt = 0; attempt < 10; attempt++) await failSignInFrom('127.0.0.9', email);
+    await logIn(app.page, email, DEMO_PASSWORD);
+    await visible(app, 'Não foi possível entrar');
+    await visible(app, 'Muitas tentativas de entrada. Tente novamente em alguns minutos.');
+    await app.screenshot('too many attempts');
   });
 
   scenario(
