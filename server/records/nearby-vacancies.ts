@@ -61,12 +61,24 @@ type Nearest = { id: number; distance: number }[];
  */
 export function nearbyVacancies(db: Db, lat: number, long: number, workerId: number): NearbyRow[] {
   const nearest = nearestIds(db, lat, long, workerId);
-  const rows = new Map(
-    (db.prepare(ROWS_OF_IDS).all(JSON.stringify(nearest.map(({ id }) => id))) as VacancyRow[]).map(
-      (row) => [row.id, row],
-    ),
+  const rows = rowsOfIds(
+    db,
+    nearest.map(({ id }) => id),
   );
   return nearest.map(({ id, distance }) => ({ ...rows.get(id)!, distance }));
+}
+
+// better-sqlite3 builds row objects slowly; plain arrays named here take half the time.
+function rowsOfIds(db: Db, ids: number[]): Map<number, VacancyRow> {
+  const statement = db.prepare(ROWS_OF_IDS).raw();
+  const names = statement.columns().map((column) => column.name);
+  const rows = new Map<number, VacancyRow>();
+  for (const values of statement.all(JSON.stringify(ids)) as unknown[][]) {
+    const row: Record<string, unknown> = {};
+    names.forEach((name, index) => (row[name] = values[index]));
+    rows.set(row.id as number, row as unknown as VacancyRow);
+  }
+  return rows;
 }
 
 function nearestIds(db: Db, lat: number, long: number, workerId: number): Nearest {
