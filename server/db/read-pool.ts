@@ -5,7 +5,9 @@ import type { ReadTask, Reads } from './read-tasks';
 import type { ReadJob, ReadOutcome } from './read-worker';
 
 // Worker threads do not inherit tsx's loader, so each registers it before loading the worker.
-const WORKER_SOURCE = `require('tsx/cjs'); require(${JSON.stringify(join(__dirname, 'read-worker.ts'))});`;
+const WORKER_SOURCE = [require.resolve('tsx/cjs'), join(__dirname, 'read-worker.ts')]
+  .map((path) => `require(${JSON.stringify(path)});`)
+  .join(' ');
 
 interface Waiting {
   resolve(json: string): void;
