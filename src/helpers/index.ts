@@ -7,5 +7,6 @@ export { emailValidator } from './email-validator';
 export type { DateInput } from './date-input';
 export { HiringHelper } from './hiring-helper';
 export { MoneyHelper } from './money-helper';
+export { MoneyMask } from './money-mask';
 export { PhoneMask } from './phone-mask';
 export type { TextMask } from './text-mask';

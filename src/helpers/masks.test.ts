@@ -1,5 +1,6 @@
 import { CNPJMask } from './cnpj-mask';
 import { CPFMask } from './cpf-mask';
+import { MoneyMask } from './money-mask';
 import { PhoneMask } from './phone-mask';
 
 describe('PhoneMask.mask', () => {
@@ -46,5 +47,22 @@ describe('unmask', () => {
     [CNPJMask, '12.345.678/0001-90', '12345678000190'],
   ])('%#: keeps the digits of %p', (mask, input, expected) => {
     expect(mask.unmask(input)).toBe(expected);
+  });
+});
+
+describe('MoneyMask.mask', () => {
+  it.each([
+    ['1', 'R$1'],
+    ['15', 'R$15'],
+    ['150', 'R$150'],
+    ['1500', 'R$1.500'],
+    ['R$1.5000', 'R$15.000'],
+    ['1000000', 'R$1.000.000'],
+    ['0', 'R$0'],
+    ['007', 'R$7'],
+    ['', ''],
+    ['R$', ''],
+  ])('masks %p as %p', (input, expected) => {
+    expect(MoneyMask.mask(input)).toBe(expected);
   });
 });

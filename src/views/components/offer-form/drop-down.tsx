@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, type AppIconProps } from '../controls';
+import { Colors, Fonts, Metrics } from '../theme';
+import { BottomSheet } from './bottom-sheet';
+import { DEFAULT_SHEET_TITLE } from './picker-field-props';
+
+export type DropDownOption = { label: string; value: number | string };
+
+type DropDownProps = {
+  /** Shown above the row and as the title of the list. */
+  legend?: string;
+  icon: Extract<AppIconProps, { thin?: true }>['name'];
+  options: readonly DropDownOption[];
+  selectedValue?: number | string | null;
+  defaultOptionLabel?: string;
+  onValueChange: (value: number | string) => void;
+  disabled?: boolean;
+};
+
+const PLACEHOLDER_VALUE = 'null';
+
+function isEmpty(value: DropDownProps['selectedValue']): boolean {
+  return value === null || value === undefined || value === 0 || value === '';
+}
+
+/** A pick list: closed it shows the chosen option, a tap opens every item in a sheet. */
+export function DropDown({
+  legend,
+  icon,
+  options,
+  selectedValue,
+  defaultOptionLabel = 'Selecione um opção',
+  onValueChange,
+  disabled = false,
+}: DropDownProps) {
+  const [open, setOpen] = useState(false);
+  const items = [{ label: defaultOptionLabel, value: PLACEHOLDER_VALUE }, ...options];
+  const chosen = isEmpty(selectedValue)
+    ? undefined
+    : options.find((option) => option.value === selectedValue);
+  const shown = chosen?.label ?? defaultOptionLabel;
+  const choose = (item: DropDownOption) => {
+    setOpen(false);
+    if (item.value !== PLACEHOLDER_VALUE) onValueChange(item.value);
+  };
+
+  return (
+    <View style={styles.field}>
+      {legend ? <Text style={styles.legend}>{legend}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${legend ?? 'Escolher'}: ${shown}`}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={styles.row}
+      >
+        <AppIcon name={icon} size={Metrics.icons.small} color={Colors.tintColor} />
+        <Text numberOfLines={1} style={[styles.text, !chosen && styles.placeholder]}>
+          {shown}
+        </Text>
+        <AppIcon name="arrow-down" size={Metrics.icons.tiny} color={Colors.secondaryText} />
+      </Pressable>
+      <BottomSheet
+        title={legend ?? DEFAULT_SHEET_TITLE}
+        visible={open}
+        onClose={() => setOpen(false)}
+      >
+        <FlatList
+          data={items}
+          keyExtractor={(item) => String(item.value)}
+          initialNumToRender={30}
+          renderItem={({ item }) => {
+            const selected = item.value === chosen?.value;
+            return (
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
+                onPress={() => choose(item)}
+                style={styles.item}
+              >
+                <Text style={[styles.itemText, selected && styles.itemChosen]}>{item.label}</Text>
+              </Pressable>
+            );
+          }}
+        />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: Metrics.smallMargin },
+  legend: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.medium,
+    color: Colors.secondaryText,
+    marginBottom: Metrics.smallMargin,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Metrics.baseMargin,
+    paddingVertical: Metrics.baseMargin,
+    paddingHorizontal: Metrics.baseMargin,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  text: { flex: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.text },
+  placeholder: { color: Colors.placeholder },
+  item: {
+    paddingVertical: Metrics.baseMargin,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+  },
+  itemText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.text },
+  itemChosen: { fontFamily: Fonts.type.bold, color: Colors.tintColor },
+});

@@ -1,0 +1,7 @@
+export { DropDown, type DropDownOption } from './drop-down';
+export { ErrorBar, useErrorBar } from './error-bar';
+export { FormDateField } from './form-date-field';
+export { FormTimeField } from './form-time-field';
+export { MaskedFormField } from './masked-form-field';
+export { SquadChoice, type SquadOption } from './squad-choice';
+export { StepIndicator } from './step-indicator';

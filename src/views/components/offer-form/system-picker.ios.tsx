@@ -1,0 +1,31 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+
+import { ButtonPrimary } from '../controls';
+import { BottomSheet } from './bottom-sheet';
+import type { SystemPickerProps } from './system-picker-props';
+
+/** iOS: the wheel sits in a sheet; every turn is kept at once and "CONFIRMAR" closes it. */
+export function SystemPicker({
+  mode,
+  value,
+  minimumDate,
+  title,
+  onPick,
+  onClose,
+}: SystemPickerProps) {
+  return (
+    <BottomSheet title={title} visible onClose={onClose}>
+      <DateTimePicker
+        mode={mode}
+        value={value}
+        minimumDate={minimumDate}
+        display="spinner"
+        locale="pt-BR"
+        onChange={(event, picked) => {
+          if (event.type === 'set' && picked) onPick(picked);
+        }}
+      />
+      <ButtonPrimary label="CONFIRMAR" onPress={onClose} />
+    </BottomSheet>
+  );
+}

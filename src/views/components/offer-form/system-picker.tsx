@@ -1,0 +1,19 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+
+import type { SystemPickerProps } from './system-picker-props';
+
+/** Android: the system dialog opens as soon as the picker is drawn; dismissing it picks nothing. */
+export function SystemPicker({ mode, value, minimumDate, onPick, onClose }: SystemPickerProps) {
+  return (
+    <DateTimePicker
+      mode={mode}
+      value={value}
+      minimumDate={minimumDate}
+      is24Hour
+      onChange={(event, picked) => {
+        onClose();
+        if (event.type === 'set' && picked) onPick(picked);
+      }}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export * from './offer-bodies';
+export * from './offer-rules';
+export { normalizeDate } from './offer-times';
