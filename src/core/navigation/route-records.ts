@@ -1,8 +1,6 @@
 import type { Event, HiringRow, JobVacancy, Squad, User } from '../../api/records';
 import type { EditScreenParams } from '../../views/components/field-editor/edit-screen-params';
-
-/** Screen-made values that travel as route params; their screens define them. */
-type Loose = Record<string, unknown> & { id?: number };
+import type { Demand, EventDate } from '../../views/screens/contractor/offer-rules';
 
 /** Records that travel as route params. Type-only imports: navigation loads no API code. */
 export interface RouteRecords {
@@ -10,7 +8,8 @@ export interface RouteRecords {
   User: User;
   Event: Event;
   Squad: Squad;
-  Demand: Loose;
+  Demand: Demand;
+  EventDate: EventDate;
   HiringRow: HiringRow;
   EditScreenParams: EditScreenParams;
   HiringListParams: { updateHirings?: () => void };

@@ -39,11 +39,15 @@ export type ContractorStackParamList = SharedParamList & {
   InviteSquadMemberScreen2: { squad: RouteRecords['Squad'] };
   AgendaScreen: undefined;
   NewOfferScreen: { user: User };
-  NewOfferScreenStepTwo: { user: User; event: RouteRecords['Event']; eventDate: string };
+  NewOfferScreenStepTwo: {
+    user: User;
+    event: RouteRecords['Event'];
+    eventDate: RouteRecords['EventDate'];
+  };
   NewOfferScreenStepThree: {
     user: User;
     event: RouteRecords['Event'];
-    eventDate: string;
+    eventDate: RouteRecords['EventDate'];
     demand: RouteRecords['Demand'];
   };
   ContractorProfileScreen: { userId?: number };

@@ -1,6 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-import { ButtonPrimary } from '../controls';
+import { Button } from '../offer';
 import { BottomSheet } from './bottom-sheet';
 import type { SystemPickerProps } from './system-picker-props';
 
@@ -25,7 +25,7 @@ export function SystemPicker({
           if (event.type === 'set' && picked) onPick(picked);
         }}
       />
-      <ButtonPrimary label="CONFIRMAR" onPress={onClose} />
+      <Button title="CONFIRMAR" onPress={onClose} />
     </BottomSheet>
   );
 }

@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
 
-import { Colors } from '../theme';
+import { Colors, Fonts } from '../theme';
 
 /** The browser's own date and time inputs, dressed like the phone fields' values. */
 export const webInputStyle: CSSProperties = {
-  fontFamily: 'inherit',
-  fontSize: 20,
-  fontWeight: 700,
+  fontFamily: Fonts.type.bold,
+  fontSize: Fonts.size.h5,
   color: Colors.text,
   background: 'transparent',
   border: 'none',

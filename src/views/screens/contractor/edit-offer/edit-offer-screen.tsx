@@ -1,0 +1,110 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+
+import { JobVacancyController } from '../../../../api';
+import { navigate } from '../../../../core/navigation/navigate';
+import type { ScreenProps } from '../../../../core/navigation/screen-props';
+import { FormContainer, type FormState, LoadView } from '../../../components/controls';
+import { AlertDialog } from '../../../components/dialogs';
+import { ErrorBar, useErrorBar } from '../../../components/offer-form';
+import { Colors, Metrics } from '../../../components/theme';
+import { useLoad } from '../../../hooks/use-load';
+import { loadProfessionalTypeOptions } from '../new-offer/professional-type-options';
+import { loadSquadOptions } from '../new-offer/squad-options';
+import {
+  editedPay,
+  editorTitle,
+  editorValues,
+  exclusiveWithoutSquad,
+  NO_PAY,
+  NO_SQUAD_CHOSEN,
+  squadIdsFor,
+  updateBody,
+} from '../offer-rules';
+import { type EditOfferForm, EditOfferFields } from './edit-offer-form';
+import { SaveButton } from './save-button';
+
+const anyValues = z.custom<EditOfferForm>();
+
+/** Changes a vacancy that has not started: every field on one page, saved in one update. */
+export function EditOfferScreen({ navigation, route }: ScreenProps<'EditOfferScreen'>) {
+  const { jobVacancy, user } = route.params;
+  const errorBar = useErrorBar();
+  const formRef = useRef<FormState<EditOfferForm>>(null);
+  const [saving, setSaving] = useState(false);
+  const squads = useLoad(() => loadSquadOptions(user));
+  const types = useLoad(loadProfessionalTypeOptions);
+  const [selectedItems, setSelectedItems] = useState(() => jobVacancy.squads.map((s) => s.id));
+  const initialValues = useState<EditOfferForm>(() => ({
+    ...editorValues(jobVacancy),
+    exclusiveJobOffer: jobVacancy.squads.length > 0,
+  }))[0];
+
+  useLayoutEffect(() => {
+    const save = async () => {
+      const form = formRef.current;
+      if (!form) return;
+      setSaving(true);
+      try {
+        await form.handleSubmit();
+      } finally {
+        setSaving(false);
+      }
+    };
+    navigation.setOptions({
+      title: editorTitle(jobVacancy),
+      headerRight: () => <SaveButton busy={saving} onPress={save} />,
+    });
+  }, [navigation, jobVacancy, saving]);
+
+  const submit = async (values: EditOfferForm) => {
+    const pay = editedPay(jobVacancy, values.jobValue);
+    if (pay === undefined) return errorBar.show(NO_PAY);
+    if (exclusiveWithoutSquad(values.exclusiveJobOffer, selectedItems))
+      return errorBar.show(NO_SQUAD_CHOSEN);
+    const squadIds = squadIdsFor(values.exclusiveJobOffer, selectedItems);
+    const body = updateBody(jobVacancy, values, pay, squadIds);
+    const updated = await new JobVacancyController().update(body);
+    if (!updated) return;
+    AlertDialog.show(
+      'VAGA ALTERADA COM SUCESSO!',
+      'Agora acompanhe o processo seletivo.',
+      [{ text: 'OK', onPress: () => navigate('MenuContractor') }],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LoadView state={squads}>
+        {(squadOptions) => (
+          <FormContainer
+            ref={formRef}
+            initialValues={initialValues}
+            schema={anyValues}
+            submit={submit}
+            contentContainerStyle={styles.content}
+          >
+            {(form) => (
+              <EditOfferFields
+                form={form}
+                vacancy={jobVacancy}
+                types={types.data ?? []}
+                squads={user.squad_plan ? squadOptions : undefined}
+                selectedItems={selectedItems}
+                onSelectedItemsChange={setSelectedItems}
+              />
+            )}
+          </FormContainer>
+        )}
+      </LoadView>
+      <ErrorBar {...errorBar.bar} color={Colors.fire} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  content: { paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: 80 },
+});

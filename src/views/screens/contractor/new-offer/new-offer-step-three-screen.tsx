@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { z } from 'zod';
+
+import { JobVacancyController } from '../../../../api';
+import { navigate } from '../../../../core/navigation/navigate';
+import type { ScreenProps } from '../../../../core/navigation/screen-props';
+import {
+  ButtonPrimary,
+  FormContainer,
+  type FormState,
+  useFormValue,
+} from '../../../components/controls';
+import { AlertDialog } from '../../../components/dialogs';
+import { EditFieldRow } from '../../../components/field-editor';
+import {
+  ErrorBar,
+  FormSwitchRow,
+  SquadChoice,
+  type SquadOption,
+  StepIndicator,
+  useErrorBar,
+} from '../../../components/offer-form';
+import { useLoad } from '../../../hooks/use-load';
+import {
+  creationBody,
+  exclusiveWithoutSquad,
+  MAX_DESCRIPTION,
+  NO_SQUAD_CHOSEN,
+  squadIdsFor,
+  stepThree,
+} from '../offer-rules';
+import { loadSquadOptions } from './squad-options';
+import { wizardStyles } from './wizard-header';
+
+type StepThreeValues = { jobDescription: string; exclusiveOffer: boolean };
+
+const anyValues = z.custom<StepThreeValues>();
+const NOT_CREATED = 'Não foi possível criar a vaga :( Tente novamente mais tarde.';
+
+/** Step three of a new vacancy: the description, the squads that may see it, and creation. */
+export function NewOfferScreenStepThree({ route }: ScreenProps<'NewOfferScreenStepThree'>) {
+  const { user, event, eventDate, demand } = route.params;
+  const errorBar = useErrorBar();
+  const squads = useLoad(() => loadSquadOptions(user));
+  const [selectedItems, setSelectedItems] = useState<number[]>([]);
+  const initialValues = useState<StepThreeValues>(() => ({
+    jobDescription: '',
+    exclusiveOffer: false,
+  }))[0];
+
+  const submit = async ({ jobDescription, exclusiveOffer }: StepThreeValues) => {
+    const message =
+      stepThree({ jobDescription }) ??
+      (exclusiveWithoutSquad(exclusiveOffer, selectedItems) ? NO_SQUAD_CHOSEN : undefined);
+    if (message) {
+      errorBar.show(message);
+      return;
+    }
+    const squadIds = squadIdsFor(exclusiveOffer, selectedItems);
+    const body = creationBody(event, eventDate, demand, jobDescription, squadIds);
+    const created = await new JobVacancyController().register(body);
+    if (!created) {
+      errorBar.show(NOT_CREATED);
+      return;
+    }
+    AlertDialog.show(
+      'VAGA CRIADA COM SUCESSO!',
+      'Agora acompanhe o processo seletivo.',
+      [{ text: 'OK', onPress: () => navigate('MenuContractor') }],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <View style={wizardStyles.screen}>
+      <FormContainer
+        initialValues={initialValues}
+        schema={anyValues}
+        submit={submit}
+        contentContainerStyle={wizardStyles.content}
+      >
+        {(form, keyboardShown) => (
+          <>
+            <StepIndicator step={3} />
+            {keyboardShown ? null : <Text style={wizardStyles.title}>Descrição do trabalho</Text>}
+            <Text style={wizardStyles.text}>
+              Detalhe todas as recomendações necessárias para os profissionais que participarão da
+              seleção para esta vaga.
+            </Text>
+            <EditFieldRow
+              form={form}
+              formKey="jobDescription"
+              title="Toque para preencher"
+              type="multiline"
+              maxLength={MAX_DESCRIPTION}
+              boxed
+            />
+            {user.squad_plan && !keyboardShown ? (
+              <FormSwitchRow
+                label="Vaga exclusiva para minha equipe"
+                form={form}
+                formKey="exclusiveOffer"
+              />
+            ) : null}
+            <ExclusiveChoice
+              form={form}
+              squads={squads.data ?? []}
+              selected={selectedItems}
+              onChange={setSelectedItems}
+            />
+            <ButtonPrimary
+              label="CRIAR VAGA"
+              loading={form.isSubmitting}
+              onPress={form.handleSubmit}
+            />
+          </>
+        )}
+      </FormContainer>
+      <ErrorBar {...errorBar.bar} />
+    </View>
+  );
+}
+
+type ExclusiveChoiceProps = {
+  form: FormState<StepThreeValues>;
+  squads: readonly SquadOption[];
+  selected: readonly number[];
+  onChange: (ids: number[]) => void;
+};
+
+/** The squad choice, while the vacancy is exclusive. */
+function ExclusiveChoice({ form, squads, selected, onChange }: ExclusiveChoiceProps) {
+  const exclusive = useFormValue(form, 'exclusiveOffer');
+  if (!exclusive) return null;
+  return (
+    <SquadChoice
+      squads={squads}
+      selectedItems={selected}
+      onSelectedItemsChange={onChange}
+      disabled={form.isSubmitting}
+    />
+  );
+}
