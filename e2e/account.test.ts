@@ -47,9 +47,11 @@ describe('account screens against the reference server', () => {
     await visible(app, 'Criar uma nova conta');
   });
 
-  scenario('a verified contractor lands in the contractor area', async (app) => {
+  scenario('a verified contractor lands on the agenda tab of the contractor area', async (app) => {
     await logIn(app.page, demoAccounts.contractor.email, DEMO_PASSWORD);
-    await visible(app, 'Área do contratante');
+    await app.page.getByLabel('Time', { exact: true }).waitFor();
+    await visible(app, 'Agenda');
+    await app.screenshot('contractor tabs');
   });
 
   scenario('a wrong password is told in a banner', async (app) => {

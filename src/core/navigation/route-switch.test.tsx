@@ -27,7 +27,7 @@ it('starts on the loading screen and switches groups by route name', async () =>
   expect(screen.queryByText('Criar uma nova conta')).toBeNull();
 
   await act(async () => navigate('MenuContractor'));
-  expect(await screen.findByText('Área do contratante')).toBeTruthy();
+  expect(await screen.findByLabelText('Time')).toBeTruthy();
   expect(routeSwitchStore.get().group).toBe('ContractorApp');
 });
 
@@ -54,12 +54,12 @@ it('refuses and logs a route that no stack registers, staying on the screen', as
 
 it('opens a shared screen inside the area it was asked from', async () => {
   renderRouteSwitch();
-  for (const [area, title] of [
-    ['MenuZarvo', 'Ofertas'],
-    ['MenuContractor', 'Área do contratante'],
+  for (const [area, shown] of [
+    ['MenuZarvo', () => screen.findByText('Ofertas')],
+    ['MenuContractor', () => screen.findByLabelText('Time')],
   ] as const) {
     await act(async () => navigate(area));
-    await screen.findByText(title);
+    await shown();
     const group = routeSwitchStore.get().group;
     await act(async () => navigate('SettingsScreen'));
     expect(await screen.findByText('Editar Perfil')).toBeTruthy();

@@ -1,33 +1,57 @@
+import type { ComponentType } from 'react';
+
 import type { ContractorStackParamList } from '../../../core/navigation/routes';
 import type { ScreenTable } from '../../../core/navigation/screen-props';
 import { webPageRows } from '../account/web-page-screens';
-import { PlaceholderScreen, placeholderRow } from '../placeholder-screen';
+import { placeholderRow } from '../placeholder-screen';
 import { ContractorProfileScreen } from '../profile/contractor-profile-loader';
 import { ZarvoProfile } from '../profile/zarvo-profile-loader';
 import { sharedScreens } from '../shared-screens';
 import { AgendaScreen } from '../worker/agenda/agenda-screen';
+import { EditOfferScreen } from './edit-offer/edit-offer-screen';
+import { MenuContractor } from './menu/menu-contractor';
+import { NewOfferScreen } from './new-offer/new-offer-screen';
+import { NewOfferScreenStepThree } from './new-offer/new-offer-step-three-screen';
+import { NewOfferScreenStepTwo } from './new-offer/new-offer-step-two-screen';
+import { wizardHeaderOptions } from './new-offer/wizard-header';
 
-function MenuContractor() {
-  return <PlaceholderScreen title="Área do contratante" />;
+// The tabs show the same screens as their stack rows, whichever is registered there.
+const tab = (row: { component: unknown }) => row.component as ComponentType;
+
+function ContractorTabs() {
+  return (
+    <MenuContractor
+      screens={{
+        Agenda: tab(contractorScreens.AgendaScreen),
+        Time: tab(contractorScreens.SquadScreen),
+        Perfil: tab(contractorScreens.ContractorProfileScreen),
+      }}
+    />
+  );
 }
 
-/** The contractor's area; the first row is where the area opens. */
+/** The contractor's area; the first row is where the area opens, the others as registered. */
 export const contractorScreens = {
-  MenuContractor: { component: MenuContractor, options: { headerShown: false } },
+  MenuContractor: { component: ContractorTabs, options: { headerShown: false } },
+  TermsAndConditions: sharedScreens.TermsAndConditions,
+  SettingsScreen: sharedScreens.SettingsScreen,
+  InviteSquadMemberScreen2: placeholderRow('Convidar membros'),
+  EditProfileScreen: sharedScreens.EditProfileScreen,
   AgendaScreen: { component: AgendaScreen, options: { title: 'Agenda' } },
-  NewOfferScreen: placeholderRow('Nova oferta'),
-  NewOfferScreenStepTwo: placeholderRow('Nova oferta'),
-  NewOfferScreenStepThree: placeholderRow('Nova oferta'),
-  EditOfferScreen: placeholderRow('Editar oferta'),
+  EditScreen: sharedScreens.EditScreen,
+  NewOfferScreen: { component: NewOfferScreen, options: wizardHeaderOptions },
+  NewOfferScreenStepTwo: { component: NewOfferScreenStepTwo, options: wizardHeaderOptions },
+  NewOfferScreenStepThree: { component: NewOfferScreenStepThree, options: wizardHeaderOptions },
+  ContractorProfileScreen: { component: ContractorProfileScreen, options: { title: 'Perfil' } },
+  HiredScreen: placeholderRow('Confirmados'),
+  EventScreen: sharedScreens.EventScreen,
   CandidatesScreen: placeholderRow('Candidatos'),
   SelectedScreen: placeholderRow('Selecionados'),
-  HiredScreen: placeholderRow('Confirmados'),
-  ZarvoProfile: { component: ZarvoProfile, options: { title: 'Perfil do freelancer' } },
-  ContractorProfileScreen: { component: ContractorProfileScreen, options: { title: 'Perfil' } },
-  SquadScreen: placeholderRow('Times'),
+  SquadScreen: placeholderRow('Meus Times'),
   NewSquadScreen: placeholderRow('Novo time'),
   SquadMembersScreen: placeholderRow('Membros do time'),
-  InviteSquadMemberScreen2: placeholderRow('Convidar membros'),
   SquadPlanWebview: webPageRows.SquadPlanWebview,
-  ...sharedScreens,
-} satisfies ScreenTable<ContractorStackParamList>;
+  ZarvoProfile: { component: ZarvoProfile, options: { title: 'Perfil do freelancer' } },
+  EditOfferScreen: { component: EditOfferScreen, options: { headerTitleAlign: 'center' } },
+  // Every shared screen has its place above.
+} satisfies ScreenTable<ContractorStackParamList> & Record<keyof typeof sharedScreens, unknown>;
