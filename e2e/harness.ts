@@ -72,8 +72,15 @@ export async function startSystem(): Promise<System> {
 }
 
 /** A fresh browser profile (empty storage) with a phone-sized window, on the app's first page. */
-export async function openApp(system: System, testName: string) {
-  const context = await system.browser.newContext({ viewport: { width: 412, height: 860 } });
+export async function openApp(
+  system: System,
+  testName: string,
+  { locale }: { locale?: string } = {},
+) {
+  const context = await system.browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

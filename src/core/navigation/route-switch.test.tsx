@@ -44,7 +44,8 @@ it('refuses and logs a route that no stack registers, staying on the screen', as
   });
 
   expect(moved).toBe(false);
-  expect(logged).toEqual([
+  // The area's screens may warn about their own requests; only the refusal is an error.
+  expect(logged.filter((line) => line.startsWith('error'))).toEqual([
     'error: navigate: no stack registers NoSuchScreen; staying on this screen',
   ]);
   expect(routeSwitchStore.get().entry.name).toBe('MenuZarvo');

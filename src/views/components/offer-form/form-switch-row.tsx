@@ -27,6 +27,8 @@ export function FormSwitchRow<V extends FormValues>({
         disabled={form.isSubmitting}
         trackColor={{ true: Colors.tintColor, false: Colors.steel }}
         thumbColor={Colors.snow}
+        // The browser build's switch takes its own colour for the thumb when on.
+        {...({ activeThumbColor: Colors.snow } as object)}
         onValueChange={(on) => {
           setValue(on as V[typeof formKey]);
           onValueChange?.(on);

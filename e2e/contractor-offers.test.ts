@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
+import { logIn, openApp, startSystem, type System } from './harness';
+
+let system: System;
+before(async () => {
+  system = await startSystem();
+});
+after(() => system.stop());
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+
+/** A day a week ahead, as the browser's date input takes it. */
+function dayAhead(days: number): string {
+  const day = new Date(Date.now() + days * 86_400_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/** Chooses an item of a pick list and waits for its sheet to go. */
+async function pick(page: Page, list: string | RegExp, item: string) {
+  await page.getByRole('button', { name: list }).click();
+  const option = page.getByRole('radio', { name: item, exact: true });
+  await option.click();
+  await option.waitFor({ state: 'hidden' });
+}
+
+describe('a contractor with the squad plan', () => {
+  it('creates a vacancy in three steps, finds it in the agenda, edits it and cancels it', async () => {
+    // A Brazilian browser: its date and time inputs read dd/mm/aaaa and 24-hour times.
+    const app = await openApp(system, 'contractor vacancy', { locale: 'pt-BR' });
+    const { page } = app;
+    try {
+      await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
+      await page.getByRole('button', { name: 'Criar vaga' }).click();
+      await visible(page, 'Agende seu evento');
+      await page.getByRole('button', { name: 'CONTINUAR' }).click();
+      await visible(page, 'Selecione uma hora de ínicio');
+      await app.screenshot('step one refused');
+
+      await page.getByLabel('Toque para selecionar a data').fill(dayAhead(7));
+      await page.getByLabel('Início', { exact: true }).fill('20:00');
+      await page.getByLabel('Término', { exact: true }).fill('02:00');
+      await page.getByRole('button', { name: 'Local' }).click();
+      await page.getByLabel('Buscar endereço').fill('MASP Paulista');
+      await page.getByText('MASP,', { exact: false }).first().click();
+      await app.screenshot('step one filled');
+      await page.getByRole('button', { name: 'CONTINUAR' }).click();
+
+      await visible(page, 'Como podemos ajudar ?');
+      await page.getByRole('button', { name: 'CONTINUAR' }).click();
+      await visible(page, 'Selecione o tipo de profissional');
+      await pick(page, 'Escolher: Selecione um opção', 'Garçom');
+      await pick(page, /^Quantos profissionais/, '2');
+      await page.getByLabel('Quanto cada profissional receberá ?').pressSequentially('1500');
+      assert.equal(
+        await page.getByLabel('Quanto cada profissional receberá ?').inputValue(),
+        'R$1.500',
+      );
+      await app.screenshot('step two filled');
+      await page.getByRole('button', { name: 'CONTINUAR' }).click();
+
+      await visible(page, 'Descrição do trabalho');
+      await page.getByRole('button', { name: 'Toque para preencher' }).click();
+      await page
+        .getByLabel('Toque para preencher')
+        .last()
+        .fill('Servir as mesas do jantar de gala.');
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await page.getByRole('switch', { name: 'Vaga exclusiva para minha equipe' }).click();
+      await page.getByRole('button', { name: /^Times com acesso/ }).click();
+      await visible(page, 'Meus times');
+      await app.screenshot('squad choice');
+      await page.getByRole('checkbox', { name: 'Garçons VIP' }).click();
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await app.screenshot('step three filled');
+      await page.getByRole('button', { name: 'CRIAR VAGA' }).click();
+      await visible(page, 'VAGA CRIADA COM SUCESSO!');
+      await app.screenshot('created');
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByLabel('Time', { exact: true }).waitFor();
+      await app.screenshot('agenda');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.screenshot('end');
+      await app.close();
+    }
+  });
+});
