@@ -39,9 +39,17 @@ export const contractorScreens = {
   EditProfileScreen: sharedScreens.EditProfileScreen,
   AgendaScreen: { component: AgendaScreen, options: { title: 'Agenda' } },
   EditScreen: sharedScreens.EditScreen,
-  NewOfferScreen: { component: NewOfferScreen, options: wizardHeaderOptions },
-  NewOfferScreenStepTwo: { component: NewOfferScreenStepTwo, options: wizardHeaderOptions },
-  NewOfferScreenStepThree: { component: NewOfferScreenStepThree, options: wizardHeaderOptions },
+  NewOfferScreen: { component: NewOfferScreen, options: wizardHeaderOptions, reloadsToFirst: true },
+  NewOfferScreenStepTwo: {
+    component: NewOfferScreenStepTwo,
+    options: wizardHeaderOptions,
+    reloadsToFirst: true,
+  },
+  NewOfferScreenStepThree: {
+    component: NewOfferScreenStepThree,
+    options: wizardHeaderOptions,
+    reloadsToFirst: true,
+  },
   ContractorProfileScreen: { component: ContractorProfileScreen, options: { title: 'Perfil' } },
   HiredScreen: placeholderRow('Confirmados'),
   EventScreen: sharedScreens.EventScreen,
@@ -52,6 +60,10 @@ export const contractorScreens = {
   SquadMembersScreen: placeholderRow('Membros do time'),
   SquadPlanWebview: webPageRows.SquadPlanWebview,
   ZarvoProfile: { component: ZarvoProfile, options: { title: 'Perfil do freelancer' } },
-  EditOfferScreen: { component: EditOfferScreen, options: { headerTitleAlign: 'center' } },
+  EditOfferScreen: {
+    component: EditOfferScreen,
+    options: { headerTitleAlign: 'center' },
+    reloadsToFirst: true,
+  },
   // Every shared screen has its place above.
 } satisfies ScreenTable<ContractorStackParamList> & Record<keyof typeof sharedScreens, unknown>;
