@@ -1,13 +1,11 @@
 import { join } from 'node:path';
-import { Worker } from 'node:worker_threads';
+import type { Worker } from 'node:worker_threads';
 
+import { startTsWorker } from '../ts-worker';
 import type { ReadTask, Reads } from './read-tasks';
 import type { ReadJob, ReadOutcome } from './read-worker';
 
-// Worker threads do not inherit tsx's loader, so each registers it before loading the worker.
-const WORKER_SOURCE = [require.resolve('tsx/cjs'), join(__dirname, 'read-worker.ts')]
-  .map((path) => `require(${JSON.stringify(path)});`)
-  .join(' ');
+const WORKER_FILE = join(__dirname, 'read-worker.ts');
 
 interface Waiting {
   resolve(json: string): void;
@@ -28,7 +26,7 @@ export function startReadPool(databasePath: string, size: number): Reads {
   let closing = false;
   const start = (): PoolWorker => {
     const worker: PoolWorker = {
-      thread: new Worker(WORKER_SOURCE, { eval: true, workerData: { databasePath } }),
+      thread: startTsWorker(WORKER_FILE, { workerData: { databasePath } }),
       waiting: new Map(),
     };
     worker.thread.on('message', (outcome: ReadOutcome) => {

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
-import { Worker } from 'node:worker_threads';
+import type { Worker } from 'node:worker_threads';
 
+import { startTsWorker } from '../ts-worker';
 import type { MapLayout } from './map-drawing';
 
 interface Job {
@@ -30,13 +31,7 @@ class MapDrawer {
   }
 
   private start(): Worker {
-    // The thread reads its TypeScript through the same loader (tsx) that the server runs under.
-    const entry = join(__dirname, 'map-drawer-thread.ts');
-    const loader = require.resolve('tsx/cjs');
-    const worker = new Worker(
-      `require(${JSON.stringify(loader)}); require(${JSON.stringify(entry)});`,
-      { eval: true },
-    );
+    const worker = startTsWorker(join(__dirname, 'map-drawer-thread.ts'));
     worker.on('message', ({ id, png }: DrawnMap) => {
       const job = this.jobs.get(id);
       this.jobs.delete(id);
