@@ -73,6 +73,10 @@ describe('profiles against the reference server', () => {
     await visible(page, 'Ana Souza');
     await visible(page, 'Sobre mim');
     await screenshot('own profile');
+    await page.getByRole('button', { name: /^Avaliação da velbora/ }).click();
+    await page.getByText(/Consideramos para essa avaliação/).waitFor();
+    await screenshot('score explained');
+    await page.getByLabel('Fechar explicação').click();
 
     await openEditorFromProfile(page);
     await screenshot('editor');
@@ -83,6 +87,8 @@ describe('profiles against the reference server', () => {
 
     await page.getByRole('button', { name: 'Endereço' }).click();
     await page.getByLabel('Buscar endereço').pressSequentially('Paulista 1578', { delay: 40 });
+    await page.getByText(`MASP, ${MASP}`).waitFor();
+    await screenshot('address search');
     await page.getByText(`MASP, ${MASP}`).click();
     await visible(page, MASP);
 

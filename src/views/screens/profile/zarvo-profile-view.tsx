@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ZarvoProfile } from '../../../api/records';
@@ -25,11 +26,17 @@ export function ZarvoProfileView({ profile }: { profile: ShownZarvoProfile }) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.header}>
-        <Image
-          source={profile.profile_img ? { uri: profile.profile_img } : undefined}
-          accessibilityLabel="Foto de perfil"
-          style={styles.photo}
-        />
+        <View style={styles.photo}>
+          {profile.profile_img ? (
+            <Image
+              source={{ uri: profile.profile_img }}
+              accessibilityLabel="Foto de perfil"
+              style={styles.picture}
+            />
+          ) : (
+            <MaterialCommunityIcons name="account" size={PHOTO * 0.6} color={Colors.steel} />
+          )}
+        </View>
         <View style={styles.headline}>
           <ExplainedScore
             kind="overall"
@@ -82,7 +89,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.silver,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
   },
+  picture: { width: '100%', height: '100%' },
   headline: { flex: 1, alignItems: 'center', marginLeft: Metrics.baseMargin },
   score: { fontFamily: Fonts.type.thin, fontSize: Fonts.size.h1 + 10, color: Colors.tintColor },
   name: {
