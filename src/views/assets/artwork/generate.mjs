@@ -1,4 +1,5 @@
-// Draws the app's pictures into ../images: `node src/views/assets/artwork/generate.mjs`.
+// Draws the app's pictures into ../images: `node src/views/assets/artwork/generate.mjs [name...]`
+// (all of them, or only the named ones).
 // Needs Chromium on the PATH (Debian: apt-get install chromium).
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -32,7 +33,8 @@ const browser = await chromium.launch({
   executablePath: execSync('command -v chromium').toString().trim(),
 });
 const tab = await browser.newPage();
-for (const picture of pictures) {
+const only = process.argv.slice(2);
+for (const picture of pictures.filter(({ name }) => !only.length || only.includes(name))) {
   await tab.setViewportSize({ width: picture.width, height: picture.height });
   await tab.setContent(page(picture));
   await tab.evaluate(() => document.fonts.ready);

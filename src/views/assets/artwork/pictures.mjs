@@ -240,4 +240,32 @@ export const pictures = [
       ${crowd(p.tintDark)}
 `,
   },
+  {
+    name: 'upgrade-plan-background',
+    width: 750,
+    height: 1334,
+    svg: `<defs><linearGradient id="plan" x1="0" y1="0" x2="0.4" y2="1">
+        <stop offset="0" stop-color="#1B2536"/><stop offset="0.6" stop-color="#25324A"/>
+        <stop offset="1" stop-color="${p.tintDark}"/></linearGradient></defs>
+      <rect width="750" height="1334" fill="url(#plan)"/>
+      <circle cx="690" cy="90" r="260" fill="${p.tint}" opacity="0.12"/>
+      <circle cx="40" cy="1240" r="320" fill="${p.sky}" opacity="0.1"/>
+      <g fill="${p.white}" opacity="0.05">
+        <circle cx="560" cy="520" r="44"/><rect x="500" y="576" width="120" height="130" rx="56"/>
+        <circle cx="650" cy="560" r="34"/><rect x="604" y="604" width="92" height="104" rx="44"/>
+        <circle cx="470" cy="560" r="34"/><rect x="424" y="604" width="92" height="104" rx="44"/>
+      </g>
+      <g fill="${p.white}" opacity="0.05">
+        <rect x="70" y="980" width="44" height="120" rx="8"/><rect x="134" y="930" width="44" height="170" rx="8"/>
+        <rect x="198" y="880" width="44" height="220" rx="8"/><rect x="262" y="820" width="44" height="280" rx="8"/>
+      </g>
+      ${sparkles(
+        [
+          [120, 160, 14],
+          [640, 300, 10],
+          [380, 1180, 12],
+        ],
+        p.white,
+      )}`,
+  },
 ];

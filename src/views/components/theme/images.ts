@@ -20,6 +20,7 @@ export const Images = {
   materialBg2: require('../../assets/images/material-background-2.png'),
   sms: require('../../assets/images/sms.png'),
   offerCover: require('../../assets/images/offer-cover.png'),
+  upgradePlanBg: require('../../assets/images/upgrade-plan-background.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof Images;

@@ -7,6 +7,8 @@ import { placeholderRow } from '../placeholder-screen';
 import { ContractorProfileScreen } from '../profile/contractor-profile-loader';
 import { ZarvoProfile } from '../profile/zarvo-profile-loader';
 import { sharedScreens } from '../shared-screens';
+import { NewSquadScreen, newSquadOptions } from '../squads/new-squad-screen';
+import { SquadScreen } from '../squads/squad-screen';
 import { AgendaScreen } from '../worker/agenda/agenda-screen';
 import { EditOfferScreen } from './edit-offer/edit-offer-screen';
 import { MenuContractor } from './menu/menu-contractor';
@@ -55,8 +57,8 @@ export const contractorScreens = {
   EventScreen: sharedScreens.EventScreen,
   CandidatesScreen: placeholderRow('Candidatos'),
   SelectedScreen: placeholderRow('Selecionados'),
-  SquadScreen: placeholderRow('Meus Times'),
-  NewSquadScreen: placeholderRow('Novo time'),
+  SquadScreen: { component: SquadScreen, options: { title: 'Meus Times' } },
+  NewSquadScreen: { component: NewSquadScreen, options: newSquadOptions, reloadsToFirst: true },
   SquadMembersScreen: placeholderRow('Membros do time'),
   SquadPlanWebview: webPageRows.SquadPlanWebview,
   ZarvoProfile: { component: ZarvoProfile, options: { title: 'Perfil do freelancer' } },

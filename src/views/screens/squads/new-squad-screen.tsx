@@ -1,0 +1,98 @@
+import { StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+
+import { SquadController } from '../../../api/squad-controller';
+import { goBack } from '../../../core/navigation/navigate';
+import type { ScreenProps } from '../../../core/navigation/screen-props';
+import {
+  ButtonPrimary,
+  FormContainer,
+  type FormState,
+  useFormValue,
+} from '../../components/controls';
+import { Colors, Metrics } from '../../components/theme';
+import { SquadField, type SquadValues } from './squad-fields';
+
+// The server's limits, so that what is typed is never refused for its length.
+const NAME_MAX = 100;
+const DESCRIPTION_MAX = 1000;
+
+const squadSchema = z.object({
+  name: z.string().trim().min(1).max(NAME_MAX),
+  description: z.string().max(DESCRIPTION_MAX),
+});
+
+/** Creates a squad or, in edit mode, changes one; closes only once the server has taken it. */
+export function NewSquadScreen({ route }: ScreenProps<'NewSquadScreen'>) {
+  const { editMode, squad } = route.params;
+  const editing = editMode && squad !== undefined;
+  const initialValues: SquadValues = editing
+    ? { name: squad.name, description: squad.description ?? '' }
+    : { name: '', description: '' };
+
+  const save = async ({ name, description }: SquadValues) => {
+    const squads = new SquadController();
+    // A failure has been told by the service; the typed texts stay for another try.
+    const saved = editing
+      ? await squads.update({ id: squad.id, name, description })
+      : await squads.register({ name, description });
+    if (saved) goBack();
+  };
+
+  return (
+    <FormContainer
+      initialValues={initialValues}
+      schema={squadSchema}
+      submit={save}
+      style={styles.screen}
+      contentContainerStyle={styles.form}
+    >
+      {(form) => (
+        <>
+          <SquadField
+            form={form}
+            formKey="name"
+            label="Nome do time"
+            placeholder="Novo time"
+            autoFocus
+            maxLength={NAME_MAX}
+            returnKeyType="next"
+            onSubmitEditing={() => form.focusField('description')}
+          />
+          <SquadField
+            form={form}
+            formKey="description"
+            label="Descrição do time"
+            placeholder="Escreva uma descrição para o novo time."
+            multiline
+            maxLength={DESCRIPTION_MAX}
+          />
+          <View style={styles.spacer} />
+          <SaveButton form={form} label={editing ? 'ALTERAR' : 'CRIAR'} />
+        </>
+      )}
+    </FormContainer>
+  );
+}
+
+function SaveButton({ form, label }: { form: FormState<SquadValues>; label: string }) {
+  const name = useFormValue(form, 'name');
+  return (
+    <ButtonPrimary
+      label={label}
+      disabled={name.trim() === ''}
+      loading={form.isSubmitting}
+      onPress={form.handleSubmit}
+    />
+  );
+}
+
+export const newSquadOptions = ({ route }: ScreenProps<'NewSquadScreen'>) => ({
+  title: route.params.editMode ? 'Editar' : 'Novo Time',
+});
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.background },
+  form: { padding: Metrics.doubleBaseMargin },
+  spacer: { flex: 1, minHeight: Metrics.doubleBaseMargin },
+});

@@ -1,0 +1,49 @@
+import type { Squad } from '../../../api/records';
+import { SquadController } from '../../../api/squad-controller';
+import { UserController } from '../../../api/user-controller';
+import { latestAnswer } from '../../hooks/latest-answer';
+
+/** The first display keeps its spinner this long after the user record, so the list can come. */
+export const FIRST_SPINNER_MS = 1000;
+
+export interface SquadPlanState {
+  haveSquadPlan: boolean;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The squads screen's loads. `havePlan` reads the plan flag from the signed-in user's record and
+ * then starts `getSquads` without waiting; a user record that cannot be read keeps what was shown
+ * (and before anything was shown, ends in the error view).
+ */
+export function createSquadScreenLoader(onSquads: (squads: Squad[]) => void) {
+  let shown: SquadPlanState | undefined;
+  const squadAnswers = latestAnswer();
+
+  const getSquads = () =>
+    squadAnswers.run(
+      () => new SquadController().get(),
+      (settled) => {
+        // A 402 (no plan) and any failure keep the list as it was.
+        if (settled.ok && settled.value?.ok) onSquads(settled.value.data);
+      },
+    );
+
+  const havePlan = async (): Promise<SquadPlanState | undefined> => {
+    let user;
+    try {
+      user = await new UserController().findById();
+    } catch (error) {
+      if (shown) return shown;
+      throw error;
+    }
+    if (!user) return shown;
+    getSquads();
+    if (!shown) await wait(FIRST_SPINNER_MS);
+    shown = { haveSquadPlan: user.squad_plan };
+    return shown;
+  };
+
+  return { havePlan, resume: squadAnswers.resume, stop: squadAnswers.stop };
+}
