@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
 import { readWorkersFromEnv } from '../server/environment';
@@ -75,11 +75,11 @@ export async function startSystem(): Promise<System> {
 export async function openApp(
   system: System,
   testName: string,
-  { locale }: { locale?: string } = {},
+  contextOptions: BrowserContextOptions = {},
 ) {
   const context = await system.browser.newContext({
     viewport: { width: 412, height: 860 },
-    locale,
+    ...contextOptions,
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -94,7 +94,7 @@ export async function openApp(
       path: join(ARTIFACTS_DIR, `${slug(testName)}-${step}-${slug(name)}.png`),
     });
   };
-  return { page, screenshot, errors, close: () => context.close() };
+  return { page, context, screenshot, errors, close: () => context.close() };
 }
 
 export type App = Awaited<ReturnType<typeof openApp>>;
@@ -102,11 +102,16 @@ export type App = Awaited<ReturnType<typeof openApp>>;
 /**
  * Runs one scenario in a fresh browser profile, saving a last screenshot and failing on page
  * errors. `system` is read when the scenario runs, after the file's `before` has started it.
+ * `contextOptions` set the browser profile, for example a position and its permission.
  */
 export function scenarioIn(system: () => System) {
-  return (name: string, body: (app: App) => Promise<void>) =>
+  return (
+    name: string,
+    body: (app: App) => Promise<void>,
+    contextOptions?: BrowserContextOptions,
+  ) =>
     it(name, async () => {
-      const app = await openApp(system(), name);
+      const app = await openApp(system(), name, contextOptions);
       try {
         await body(app);
         assert.deepEqual(app.errors, []);
