@@ -40,8 +40,9 @@ describe('account screens against the reference server', () => {
     await app.screenshot('worker area');
     await app.page.reload();
     await visible(app, 'Ofertas');
-    await app.page.getByLabel('Perfil', { exact: true }).click();
-    await app.page.getByRole('button', { name: 'Sair' }).click();
+    await app.page.getByRole('tab', { name: 'Perfil' }).click();
+    await app.page.getByRole('button', { name: 'Configurações' }).click();
+    await app.page.getByText('Sair', { exact: true }).click();
     await visible(app, 'Criar uma nova conta');
     await app.page.reload();
     await visible(app, 'Criar uma nova conta');
