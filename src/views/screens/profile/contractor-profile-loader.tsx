@@ -70,12 +70,10 @@ export function ContractorProfileLoader({ userId, owner }: { userId?: number; ow
   );
 }
 
-/** The contractor's "Perfil" tab: the signed-in contractor's own profile. */
-export function ContractorProfileTab() {
-  return <ContractorProfileLoader owner="self" />;
-}
-
-/** A contractor's profile opened in the contractor's area, usually the contractor's own. */
+/**
+ * A contractor's profile in the contractor's area: without `userId` (also as the "Perfil" tab)
+ * the signed-in contractor's own, else compared with the signed-in account.
+ */
 export function ContractorProfileScreen({ route }: ScreenProps<'ContractorProfileScreen'>) {
   const userId = route.params?.userId;
   return (
