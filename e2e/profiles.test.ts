@@ -18,6 +18,7 @@ const scenario = scenarioIn(() => system);
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
 
+const ALLIANZ = 'Av. Francisco Matarazzo, 1705 - Água Branca, São Paulo - SP, 05001-200, Brazil';
 const MASP = 'Av. Paulista, 1578 - Bela Vista, São Paulo - SP, 01310-200, Brazil';
 
 async function openEditorFromProfile(page: Page) {
@@ -132,8 +133,7 @@ describe('profiles against the reference server', () => {
   scenario('a contractor changes the banner and the avatar, kept after a reload', async (app) => {
     const { page, screenshot } = app;
     await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
-    await visible(page, 'Área do contratante');
-    await page.goto(`${system.baseUrl}/contractor/contractor-profile`);
+    await page.getByRole('tab', { name: 'Perfil' }).click();
     await visible(page, 'Contratante');
     await visible(page, 'Eventos Aurora');
     await screenshot('contractor profile');
@@ -151,9 +151,34 @@ describe('profiles against the reference server', () => {
     await screenshot('pictures changed');
 
     await page.reload();
+    await page.getByRole('tab', { name: 'Perfil' }).click();
     await visible(page, 'Contratante');
     assert.equal(await uploadedPicture(page.getByLabel('Foto de capa')), bannerPicture);
     assert.equal(await uploadedPicture(avatar), avatarPicture);
     await screenshot('after reload');
+  });
+
+  scenario('a contractor saves a CNPJ and a picked address', async ({ page, screenshot }) => {
+    await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
+    await page.getByRole('tab', { name: 'Perfil' }).click();
+    await page.getByRole('button', { name: 'Configurações' }).click();
+    await page.getByText('Editar Perfil', { exact: true }).first().click();
+    const document = page.getByLabel('CNPJ', { exact: true });
+    await document.fill('11222333000180');
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await visible(page, 'Este CNPJ não é válido');
+    await document.fill('11222333000181');
+    await page.getByRole('button', { name: 'Endereço' }).click();
+    await page.getByLabel('Buscar endereço').pressSequentially('Allianz Parque', { delay: 40 });
+    await page.getByText(/^Allianz Parque, /).click();
+    await screenshot('contractor editor');
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await visible(page, 'Sucesso');
+    await page.getByRole('button', { name: 'Ok' }).click();
+
+    await page.getByText('Editar Perfil', { exact: true }).first().click();
+    await expectValue(page.getByLabel('CNPJ', { exact: true }), '11.222.333/0001-81');
+    await visible(page, ALLIANZ);
+    await screenshot('contractor editor reopened');
   });
 });
