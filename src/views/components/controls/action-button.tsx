@@ -12,6 +12,8 @@ type ActionButtonProps = {
   /** Runs on a press while disabled, for example to say why. */
   onDisabledPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Lines the text may take; past one the button grows to fit them. */
+  lines?: number;
 };
 
 /** A rounded one-line button whose text reads in capitals. */
@@ -22,6 +24,7 @@ export function ActionButton({
   disabled = false,
   onDisabledPress,
   style,
+  lines = 1,
 }: ActionButtonProps) {
   return (
     <Pressable
@@ -30,13 +33,17 @@ export function ActionButton({
       onPress={disabled ? onDisabledPress : onPress}
       style={({ pressed }) => [
         styles.button,
+        lines > 1 && styles.multiline,
         disabled ? styles.disabled : styles.enabled,
         pressed && styles.pressed,
         style,
       ]}
     >
       {children ?? (
-        <Text numberOfLines={1} style={[styles.text, disabled && styles.textDisabled]}>
+        <Text
+          numberOfLines={lines}
+          style={[styles.text, lines > 1 && styles.textCentred, disabled && styles.textDisabled]}
+        >
           {text}
         </Text>
       )}
@@ -52,6 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  multiline: { height: undefined, minHeight: 35, paddingVertical: 4 },
   enabled: { backgroundColor: Colors.tintColor },
   disabled: {
     backgroundColor: Colors.transparent,
@@ -66,5 +74,6 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     letterSpacing: 0.6,
   },
+  textCentred: { textAlign: 'center' },
   textDisabled: { color: Colors.lighGrey },
 });

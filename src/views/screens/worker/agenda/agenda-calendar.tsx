@@ -43,19 +43,18 @@ export function AgendaCalendar({
   );
   // The section list counts a header and a footer for every day.
   const rowCount = sections.reduce((rows, day) => rows + 2 + day.data.length, 0);
-  const markedDates = useMemo(
-    () =>
-      Object.fromEntries(
-        Object.entries(events)
-          .filter(([, list]) => list.length)
-          .map(([day]) => [day, { marked: true }]),
-      ),
-    [events],
-  );
-  // Today in UTC, as the day keys are.
+  // Today in UTC, as the day keys are, until the user picks another day.
   const [today] = useState(() => DateHelper.formatDatetimeToInternationalDate(Date.now()));
+  const [selected, setSelected] = useState(today);
+  const markedDates = useMemo(() => {
+    const marks: Record<string, { marked?: boolean; selected?: boolean }> = {};
+    for (const [day, list] of Object.entries(events))
+      if (list.length) marks[day] = { marked: true };
+    marks[selected] = { ...marks[selected], selected: true };
+    return marks;
+  }, [events, selected]);
   return (
-    <CalendarProvider date={today} style={styles.provider}>
+    <CalendarProvider date={today} onDateChanged={setSelected} style={styles.provider}>
       <ExpandableCalendar
         pastScrollRange={1}
         futureScrollRange={1}
@@ -99,7 +98,6 @@ const styles = StyleSheet.create({
     color: Colors.secondaryText,
     backgroundColor: Colors.darkBackground,
     paddingHorizontal: Metrics.paddingHorizontal,
-    textTransform: 'capitalize',
   },
   emptyDay: {
     height: StyleSheet.hairlineWidth,

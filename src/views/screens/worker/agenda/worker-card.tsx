@@ -52,6 +52,7 @@ export function WorkerCard({ vacancy, onOpen }: { vacancy: JobVacancy; onOpen: (
         disabled={button.disabled}
         onDisabledPress={showWaitingNotice}
         onPress={onOpen}
+        lines={2}
         style={[cardStyles.button, button.onFire && styles.onFire]}
       />
     </>

@@ -1,0 +1,113 @@
+import { after, before, describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
+import { logIn, scenarioIn, startSystem, type System } from './harness';
+
+let system: System;
+before(async () => {
+  system = await startSystem();
+});
+after(() => system.stop());
+
+const scenario = scenarioIn(() => system);
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+
+/** The innermost block that shows `text` and holds the button `label`: a card of the agenda. */
+const card = (page: Page, text: string, label: string) =>
+  page
+    .locator('div', { has: page.getByText(text, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: label, exact: true }) })
+    .last();
+
+const cardButton = (page: Page, text: string, label: string) =>
+  card(page, text, label).getByRole('button', { name: label, exact: true });
+
+async function openWorkerAgenda(page: Page) {
+  await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
+  await page.getByRole('tab', { name: 'Agenda' }).click();
+}
+
+/** The contractor's area has no tabs yet: its agenda is opened by its address. */
+async function openContractorAgenda(page: Page) {
+  await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
+  await visible(page, 'Área do contratante');
+  await page.goto(new URL('/contractor/agenda', system.baseUrl).href);
+  await visible(page, 'Criar vaga');
+}
+
+/** The list moves to today once it has been drawn. */
+const settle = (page: Page) => page.waitForTimeout(1500);
+
+describe('agenda and event screen against the reference server', () => {
+  scenario('a past confirmed job is rated and then reads "VER AVALIAÇÃO"', async (app) => {
+    const { page } = app;
+    await openWorkerAgenda(page);
+    await cardButton(page, 'Garçom', 'VER MAIS').click();
+    await page.getByRole('button', { name: 'AVALIAR' }).click();
+    await page.getByRole('button', { name: '4 estrelas' }).click();
+    await app.screenshot('four stars');
+    await page.getByRole('button', { name: 'salvar avaliação' }).click();
+    await visible(page, 'Sua avaliação foi salva com sucesso!');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'VER AVALIAÇÃO' }).waitFor();
+    await app.screenshot('rated');
+  });
+
+  scenario('a selected worker confirms and the agenda then shows "VER MAIS"', async (app) => {
+    const { page } = app;
+    await openWorkerAgenda(page);
+    await cardButton(page, 'Recepcionista', 'CONFIRMAR').waitFor();
+    await settle(page);
+    await app.screenshot('agenda');
+    await cardButton(page, 'Recepcionista', 'CONFIRMAR').click();
+    await visible(page, 'selecionado');
+    await app.screenshot('event screen');
+    await page.getByRole('button', { name: 'CONFIRMAR PARTICIPAÇÃO' }).click();
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await visible(page, 'Parabéns!!!');
+    await app.screenshot('confirmed');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await cardButton(page, 'Recepcionista', 'VER MAIS').waitFor();
+    await app.screenshot('agenda after');
+  });
+
+  scenario('a contractor sees the counts and cancels a future vacancy', async (app) => {
+    const { page } = app;
+    await openContractorAgenda(page);
+    await settle(page);
+    await app.screenshot('agenda');
+    await cardButton(page, 'Segurança', 'VER MAIS').click();
+    await visible(page, 'confirmados (2/2)');
+    await visible(page, 'Selecionados (1)');
+    await visible(page, 'Interessados (0)');
+    await app.screenshot('counts');
+    await page.goBack();
+
+    await cardButton(page, 'Bartender', 'VER MAIS').click();
+    await page.getByRole('button', { name: 'CANCELAR OFERTA' }).click();
+    await visible(page, 'Cancelar Oferta');
+    await app.screenshot('cancel dialog');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await visible(page, 'Oferta cancelada com sucesso');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await cardButton(page, 'Bartender', 'CANCELADA').waitFor();
+    await app.screenshot('cancelled');
+  });
+
+  scenario('"Sair" returns to the welcome screen and a reload stays signed out', async (app) => {
+    const { page } = app;
+    await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
+    await page.getByRole('tab', { name: 'Perfil' }).click();
+    await page.getByRole('button', { name: 'Configurações' }).click();
+    await visible(page, 'Indicar Estabelecimento');
+    await app.screenshot('settings');
+    await page.getByRole('button', { name: 'Sair' }).click();
+    await visible(page, 'Criar uma nova conta');
+    await page.reload();
+    await visible(page, 'Criar uma nova conta');
+  });
+});
