@@ -2,6 +2,7 @@ import type { Benchmark } from './benchmark';
 import { hiringWrites } from './server/hiring-writes';
 import { nearbyOffers } from './server/nearby-offers';
 import { staticMaps } from './server/static-maps';
+import { agendaGrouping } from './screens/agenda-grouping';
 
 /** Every benchmark `npm run bench` runs, in this order: add a module and list it here. */
-export const benchmarks: Benchmark[] = [nearbyOffers, hiringWrites, staticMaps];
+export const benchmarks: Benchmark[] = [nearbyOffers, hiringWrites, staticMaps, agendaGrouping];

@@ -31,11 +31,9 @@ async function openWorkerAgenda(page: Page) {
   await page.getByRole('tab', { name: 'Agenda' }).click();
 }
 
-/** The contractor's area has no tabs yet: its agenda is opened by its address. */
+/** The contractor's area opens on its agenda. */
 async function openContractorAgenda(page: Page) {
   await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
-  await visible(page, 'Área do contratante');
-  await page.goto(new URL('/contractor/agenda', system.baseUrl).href);
   await visible(page, 'Criar vaga');
 }
 

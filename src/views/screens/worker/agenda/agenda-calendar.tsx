@@ -27,9 +27,12 @@ const theme = {
 export function AgendaCalendar({
   events,
   renderVacancy,
+  roomBelow = 0,
 }: {
   events: AgendaEvents;
   renderVacancy: (vacancy: JobVacancy) => React.ReactElement;
+  /** Space kept free under the last day, for a button that floats over the list. */
+  roomBelow?: number;
 }) {
   const sections = useMemo(
     () =>
@@ -72,6 +75,7 @@ export function AgendaCalendar({
         markToday
         // A few dozen rows: all drawn at once, so the list can move to any day at the start.
         initialNumToRender={rowCount}
+        contentContainerStyle={{ paddingBottom: roomBelow }}
       />
     </CalendarProvider>
   );

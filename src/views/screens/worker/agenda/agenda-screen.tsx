@@ -15,6 +15,9 @@ import { ContractorCard } from './contractor-card';
 import { type AgendaData, loadJobVacancies } from './load-job-vacancies';
 import { WorkerCard } from './worker-card';
 
+const NEW_OFFER_HEIGHT = 44;
+const NEW_OFFER_ROOM = NEW_OFFER_HEIGHT + 2 * Metrics.doubleBaseMargin;
+
 /** Both roles' agenda: a worker's jobs or a contractor's vacancies, by day. */
 export function AgendaScreen() {
   useVersionCheckOnFocus();
@@ -25,7 +28,11 @@ export function AgendaScreen() {
     <View style={styles.screen}>
       <LoadView state={load}>
         {(data) => (
-          <AgendaCalendar events={events} renderVacancy={(vacancy) => card(vacancy, data)} />
+          <AgendaCalendar
+            events={events}
+            renderVacancy={(vacancy) => card(vacancy, data)}
+            roomBelow={data.user.profile === 'adm' ? NEW_OFFER_ROOM : 0}
+          />
         )}
       </LoadView>
       {user?.profile === 'adm' && (
@@ -85,8 +92,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Metrics.smallMargin,
     paddingHorizontal: Metrics.paddingHorizontal,
-    height: 44,
-    borderRadius: 22,
+    height: NEW_OFFER_HEIGHT,
+    borderRadius: NEW_OFFER_HEIGHT / 2,
     backgroundColor: Colors.tintColor,
     elevation: 4,
     shadowColor: Colors.panther,
