@@ -14,6 +14,8 @@ type ActionButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** Lines the text may take; past one the button grows to fit them. */
   lines?: number;
+  /** Said instead of the text, where rows repeat the same text. */
+  accessibilityLabel?: string;
 };
 
 /** A rounded one-line button whose text reads in capitals. */
@@ -25,10 +27,12 @@ export function ActionButton({
   onDisabledPress,
   style,
   lines = 1,
+  accessibilityLabel,
 }: ActionButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       onPress={disabled ? onDisabledPress : onPress}
       style={({ pressed }) => [

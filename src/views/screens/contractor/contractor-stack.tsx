@@ -7,7 +7,9 @@ import { placeholderRow } from '../placeholder-screen';
 import { ContractorProfileScreen } from '../profile/contractor-profile-loader';
 import { ZarvoProfile } from '../profile/zarvo-profile-loader';
 import { sharedScreens } from '../shared-screens';
+import { InviteSquadMemberScreen2 } from '../squads/invite-squad-member-screen';
 import { NewSquadScreen, newSquadOptions } from '../squads/new-squad-screen';
+import { SquadMembersScreen, squadMembersOptions } from '../squads/squad-members-screen';
 import { SquadScreen } from '../squads/squad-screen';
 import { AgendaScreen } from '../worker/agenda/agenda-screen';
 import { EditOfferScreen } from './edit-offer/edit-offer-screen';
@@ -37,7 +39,11 @@ export const contractorScreens = {
   MenuContractor: { component: ContractorTabs, options: { headerShown: false } },
   TermsAndConditions: sharedScreens.TermsAndConditions,
   SettingsScreen: sharedScreens.SettingsScreen,
-  InviteSquadMemberScreen2: placeholderRow('Convidar membros'),
+  InviteSquadMemberScreen2: {
+    component: InviteSquadMemberScreen2,
+    options: { title: 'Convite para meu time' },
+    reloadsToFirst: true,
+  },
   EditProfileScreen: sharedScreens.EditProfileScreen,
   AgendaScreen: { component: AgendaScreen, options: { title: 'Agenda' } },
   EditScreen: sharedScreens.EditScreen,
@@ -59,7 +65,11 @@ export const contractorScreens = {
   SelectedScreen: placeholderRow('Selecionados'),
   SquadScreen: { component: SquadScreen, options: { title: 'Meus Times' } },
   NewSquadScreen: { component: NewSquadScreen, options: newSquadOptions, reloadsToFirst: true },
-  SquadMembersScreen: placeholderRow('Membros do time'),
+  SquadMembersScreen: {
+    component: SquadMembersScreen,
+    options: squadMembersOptions,
+    reloadsToFirst: true,
+  },
   SquadPlanWebview: webPageRows.SquadPlanWebview,
   ZarvoProfile: { component: ZarvoProfile, options: { title: 'Perfil do freelancer' } },
   EditOfferScreen: {

@@ -1,0 +1,108 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { InviteTokenController } from '../../../api/invite-token-controller';
+import type { Squad } from '../../../api/records';
+import { ContactSettings } from '../../../core/settings';
+import { Clipboard } from '../../../platform/clipboard';
+import { Links } from '../../../platform/links';
+import { ShareSheet } from '../../../platform/share-sheet';
+import { ScreenStateView } from '../../components/controls';
+import { AlertDialog, Toast } from '../../components/dialogs';
+import { Colors, Fonts, Metrics } from '../../components/theme';
+import { useLoad } from '../../hooks/use-load';
+import { _getBodyMsg, invitationShare, invitationUrls } from './invitation-message';
+
+/** The squad's active link, or a new one when it has none. */
+async function loadActiveLink(squad: Squad): Promise<string> {
+  const invites = new InviteTokenController();
+  const active = await invites.getActiveToken(squad.id);
+  return (active ?? (await invites.genarateLink(squad))).link;
+}
+
+async function openOrWarn(url: string) {
+  if (await Links.openUrl(url)) return;
+  AlertDialog.show(
+    'Aviso',
+    'Não encontramos um aplicativo para enviar o convite. Copie o link e envie por outro meio; ' +
+      `se precisar de ajuda, escreva para ${ContactSettings.email}.`,
+  );
+}
+
+async function copyLink(link: string) {
+  const copied = await Clipboard.copyText(link);
+  Toast.show(copied ? 'Link copiado com sucesso' : 'Não foi possível copiar o link');
+}
+
+async function share(message: string) {
+  const shown = await ShareSheet.open({ message, ...invitationShare });
+  if (!shown) Toast.show('Não foi possível abrir o compartilhamento. Copie o link.');
+}
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+type LinkRow = { title: string; icon: IconName; send: (message: string, link: string) => unknown };
+
+const rows: LinkRow[] = [
+  // Without WhatsApp nothing is said: the other rows are right below.
+  {
+    title: 'Whatsapp',
+    icon: 'logo-whatsapp',
+    send: (m) => Links.openUrl(invitationUrls.whatsapp(m)),
+  },
+  {
+    title: 'Mensagem',
+    icon: 'chatbubble-ellipses-outline',
+    send: (m) => openOrWarn(invitationUrls.sms(m)),
+  },
+  { title: 'E-mail', icon: 'mail-outline', send: (m) => openOrWarn(invitationUrls.email(m)) },
+  { title: 'Copiar link', icon: 'link-outline', send: (_m, link) => copyLink(link) },
+  { title: 'Outros', icon: 'ellipsis-horizontal', send: (m) => share(m) },
+];
+
+/** The ways to pass the squad's link on; they wait until the link is known. */
+export function InviteLinkPanel({ squad }: { squad: Squad }) {
+  const activeLink = useLoad(() => loadActiveLink(squad));
+  const link = activeLink.data;
+
+  return (
+    <ScreenStateView error={activeLink.error} fetch={activeLink.reload} style={styles.panel}>
+      {link ? null : <ActivityIndicator color={Colors.tintColor} style={styles.wait} />}
+      {rows.map(({ title, icon, send }) => (
+        <Pressable
+          key={title}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ disabled: !link }}
+          disabled={!link}
+          onPress={() => link && send(_getBodyMsg(squad.contractor?.name ?? '', link), link)}
+          style={({ pressed }) => [styles.row, !link && styles.disabled, pressed && styles.pressed]}
+        >
+          <Ionicons name={icon} size={Metrics.icons.medium} color={Colors.tintColor} />
+          <Text style={styles.title}>{title}</Text>
+        </Pressable>
+      ))}
+    </ScreenStateView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.background, paddingTop: Metrics.baseMargin },
+  wait: { marginBottom: Metrics.baseMargin },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    paddingVertical: Metrics.baseMargin + 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+  },
+  title: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.large,
+    color: Colors.text,
+    marginLeft: Metrics.doubleBaseMargin,
+  },
+  disabled: { opacity: 0.4 },
+  pressed: { backgroundColor: Colors.pressedTint },
+});

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+
+import type { Membership, Squad } from '../../../api/records';
+import { SquadMemberController } from '../../../api/squad-member-controller';
+import { ButtonPrimary, EmptyState, LoadView } from '../../components/controls';
+import { AlertDialog } from '../../components/dialogs';
+import { Colors, Fonts, Metrics } from '../../components/theme';
+import { useLoad } from '../../hooks/use-load';
+import { narrowByName, shownInTab, type SquadMemberKind } from './member-rules';
+import { SquadMemberRow } from './squad-member-row';
+
+const emptyTexts: Record<SquadMemberKind, string> = {
+  members: 'Este time ainda não tem membros.',
+  inviteds: 'Nenhum pedido aguardando sua resposta.',
+};
+
+const toggled = (set: ReadonlySet<number>, value: number) => {
+  const next = new Set(set);
+  if (!next.delete(value)) next.add(value);
+  return next;
+};
+
+/** One tab of a squad's workers, with its own load, search and selection. */
+export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad: Squad }) {
+  const memberships = useLoad(() => new SquadMemberController().get(squad.id));
+  const [search, setSearch] = useState('');
+  // Workers by id; memberships by id while their answer is on its way.
+  const [selectedZarvos, setSelectedZarvos] = useState<ReadonlySet<number>>(new Set());
+  const [answering, setAnswering] = useState<ReadonlySet<number>>(new Set());
+
+  const squadMembers = narrowByName(memberships.data ?? [], search);
+
+  const answer = async (membership: Membership, accepted: boolean) => {
+    setAnswering((ids) => new Set(ids).add(membership.id));
+    const answered = await new SquadMemberController().update({ id: membership.id, accepted });
+    // A failed answer frees the row again; an answered one leaves the tab with the reload.
+    if (answered === undefined) setAnswering((ids) => toggled(ids, membership.id));
+    memberships.reload();
+  };
+
+  const removeSelected = () => {
+    // Only the selected members that the current search still shows.
+    for (const membership of squadMembers) {
+      if (selectedZarvos.has(membership.zarvo.id))
+        void new SquadMemberController()
+          .update({ id: membership.id, removed: true })
+          .finally(memberships.reload);
+    }
+    setSelectedZarvos(new Set());
+  };
+
+  const askToRemove = () =>
+    AlertDialog.show(
+      'Deseja remover os zarvos selecionados ?',
+      'Eles não terão mais acesso às suas vagas privadas.',
+      [
+        { text: 'Cancelar', style: 'cancel', onPress: () => setSelectedZarvos(new Set()) },
+        { text: 'Quero remover', onPress: removeSelected },
+      ],
+    );
+
+  return (
+    <View style={styles.tab}>
+      <TextInput
+        accessibilityLabel="Pesquisar"
+        placeholder="Pesquisar..."
+        placeholderTextColor={Colors.placeholder}
+        value={search}
+        onChangeText={setSearch}
+        autoCorrect={false}
+        style={styles.search}
+      />
+      <LoadView state={memberships}>
+        {() => (
+          <FlatList
+            data={squadMembers.filter((membership) => shownInTab(kind, membership))}
+            keyExtractor={(membership) => String(membership.zarvo.id)}
+            renderItem={({ item }) => (
+              <SquadMemberRow
+                membership={item}
+                kind={kind}
+                selected={selectedZarvos.has(item.zarvo.id)}
+                busy={answering.has(item.id)}
+                onToggle={(workerId) => setSelectedZarvos((ids) => toggled(ids, workerId))}
+                onAnswer={answer}
+              />
+            )}
+            ListEmptyComponent={
+              <EmptyState title={search ? 'Ninguém encontrado com esse nome.' : emptyTexts[kind]} />
+            }
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </LoadView>
+      {kind === 'members' && selectedZarvos.size > 0 ? (
+        <ButtonPrimary
+          label={`REMOVER SELECIONADOS (${selectedZarvos.size})`}
+          color={Colors.fire}
+          onPress={askToRemove}
+          style={styles.remove}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: Colors.background },
+  search: {
+    ...Fonts.style.normal,
+    color: Colors.text,
+    backgroundColor: Colors.silver,
+    borderRadius: 8,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin + 3,
+    margin: Metrics.baseMargin,
+  },
+  list: { flexGrow: 1 },
+  remove: { marginHorizontal: Metrics.baseMargin, marginBottom: Metrics.baseMargin },
+});

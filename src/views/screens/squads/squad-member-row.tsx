@@ -1,0 +1,117 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Membership } from '../../../api/records';
+import { navigate } from '../../../core/navigation/navigate';
+import { ActionButton, AppIcon } from '../../components/controls';
+import { Colors, Fonts, Metrics } from '../../components/theme';
+import { UserAvatar } from '../../components/user-avatar';
+import type { SquadMemberKind } from './member-rules';
+
+type SquadMemberRowProps = {
+  membership: Membership;
+  kind: SquadMemberKind;
+  selected: boolean;
+  /** An answer to this request is on its way. */
+  busy: boolean;
+  onToggle: (workerId: number) => void;
+  onAnswer: (membership: Membership, accepted: boolean) => void;
+};
+
+/** One worker: the photo and name open the profile; the controls select, accept or refuse. */
+export function SquadMemberRow({
+  membership,
+  kind,
+  selected,
+  busy,
+  onToggle,
+  onAnswer,
+}: SquadMemberRowProps) {
+  const { zarvo } = membership;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Perfil de ${zarvo.name}`}
+        onPress={() => navigate('ZarvoProfile', { userId: zarvo.id })}
+        style={styles.person}
+      >
+        <UserAvatar title={zarvo.name} photoURL={zarvo.profile_img || null} size={60} rounded />
+        <Text style={styles.name} numberOfLines={2}>
+          {zarvo.name}
+        </Text>
+      </Pressable>
+      {kind === 'members' ? (
+        <ActionButton
+          text={selected ? 'CANCELAR' : 'SELECIONAR'}
+          accessibilityLabel={`${selected ? 'Cancelar' : 'Selecionar'} ${zarvo.name}`}
+          onPress={() => onToggle(zarvo.id)}
+          style={selected ? styles.cancel : undefined}
+        />
+      ) : (
+        <View style={styles.answers}>
+          <AnswerIcon
+            label={`Recusar ${zarvo.name}`}
+            icon="ban-outline"
+            color={Colors.lighGrey}
+            disabled={busy}
+            onPress={() => onAnswer(membership, false)}
+          />
+          <AnswerIcon
+            label={`Aceitar ${zarvo.name}`}
+            icon="checkmark-circle-outline"
+            color={Colors.tintColor}
+            disabled={busy}
+            onPress={() => onAnswer(membership, true)}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+type AnswerIconProps = {
+  label: string;
+  icon: 'ban-outline' | 'checkmark-circle-outline';
+  color: string;
+  disabled: boolean;
+  onPress: () => void;
+};
+
+function AnswerIcon({ label, icon, color, disabled, onPress }: AnswerIconProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={6}
+      onPress={onPress}
+      style={[styles.answer, disabled && styles.disabled]}
+    >
+      <AppIcon thin={false} name={icon} size={Metrics.icons.large} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.paddingHorizontal,
+    paddingVertical: Metrics.baseMargin,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+  },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  name: {
+    flex: 1,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.large,
+    color: Colors.text,
+    marginHorizontal: Metrics.baseMargin,
+  },
+  cancel: { backgroundColor: Colors.fire },
+  answers: { flexDirection: 'row' },
+  answer: { marginLeft: Metrics.smallMargin },
+  disabled: { opacity: 0.4 },
+});
