@@ -9,6 +9,7 @@ import { successGetProfile } from '../../../core/store/user-duck';
 import { PhotoPicker } from '../../../platform/photo-picker';
 import { renderRouteSwitch } from '../../../testing/render-route-switch';
 import { setUpServiceStub } from '../../../testing/service-harness';
+import { pressDialogButton, shownDialog } from '../../components/dialogs/testing';
 
 jest.mock('../../../platform/photo-picker', () => ({
   PhotoPicker: { upload: jest.fn() },
@@ -68,6 +69,20 @@ describe('own worker profile', () => {
     expect(screen.getByText('Ana Souza')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('Ana Lima')).toBeOnTheScreen();
+  });
+});
+
+describe('own worker profile that cannot be read', () => {
+  it('offers a retry after the service has told the failure', async () => {
+    stub.on('GET', '/user/profile/zarvo', { status: 500, body: {} });
+    switchGroup('ZarvoApp', 'ProfileScreen');
+    renderRouteSwitch();
+    expect(await screen.findByText('tentar novamente')).toBeOnTheScreen();
+    expect(shownDialog()?.title).toBe('Houve algum erro :(');
+    pressDialogButton('Ok');
+    stub.on('GET', '/user/profile/zarvo', { body: worker });
+    fireEvent.press(screen.getByText('tentar novamente'));
+    expect(await screen.findByText('Ana Souza', {}, { timeout: 3000 })).toBeOnTheScreen();
   });
 });
 
