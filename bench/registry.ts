@@ -3,6 +3,13 @@ import { hiringWrites } from './server/hiring-writes';
 import { nearbyOffers } from './server/nearby-offers';
 import { staticMaps } from './server/static-maps';
 import { agendaGrouping } from './screens/agenda-grouping';
+import { nearbyList } from './screens/nearby-list';
 
 /** Every benchmark `npm run bench` runs, in this order: add a module and list it here. */
-export const benchmarks: Benchmark[] = [nearbyOffers, hiringWrites, staticMaps, agendaGrouping];
+export const benchmarks: Benchmark[] = [
+  nearbyOffers,
+  hiringWrites,
+  staticMaps,
+  agendaGrouping,
+  nearbyList,
+];
