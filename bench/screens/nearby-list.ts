@@ -52,7 +52,7 @@ async function firstCard(page: Page): Promise<{ fromOpen: number; fromAnswer: nu
  * app's own work differs.
  */
 export const nearbyList: Benchmark = {
-  section: 'Ofertas',
+  section: 'offers',
   name: 'first visible card, 1,000 offers vs 10',
   async run({ quick }) {
     const system = await startSystem();
