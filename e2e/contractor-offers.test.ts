@@ -44,8 +44,8 @@ describe('a contractor with the squad plan', () => {
       await app.screenshot('step one refused');
 
       await page.getByLabel('Toque para selecionar a data').fill(dayAhead(7));
-      await page.getByLabel('Início', { exact: true }).fill('20:00');
-      await page.getByLabel('Término', { exact: true }).fill('02:00');
+      await page.getByLabel('Início', { exact: true }).fill('19:40');
+      await page.getByLabel('Término', { exact: true }).fill('01:10');
       await page.getByRole('button', { name: 'Local' }).click();
       await page.getByLabel('Buscar endereço').fill('MASP Paulista');
       await page.getByText('MASP,', { exact: false }).first().click();
@@ -84,7 +84,38 @@ describe('a contractor with the squad plan', () => {
       await app.screenshot('created');
       await page.getByRole('button', { name: 'OK' }).click();
       await page.getByLabel('Time', { exact: true }).waitFor();
+      const card = page.getByText('19:40 até 01:10', { exact: true });
+      for (let tries = 0; tries < 40 && !(await card.isVisible()); tries += 1)
+        await page.mouse.wheel(0, 400);
       await app.screenshot('agenda');
+      await card.click();
+      await page.getByRole('button', { name: 'Editar' }).click();
+      await visible(page, 'Informações da vaga');
+      await app.screenshot('editor');
+      const editedPay = page.getByLabel('Quanto cada profissional receberá ?');
+      await editedPay.fill('');
+      await page.getByRole('button', { name: 'Salvar' }).click();
+      await visible(page, 'Informe o valor que cada profissional receberá');
+      await page.getByRole('button', { name: 'OK' }).click();
+      await editedPay.pressSequentially('1800');
+      await page.getByLabel('Toque para selecionar a data').fill(dayAhead(8));
+      await app.screenshot('editor changed');
+      await page.getByRole('button', { name: 'Salvar' }).click();
+      await visible(page, 'VAGA ALTERADA COM SUCESSO!');
+      await page.getByRole('button', { name: 'OK' }).click();
+
+      await page.getByLabel('Time', { exact: true }).waitFor();
+      const edited = page.getByText('R$1800,00', { exact: true });
+      for (let tries = 0; tries < 40 && !(await edited.isVisible()); tries += 1)
+        await page.mouse.wheel(0, 400);
+      await app.screenshot('agenda after the edit');
+      await edited.click();
+      await page.getByRole('button', { name: 'CANCELAR OFERTA' }).click();
+      await visible(page, 'Cancelar Oferta');
+      await page.getByRole('button', { name: 'Ok', exact: true }).click();
+      await visible(page, 'Oferta cancelada com sucesso');
+      await app.screenshot('canceled');
+      await page.getByRole('button', { name: 'Ok', exact: true }).click();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.screenshot('end');

@@ -26,7 +26,7 @@ export function FormDateField<V extends FormValues>({
           if (text) setValue(pickedDay(webInput.day(text)) as V[typeof formKey]);
         }}
         onBlur={touch}
-        style={webInputStyle}
+        style={{ ...webInputStyle, textAlign: alignCenter ? 'center' : 'left' }}
       />
     </PickerFieldFrame>
   );

@@ -27,7 +27,7 @@ export function FormTimeField<V extends FormValues>({
           setValue(pickedTime(webInput.time(text), day) as V[typeof formKey]);
         }}
         onBlur={touch}
-        style={webInputStyle}
+        style={{ ...webInputStyle, textAlign: alignCenter ? 'center' : 'left' }}
       />
     </PickerFieldFrame>
   );

@@ -10,5 +10,4 @@ export const webInputStyle: CSSProperties = {
   background: 'transparent',
   border: 'none',
   padding: '5px 0',
-  textAlign: 'center',
 };
