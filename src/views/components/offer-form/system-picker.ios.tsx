@@ -21,9 +21,7 @@ export function SystemPicker({
         minimumDate={minimumDate}
         display="spinner"
         locale="pt-BR"
-        onChange={(event, picked) => {
-          if (event.type === 'set' && picked) onPick(picked);
-        }}
+        onValueChange={(_event, picked) => onPick(picked)}
       />
       <Button title="CONFIRMAR" onPress={onClose} />
     </BottomSheet>

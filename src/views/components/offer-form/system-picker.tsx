@@ -10,10 +10,11 @@ export function SystemPicker({ mode, value, minimumDate, onPick, onClose }: Syst
       value={value}
       minimumDate={minimumDate}
       is24Hour
-      onChange={(event, picked) => {
+      onValueChange={(_event, picked) => {
         onClose();
-        if (event.type === 'set' && picked) onPick(picked);
+        onPick(picked);
       }}
+      onDismiss={onClose}
     />
   );
 }
