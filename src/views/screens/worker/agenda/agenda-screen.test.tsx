@@ -1,13 +1,14 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { switchGroup } from '../../../../core/navigation/navigate';
+import { goBack, navigate, switchGroup } from '../../../../core/navigation/navigate';
 import { AppInfo, type PlatformName } from '../../../../platform/app-info';
+import { Links } from '../../../../platform/links';
 import { renderRouteSwitch } from '../../../../testing/render-route-switch';
 import { setUpServiceStub } from '../../../../testing/service-harness';
 import { aZarvoHiring } from '../../../../testing/vacancies';
 import { jobVacancyAnswer, userAnswer } from '../../../../testing/records';
-import { shownDialog } from '../../../components/dialogs/testing';
+import { pressDialogButton, shownDialog } from '../../../components/dialogs/testing';
 import { Colors } from '../../../components/theme';
 
 const { stub } = setUpServiceStub();
@@ -116,6 +117,21 @@ describe('the version check on a phone', () => {
       appVersion: '1.4.2',
       os: 'android',
     });
+  });
+
+  it('asks again at the next visit after "Atualizar"', async () => {
+    jest.spyOn(Links, 'openUrl').mockResolvedValue(true);
+    stub.on('POST', '/app/verify-update', { body: { updated: false, required: true } });
+    openAgenda('adm', []);
+    await waitFor(() => expect(shownDialog()?.buttons).toEqual(['Atualizar']));
+    await act(async () => pressDialogButton('Atualizar'));
+    expect(Links.openUrl).toHaveBeenCalledWith('market://details?id=com.velbora');
+
+    await act(async () => navigate('SettingsScreen'));
+    await screen.findByText('Editar Perfil');
+    await act(async () => goBack());
+    await waitFor(() => expect(shownDialog()?.title).toBe('Nova versão disponível'));
+    expect(stub.requests.filter((r) => r.path === '/app/verify-update')).toHaveLength(2);
   });
 
   it('leaves the agenda usable when the check fails', async () => {
