@@ -98,6 +98,21 @@ describe('nearby offers and offer details against the reference server', () => {
   );
 
   scenario(
+    'a selected worker confirms participation and sees it confirmed on the list',
+    async ({ page, screenshot }) => {
+      await signIn(page, 'worker');
+      await card(page, 'Recepcionista', 'Vila Mariana').click();
+      await visible(page, 'selecionado');
+      await page.getByRole('button', { name: 'CONFIRMAR PARTICIPAÇÃO' }).click();
+      await visible(page, 'Parabéns!!!');
+      await screenshot('confirmed');
+      await pressDialog(page, /^ok$/i);
+      await card(page, 'Recepcionista', 'Vila Mariana').getByText('confirmado').waitFor();
+    },
+    located,
+  );
+
+  scenario(
     'shows a formatted description and opens the map in a new tab',
     async ({ page, context, screenshot }) => {
       await signIn(page, 'worker');
