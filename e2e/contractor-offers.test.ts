@@ -75,8 +75,12 @@ describe('a contractor with the squad plan', () => {
       await page.getByRole('switch', { name: 'Vaga exclusiva para minha equipe' }).click();
       await page.getByRole('button', { name: /^Times com acesso/ }).click();
       await visible(page, 'Meus times');
-      await app.screenshot('squad choice');
       await page.getByRole('checkbox', { name: 'Garçons VIP' }).click();
+      assert.equal(
+        await page.getByRole('checkbox', { name: 'Garçons VIP' }).getAttribute('aria-checked'),
+        'true',
+      );
+      await app.screenshot('squad chosen');
       await page.getByRole('button', { name: 'Confirmar' }).click();
       await app.screenshot('step three filled');
       await page.getByRole('button', { name: 'CRIAR VAGA' }).click();

@@ -1,4 +1,5 @@
 import { MoneyMask } from '../../../helpers';
+import { FormFieldBox } from '../field-editor/form-field-box';
 import {
   type FieldKey,
   type FormState,
@@ -23,17 +24,19 @@ export function MaskedFormField<V extends FormValues>({
 }: MaskedFormFieldProps<V>) {
   const stored = useFormValue(form, formKey);
   return (
-    <FormTextField
-      label={label}
-      form={form}
-      formKey={formKey}
-      value={MoneyMask.mask(String(stored ?? ''))}
-      placeholder={placeholder}
-      keyboardType="number-pad"
-      // The field has just stored the typed text; the masked text replaces it.
-      onChangeText={(text) =>
-        form.setFieldValue(formKey, MoneyMask.mask(text) as V[typeof formKey])
-      }
-    />
+    <FormFieldBox>
+      <FormTextField
+        label={label}
+        form={form}
+        formKey={formKey}
+        value={MoneyMask.mask(String(stored ?? ''))}
+        placeholder={placeholder}
+        keyboardType="number-pad"
+        // The field has just stored the typed text; the masked text replaces it.
+        onChangeText={(text) =>
+          form.setFieldValue(formKey, MoneyMask.mask(text) as V[typeof formKey])
+        }
+      />
+    </FormFieldBox>
   );
 }

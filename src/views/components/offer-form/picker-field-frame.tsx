@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FormFieldBox } from '../field-editor/form-field-box';
 import { Colors, Fonts, Metrics } from '../theme';
 
 type PickerFieldFrameProps = {
@@ -13,10 +14,12 @@ type PickerFieldFrameProps = {
 /** A picker field's box: its label above, its value below. */
 export function PickerFieldFrame({ label, alignCenter = false, children }: PickerFieldFrameProps) {
   return (
-    <View style={[styles.box, alignCenter && styles.centred]}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
+    <FormFieldBox>
+      <View style={[styles.box, alignCenter && styles.centred]}>
+        <Text style={styles.label}>{label}</Text>
+        {children}
+      </View>
+    </FormFieldBox>
   );
 }
 
