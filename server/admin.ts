@@ -2,11 +2,13 @@ import { hashPassword } from './auth/passwords';
 import { accountChanges, changeAccount, isAccountChange, setPassword } from './account-states';
 import { openDatabase } from './db/open';
 import { databasePathFromEnv } from './environment';
+import { selectWorker } from './hiring-selection';
 import { fileSquadRequest } from './squad-requests';
 
 const usage = `Usage: npm run admin -- <change> <email>
        npm run admin -- set-password <email> <new password>
        npm run admin -- squad-request <worker email> <squad id>
+       npm run admin -- select <worker email> <vacancy id>
 Changes: ${Object.keys(accountChanges).join(', ')}`;
 
 async function run([command, email, password]: string[]): Promise<string> {
@@ -15,6 +17,10 @@ async function run([command, email, password]: string[]): Promise<string> {
     if (command === 'squad-request' && email && /^\d+$/.test(password ?? '')) {
       const membershipId = fileSquadRequest(db, email, Number(password));
       return `Request ${membershipId} of ${email} waits for the contractor`;
+    }
+    if (command === 'select' && email && /^\d+$/.test(password ?? '')) {
+      const hiringId = selectWorker(db, email, Number(password));
+      return `Hiring ${hiringId}: ${email} is selected and can confirm`;
     }
     if (command === 'set-password' && email && password) {
       if (!setPassword(db, email, await hashPassword(password)))

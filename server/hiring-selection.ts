@@ -1,0 +1,32 @@
+import type { Db } from './db/open';
+import { HiringStatus } from './domain/hiring-status';
+import { conflict, notFound } from './http/errors';
+
+/**
+ * The admin's way to select a worker who showed interest, as the contractor does from the
+ * candidates list; the worker can then confirm. Gives the hiring's id.
+ */
+export function selectWorker(db: Db, workerEmail: string, vacancyId: number): number {
+  const worker = db
+    .prepare("SELECT id FROM users WHERE email = ? AND profile = 'usr'")
+    .get(workerEmail) as { id: number } | undefined;
+  if (!worker) throw notFound(`Worker ${workerEmail}`);
+  const hiring = db
+    .prepare(
+      'SELECT id, status_id, zarvo_cancel, contractor_cancel FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?',
+    )
+    .get(vacancyId, worker.id) as
+    { id: number; status_id: number; zarvo_cancel: number; contractor_cancel: number } | undefined;
+  if (!hiring) throw notFound(`Interest of ${workerEmail} in vacancy ${vacancyId}`);
+  if (
+    hiring.status_id !== HiringStatus.DISPONIVEL ||
+    hiring.zarvo_cancel ||
+    hiring.contractor_cancel
+  )
+    throw conflict('Only an open interest can be selected');
+  db.prepare('UPDATE hirings SET status_id = ? WHERE id = ?').run(
+    HiringStatus.SELECIONADO,
+    hiring.id,
+  );
+  return hiring.id;
+}
