@@ -1,10 +1,13 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { navigate, switchGroup } from '../../../../core/navigation/navigate';
 import { locationStandIn } from '../../../../platform/location-stand-in';
+import { renderRouteSwitch } from '../../../../testing/render-route-switch';
 import { setUpServiceStub } from '../../../../testing/service-harness';
 import { shownDialog } from '../../../components/dialogs/testing';
 import {
   hiringAnswer,
+  NEARBY_PATH,
   nearbyRequests,
   offerAnswer,
   openWorkerArea,
@@ -128,4 +131,13 @@ it('reads the position once and asks once while a reload is under way', async ()
   await act(async () => release());
   await waitFor(() => expect(nearbyRequests(stub)).toBe(2));
   expect(locationStandIn.calls).toEqual({ permission: 2, reading: 2 });
+});
+
+it('reads the offers again when opened with reload', async () => {
+  stub.on('GET', NEARBY_PATH, { body: [typeOf('Garçom')] });
+  switchGroup('ZarvoApp', 'OffersScreen');
+  renderRouteSwitch();
+  await screen.findByText('Garçom');
+  await act(async () => navigate('OffersScreen', { reload: true }));
+  await waitFor(() => expect(nearbyRequests(stub)).toBe(2));
 });
