@@ -1,3 +1,5 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +24,7 @@ export function OfferScreen({ route }: ScreenProps<'OfferScreen'>) {
   const { loading, zarvoHiring, listedHiring, _handlerJob, _cancelInterestHandler } =
     useOfferActions(jobVacancy);
   const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
   const contractor = jobVacancy.event.contractor;
   const status = listedHiring && statusRow(listedHiring);
   const button = _renderBtn(zarvoHiring, jobVacancy.end);
@@ -33,6 +36,8 @@ export function OfferScreen({ route }: ScreenProps<'OfferScreen'>) {
 
   return (
     <View style={styles.screen}>
+      {/* Light text over the dark cover, only while this screen is the one in view. */}
+      {focused && <StatusBar style="light" />}
       <ScrollView style={styles.scroll}>
         <OfferCover
           picture={contractor?.header_img}

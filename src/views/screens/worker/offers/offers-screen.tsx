@@ -51,7 +51,7 @@ export function OffersScreen({ route }: { route: { params?: { reload?: boolean }
               empty={noOffers}
             />
           ) : (
-            <PermissionPanel onRetry={reload} />
+            <PermissionPanel onRetry={reload} busy={offers.loading} />
           )
         }
       </LoadView>

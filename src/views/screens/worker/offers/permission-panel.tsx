@@ -1,11 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ActionButton } from '../../../components/controls';
 import { Colors, Fonts, Images, Metrics } from '../../../components/theme';
 import { permissionSteps } from './permission-steps';
 
 /** Shown while the location may not be read: how to allow it, and a retry. */
-export function PermissionPanel({ onRetry }: { onRetry: () => void }) {
+export function PermissionPanel({ onRetry, busy }: { onRetry: () => void; busy: boolean }) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Image source={Images.noConnection} style={styles.picture} resizeMode="contain" />
@@ -16,7 +16,11 @@ export function PermissionPanel({ onRetry }: { onRetry: () => void }) {
         }
       </Text>
       <Text style={[styles.text, styles.steps]}>{permissionSteps()}</Text>
-      <ActionButton text="tentar novamente" onPress={onRetry} style={styles.retry} />
+      {busy ? (
+        <ActivityIndicator color={Colors.tintColor} style={styles.retry} />
+      ) : (
+        <ActionButton text="tentar novamente" onPress={onRetry} style={styles.retry} />
+      )}
     </ScrollView>
   );
 }
