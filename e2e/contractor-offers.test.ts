@@ -126,4 +126,26 @@ describe('a contractor with the squad plan', () => {
       await app.close();
     }
   });
+
+  it('moves between its tabs; only the profile tab offers the settings', async () => {
+    const app = await openApp(system, 'contractor tabs');
+    const { page } = app;
+    try {
+      await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
+      const settings = page.getByRole('button', { name: 'Configurações' });
+      await page.getByLabel('Time', { exact: true }).click();
+      await visible(page, 'Meus Times');
+      assert.equal(await settings.count(), 0);
+      await app.screenshot('squads tab');
+      await page.getByLabel('Perfil', { exact: true }).click();
+      await visible(page, 'Eventos Aurora');
+      await app.screenshot('profile tab');
+      await settings.click();
+      await visible(page, 'Configurações');
+      await app.screenshot('settings');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });
