@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { Colors, Fonts } from './theme';
@@ -55,8 +55,12 @@ export function TopTabs<K extends string>({ tabs, renderTab }: TopTabsProps<K>) 
   );
 }
 
+// In the browser a hidden overflow still scrolls when focus or a click reaches a tab sliding
+// in, and then stays shifted; a clipped one cannot scroll.
+const clipped = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
+
 const styles = StyleSheet.create({
-  view: { backgroundColor: Colors.background },
+  view: { backgroundColor: Colors.background, ...clipped },
   bar: { backgroundColor: Colors.background, elevation: 2, shadowOpacity: 0.1 },
   indicator: { backgroundColor: Colors.tintColor },
   label: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },

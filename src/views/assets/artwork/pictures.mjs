@@ -242,9 +242,10 @@ export const pictures = [
   },
   {
     name: 'upgrade-plan-background',
-    width: 750,
-    height: 1334,
-    svg: `<defs><linearGradient id="plan" x1="0" y1="0" x2="0.4" y2="1">
+    // Drawn at half size: a gradient this large is heavy as a PNG, and the screen stretches it anyway.
+    width: 375,
+    height: 667,
+    svg: `<g transform="scale(0.5)"><defs><linearGradient id="plan" x1="0" y1="0" x2="0.4" y2="1">
         <stop offset="0" stop-color="#1B2536"/><stop offset="0.6" stop-color="#25324A"/>
         <stop offset="1" stop-color="${p.tintDark}"/></linearGradient></defs>
       <rect width="750" height="1334" fill="url(#plan)"/>
@@ -266,6 +267,6 @@ export const pictures = [
           [380, 1180, 12],
         ],
         p.white,
-      )}`,
+      )}</g>`,
   },
 ];

@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
   fields: { padding: Metrics.doubleBaseMargin },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.baseMargin },
   input: {
+    outlineColor: Colors.tintColor,
     flex: 1,
     ...Fonts.style.normal,
     color: Colors.text,

@@ -34,6 +34,7 @@ export function SquadField({ form, formKey, label, multiline, style, ...input }:
 
 const styles = StyleSheet.create({
   name: {
+    outlineColor: Colors.tintColor,
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.h4,
     color: Colors.text,
@@ -42,6 +43,7 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.smallMargin,
   },
   description: {
+    outlineColor: Colors.tintColor,
     ...Fonts.style.normal,
     color: Colors.text,
     minHeight: 4 * 22 + 2 * Metrics.baseMargin,

@@ -108,6 +108,7 @@ export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad:
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: Colors.background },
   search: {
+    outlineColor: Colors.tintColor,
     ...Fonts.style.normal,
     color: Colors.text,
     backgroundColor: Colors.silver,

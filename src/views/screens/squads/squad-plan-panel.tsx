@@ -1,4 +1,4 @@
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../core/navigation/navigate';
 import { ButtonPrimary } from '../../components/controls';
@@ -22,7 +22,13 @@ const features = [
 /** What the squad plan offers, for an account without it, and the way to the plan page. */
 export function SquadPlanPanel() {
   return (
-    <ImageBackground source={Images.upgradePlanBg} resizeMode="cover" style={styles.fill}>
+    <View style={styles.fill}>
+      <Image
+        source={Images.upgradePlanBg}
+        resizeMode="cover"
+        style={styles.picture}
+        accessible={false}
+      />
       <ScrollView contentContainerStyle={styles.page}>
         <Text accessibilityRole="header" style={[styles.heading, styles.title]}>
           GERENCIAR SEU TIME NUNCA FOI TÃO FÁCIL!
@@ -32,7 +38,7 @@ export function SquadPlanPanel() {
             <Text accessibilityRole="header" style={styles.heading}>
               {heading}
             </Text>
-            {/* The texts keep the secondary colour; a light card keeps them readable. */}
+            {/* The texts keep the secondary colour; a white card keeps them readable. */}
             <View style={styles.textCard}>
               <Text style={styles.text}>{text}</Text>
             </View>
@@ -46,12 +52,13 @@ export function SquadPlanPanel() {
           onPress={() => navigate('SquadPlanWebview')}
         />
       </ScrollView>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: { padding: Metrics.doubleBaseMargin, paddingBottom: Metrics.doubleSection },
   title: { fontSize: Fonts.size.h5, marginBottom: Metrics.baseMargin },
   feature: { marginTop: Metrics.doubleBaseMargin },
@@ -62,7 +69,7 @@ const styles = StyleSheet.create({
     textAlign: 'justify',
   },
   textCard: {
-    backgroundColor: Colors.ricePaper,
+    backgroundColor: Colors.snow,
     borderRadius: 8,
     padding: Metrics.baseMargin,
     marginTop: Metrics.smallMargin,
