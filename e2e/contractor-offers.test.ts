@@ -32,8 +32,7 @@ async function pick(page: Page, list: string | RegExp, item: string) {
 
 describe('a contractor with the squad plan', () => {
   it('creates a vacancy in three steps, finds it in the agenda, edits it and cancels it', async () => {
-    // A Brazilian browser: its date and time inputs read dd/mm/aaaa and 24-hour times.
-    const app = await openApp(system, 'contractor vacancy', { locale: 'pt-BR' });
+    const app = await openApp(system, 'contractor vacancy');
     const { page } = app;
     try {
       await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
