@@ -17,6 +17,18 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/views/components/theme/**'],
     rules: {
+      // The index of @expo/vector-icons brings every icon set's glyphs and fonts into the export.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one set: '@expo/vector-icons/MaterialCommunityIcons'.",
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {

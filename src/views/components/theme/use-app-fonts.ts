@@ -1,12 +1,37 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
+import { DebugLog } from '../../../core/debug-log';
 import { fontFiles } from './font-files';
 
+type FontName = keyof typeof fontFiles;
+
+/** The faces of the welcome screen (its buttons and its text): the first render waits for these. */
+const FIRST_SCREEN_FACES = ['Lato-Regular', 'Avenir-Book'] as const satisfies FontName[];
+
+const pick = (names: readonly FontName[]) =>
+  Object.fromEntries(names.map((name) => [name, fontFiles[name]]));
+
+const firstScreenFonts = pick(FIRST_SCREEN_FACES);
+const laterFonts = pick(
+  (Object.keys(fontFiles) as FontName[]).filter(
+    (name) => !(FIRST_SCREEN_FACES as readonly FontName[]).includes(name),
+  ),
+);
+
 /**
- * True once every theme font is ready. A font that fails to load must not keep the app on
- * its splash, so a failure counts as done: text then falls back to the system face.
+ * True once the welcome screen's faces are ready; the other faces load after that. A font that
+ * fails to load must not keep the app on its splash, so a failure counts as done: text then
+ * falls back to the system face.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error !== null;
+  const [loaded, error] = useFonts(firstScreenFonts);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (!ready) return;
+    loadAsync(laterFonts).catch((failure: unknown) =>
+      DebugLog.warn('some fonts could not be loaded', failure),
+    );
+  }, [ready]);
+  return ready;
 }
