@@ -5,6 +5,12 @@ import { join } from 'node:path';
 import { precompressWebApp } from './precompress';
 
 export const WEB_APP_DIR = 'dist';
+
+/** Expo's tree shaking (experimental, production exports only) drops the code nothing imports. */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 const SOURCES = ['src', 'app.config.ts', 'index.ts', 'assets'];
 
 /** Newest modification time under a file or folder, 0 when it does not exist. */
@@ -23,7 +29,10 @@ export function exportWebAppIfStale(): void {
   const built = statSync(join(WEB_APP_DIR, 'index.html'), { throwIfNoEntry: false })?.mtimeMs ?? 0;
   if (built <= Math.max(...SOURCES.map(newestChange))) {
     console.log('Exporting the web app (dist/ is missing or older than the sources)...');
-    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit' });
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+      stdio: 'inherit',
+      env: { ...process.env, ...WEB_EXPORT_ENV },
+    });
     if (result.status !== 0) throw new Error('expo export failed');
   }
   precompressWebApp(WEB_APP_DIR);

@@ -1,6 +1,7 @@
-import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { DebugLog } from '../core/debug-log';
+import { loadAxios } from '../core/load-axios';
 import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
 import { settings } from '../core/settings';
@@ -24,7 +25,8 @@ export class ApiClient {
   constructor(
     readonly baseURL: string,
     readonly headers: Readonly<Record<string, string>>,
-    private readonly http: AxiosInstance = create(),
+    /** The axios instance to send with; a fresh default one when absent. */
+    private readonly http?: AxiosInstance,
   ) {}
 
   get<T = unknown>(path: string) {
@@ -47,8 +49,10 @@ export class ApiClient {
     // axios' own time-out watches only for a silent socket in Node; this bounds the whole request.
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+    let axios: Awaited<ReturnType<typeof loadAxios>> | undefined;
     try {
-      const answer = await this.http.request({
+      axios = await loadAxios();
+      const answer = await (this.http ?? axios.create()).request({
         ...config,
         url: joinPath(this.baseURL, config.url),
         headers: this.headers,
@@ -61,7 +65,8 @@ export class ApiClient {
         ? { ok: true, status: answer.status, data: answer.data as T }
         : { ok: false, status: answer.status, data: answer.data };
     } catch (error) {
-      const timedOut = abort.signal.aborted || (isAxiosError(error) && isTimeout(error.code));
+      const timedOut =
+        abort.signal.aborted || (axios?.isAxiosError(error) === true && isTimeout(error.code));
       DebugLog.warn(`${config.method} ${config.url} got no answer`, {
         reason: timedOut ? 'timeout' : 'connection',
       });

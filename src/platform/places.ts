@@ -1,7 +1,8 @@
-import { create, isAxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 
 import { DebugLog } from '../core/debug-log';
+import { loadAxios } from '../core/load-axios';
 import { settings } from '../core/settings';
 
 export interface PlacePrediction {
@@ -49,7 +50,7 @@ export function createPlaces(
   baseURL: string = settings.googleApiUrl,
   key: string = settings.googlePlacesKey,
 ): PlacesPort {
-  const http = create({ baseURL, timeout: TIMEOUT_MS });
+  let http: AxiosInstance | undefined;
 
   // The key travels in the query: the address is never logged.
   async function ask<S extends z.ZodType>(
@@ -57,11 +58,16 @@ export function createPlaces(
     params: object,
     schema: S,
   ): Promise<z.output<S> | undefined> {
+    const axios = await loadAxios().catch(() => {
+      throw new PlacesUnavailable('no answer');
+    });
+    http ??= axios.create({ baseURL, timeout: TIMEOUT_MS });
     let data: unknown;
     try {
       data = (await http.get(path, { params: { ...params, key, language: LANGUAGE } })).data;
     } catch (error) {
-      throw new PlacesUnavailable(isAxiosError(error) && error.response ? 'refused' : 'no answer');
+      const refused = axios.isAxiosError(error) && error.response;
+      throw new PlacesUnavailable(refused ? 'refused' : 'no answer');
     }
     const status = answered.safeParse(data).data?.status;
     if (status === 'ZERO_RESULTS') return undefined;

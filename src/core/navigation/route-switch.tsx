@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { groupScreens } from '../../views/screens/screen-tables';
+// Registers the screen tables.
+import '../../views/screens/screen-tables';
 import { AuthLoadingScreen } from '../auth-loading-screen';
 import { GroupStack } from './group-stack';
 import { groupLinking } from './linking';
 import { navigationRef } from './navigate';
+import { groupTable } from './route-groups';
 import { useRouteSwitch } from './route-switch-store';
 
 // The browser tab names the screen.
@@ -19,7 +21,9 @@ const documentTitle = {
  */
 export function RouteSwitch() {
   const { group, entry, generation } = useRouteSwitch();
-  const linking = group === 'AuthLoading' ? undefined : groupLinking(group, groupScreens[group]);
+  // `switchGroup` enters a group only once its table has loaded.
+  const screens = group === 'AuthLoading' ? undefined : groupTable(group);
+  const linking = group === 'AuthLoading' || !screens ? undefined : groupLinking(group, screens);
   return (
     <NavigationContainer
       key={generation}
@@ -27,11 +31,7 @@ export function RouteSwitch() {
       linking={linking}
       documentTitle={documentTitle}
     >
-      {group === 'AuthLoading' ? (
-        <AuthLoadingScreen />
-      ) : (
-        <GroupStack screens={groupScreens[group]} entry={entry} />
-      )}
+      {screens ? <GroupStack screens={screens} entry={entry} /> : <AuthLoadingScreen />}
     </NavigationContainer>
   );
 }

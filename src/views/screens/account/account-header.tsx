@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
-import { AppIcon } from '../../components/controls';
+import { AppIcon } from '../../components/controls/app-icon';
 import { Colors, Metrics } from '../../components/theme';
 
 // As large on every account screen: 5.1 % of the screen height.

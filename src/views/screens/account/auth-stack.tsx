@@ -1,12 +1,10 @@
 import { goBack, navigate } from '../../../core/navigation/navigate';
 import type { AuthStackParamList } from '../../../core/navigation/routes';
 import type { ScreenTable } from '../../../core/navigation/screen-props';
-import { GalleryScreen } from '../dev/gallery-screen';
+import { lazyScreen } from '../../../core/navigation/lazy-screen';
 import { closeHeader } from './account-header';
+import { LoginScreen, PasswordRecoverScreen, SignUpScreen } from './auth-screens';
 import { HomeScreen } from './home-screen';
-import { LoginScreen } from './login-screen';
-import { PasswordRecoverScreen } from './password-recover-screen';
-import { SignUpScreen } from './sign-up-screen';
 import { webPageRows } from './web-page-screens';
 
 /** The signed-out screens; the first row is where the group opens. */
@@ -19,5 +17,15 @@ export const authScreens = {
     component: PasswordRecoverScreen,
     options: closeHeader(() => navigate('Home')),
   },
-  ...(__DEV__ ? { DevGallery: { component: GalleryScreen, options: { title: 'Galeria' } } } : {}),
+  // Development builds only: a production bundle holds no trace of the gallery.
+  ...(__DEV__
+    ? {
+        DevGallery: {
+          component: lazyScreen(() =>
+            import('../dev/gallery-screen').then((module) => module.GalleryScreen),
+          ),
+          options: { title: 'Galeria' },
+        },
+      }
+    : {}),
 } satisfies ScreenTable<AuthStackParamList>;

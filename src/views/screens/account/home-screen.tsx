@@ -3,9 +3,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../../../core/navigation/navigate';
-import { AppIcon, ButtonPrimary, ButtonText, Logo } from '../../components/controls';
+// Straight from their modules: the controls' index would bring the form kit into the first bundle.
+import { ButtonPrimary } from '../../components/controls/button-primary';
+import { ButtonText } from '../../components/controls/button-text';
+import { Logo } from '../../components/controls/logo';
 import { Colors, Fonts, Metrics } from '../../components/theme';
-import { signInWithFacebook } from './facebook-sign-in';
+import { loadFacebookSignIn } from './auth-screens';
+import { FacebookMark } from './facebook-mark';
 
 /** The welcome screen of a signed-out user. */
 export function HomeScreen() {
@@ -16,6 +20,8 @@ export function HomeScreen() {
     if (facebookBusy) return;
     setFacebookBusy(true);
     try {
+      // The browser build fetches the sign-in code on the first tap.
+      const signInWithFacebook = await loadFacebookSignIn();
       await signInWithFacebook();
     } finally {
       setFacebookBusy(false);
@@ -50,7 +56,7 @@ export function HomeScreen() {
           {facebookBusy ? (
             <ActivityIndicator size="small" color={Colors.tintColor} />
           ) : (
-            <AppIcon thin={false} name="logo-facebook" size={24} color={Colors.tintColor} />
+            <FacebookMark size={24} />
           )}
         </View>
         <Text style={styles.facebookText}>Entrar usando Facebook</Text>

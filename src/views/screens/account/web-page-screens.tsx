@@ -7,7 +7,7 @@ import type {
 import type { ScreenTable } from '../../../core/navigation/screen-props';
 import { settings } from '../../../core/settings';
 import { EmbeddedPage } from '../../../platform/web-view';
-import { ScreenStateView } from '../../components/controls';
+import { ScreenStateView } from '../../components/controls/screen-state-view';
 
 function WebPage({ uri }: { uri: string }) {
   return (
