@@ -4,6 +4,8 @@ import { nearbyOffers } from './server/nearby-offers';
 import { staticMaps } from './server/static-maps';
 import { agendaGrouping } from './screens/agenda-grouping';
 import { nearbyList } from './screens/nearby-list';
+import { firstScreen } from './web/first-screen';
+import { lighthouse } from './web/lighthouse';
 
 /** Every benchmark `npm run bench` runs, in this order: add a module and list it here. */
 export const benchmarks: Benchmark[] = [
@@ -12,4 +14,6 @@ export const benchmarks: Benchmark[] = [
   staticMaps,
   agendaGrouping,
   nearbyList,
+  firstScreen,
+  lighthouse,
 ];

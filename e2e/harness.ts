@@ -16,7 +16,7 @@ import { exportWebAppIfStale, WEB_APP_DIR } from '../scripts/web-export';
 export const ARTIFACTS_DIR = join('e2e', 'artifacts');
 
 /** Chromium from CHROMIUM_PATH, or the first `chromium` on PATH. */
-function findChromium(): string {
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
