@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { goBack, navigationRef } from '../../../core/navigation/navigate';
 import { userAnswer } from '../../../testing/records';
@@ -96,7 +96,7 @@ it('opens the editor with only id, name and description, and the members with th
     editMode: true,
     squad: { id: 7, name: 'Zeta', description: 'Bar' },
   });
-  goBack();
+  act(() => goBack());
   await user.press(await screen.findByRole('button', { name: 'Membros de Zeta' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('SquadMembersScreen'));
   expect(currentRoute()?.params).toEqual({ squad: squadAnswer(7, 'Zeta', 'Bar') });
