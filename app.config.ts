@@ -32,7 +32,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     predictiveBackGestureEnabled: false,
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+    // The page's language and its line in search results.
+    lang: 'pt-BR',
+    description:
+      'Velbora: freelancers encontram trabalhos em eventos perto de você e contratantes montam suas equipes.',
+  },
   plugins: [
     'expo-secure-store',
     '@react-native-community/datetimepicker',

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { DebugLog } from '../debug-log';
+import { backButtonOptions } from './back-button';
 import type { GroupTables } from './route-groups';
 import type { AnyRouteName } from './routes';
 import type { ScreenRow } from './screen-props';
@@ -27,7 +28,11 @@ export function GroupStack({
   return (
     <Stack.Navigator
       initialRouteName={known ? entry.name : rows[0][0]}
-      screenOptions={{ animation: 'slide_from_right', headerShadowVisible: false }}
+      screenOptions={{
+        animation: 'slide_from_right',
+        headerShadowVisible: false,
+        ...backButtonOptions,
+      }}
     >
       {rows.map(([name, row]) => (
         <Stack.Screen

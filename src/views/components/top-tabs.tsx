@@ -44,8 +44,8 @@ export function TopTabs<K extends string>({ tabs, renderTab }: TopTabsProps<K>) 
           {...props}
           style={styles.bar}
           indicatorStyle={styles.indicator}
-          activeColor={Colors.tintColor}
-          inactiveColor={Colors.tintColor}
+          activeColor={Colors.tintText}
+          inactiveColor={Colors.tintText}
         />
       )}
       commonOptions={{ labelStyle: styles.label }}

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.snow,
   },
-  initials: { fontFamily: Fonts.type.bold, color: Colors.tintColor },
+  initials: { fontFamily: Fonts.type.bold, color: Colors.tintText },
   veil: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

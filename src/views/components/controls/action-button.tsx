@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   multiline: { height: undefined, minHeight: 35, paddingVertical: 4 },
-  enabled: { backgroundColor: Colors.tintColor },
+  enabled: { backgroundColor: Colors.tintText },
   disabled: {
     backgroundColor: Colors.transparent,
     borderWidth: StyleSheet.hairlineWidth * 2,

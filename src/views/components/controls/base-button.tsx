@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Metrics, Theme } from '../theme';
+import { Colors, Fonts, Metrics, Theme } from '../theme';
 
 export type ButtonMode = 'contained' | 'outlined' | 'text';
 
@@ -21,7 +21,7 @@ export type ButtonSettings = {
   loading?: boolean;
   /** Fill of a contained button, outline of an outlined one, label of a text one. */
   color?: string;
-  /** Height of the content, in percent of the screen height. */
+  /** Least height of the content, in percent of the screen height; it grows with the text. */
   heightPercent?: number;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -64,11 +64,9 @@ export function BaseButton({
       testID={testID}
       style={({ pressed }) => [styles.button, look.button, pressed && styles.pressed, style]}
     >
-      <View style={[styles.content, { height: Metrics.hp(heightPercent) }]}>
+      <View style={[styles.content, { minHeight: Metrics.hp(heightPercent) }]}>
         {loading ? <ActivityIndicator color={look.spinner} style={styles.leading} /> : leading}
-        <Text numberOfLines={1} style={[styles.label, look.label, labelStyle]}>
-          {label}
-        </Text>
+        <Text style={[styles.label, look.label, labelStyle]}>{label}</Text>
       </View>
     </Pressable>
   );
@@ -77,7 +75,7 @@ export function BaseButton({
 type Look = { button: ViewStyle; label: TextStyle; spinner: string };
 
 const looks: Record<ButtonMode, (color: string | undefined, disabled: boolean) => Look> = {
-  contained: (color = Colors.tintColor, disabled) => ({
+  contained: (color = Colors.tintText, disabled) => ({
     button: { backgroundColor: disabled ? Colors.steel : color },
     label: { color: Colors.snow },
     spinner: Colors.snow,
@@ -87,7 +85,7 @@ const looks: Record<ButtonMode, (color: string | undefined, disabled: boolean) =
     label: { color: disabled ? Colors.steel : Colors.snow },
     spinner: Colors.snow,
   }),
-  text: (color = Colors.tintColor, disabled) => ({
+  text: (color = Colors.tintText, disabled) => ({
     button: {},
     label: { color: disabled ? Colors.steel : color },
     spinner: color,
@@ -104,7 +102,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.paddingHorizontal,
   },
   leading: { marginRight: Metrics.baseMargin },
-  label: { ...Theme.fonts.regular, fontSize: Metrics.hp(1.8), letterSpacing: 0.5 },
+  // A fixed size, so that the label grows with the reader's text size.
+  label: {
+    ...Theme.fonts.regular,
+    fontSize: Fonts.size.regular,
+    letterSpacing: 0.5,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
 });
 
 /** The settings of the filled and outlined buttons. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-na
 
 import { Colors, Metrics, Theme } from '../theme';
 import type { FieldKey, FormState, FormValues } from './form-state';
+import { TextLink } from './text-link';
 import { useFormField } from './use-form-field';
 
 export type FormTextFieldProps<V extends FormValues> = Omit<
@@ -96,10 +97,10 @@ export function FormTextField<V extends FormValues>({
       </View>
       <View style={styles.helperRow}>
         <Text style={styles.error}>{error}</Text>
-        {helperRight ? (
-          <Text accessibilityRole="link" onPress={helperRightAction} style={styles.helperRight}>
+        {helperRight && helperRightAction ? (
+          <TextLink onPress={helperRightAction} style={styles.helperRight}>
             {helperRightMessage}
-          </Text>
+          </TextLink>
         ) : null}
       </View>
     </View>
@@ -145,6 +146,6 @@ const styles = StyleSheet.create({
   helperRight: {
     ...Theme.fonts.regular,
     fontSize: 12,
-    color: Colors.tintColor,
+    color: Colors.tintText,
   },
 });

@@ -1,5 +1,6 @@
 export { ActionButton } from './action-button';
 export { AppIcon, type AppIconProps } from './app-icon';
+export { BackArrow } from './back-arrow';
 export type { ButtonMode, ButtonProps, ButtonSettings } from './base-button';
 export { ButtonIcon } from './button-icon';
 export { ButtonPrimary } from './button-primary';
@@ -13,6 +14,8 @@ export { FormTextField, type FormTextFieldProps } from './form-text-field';
 export { LoadView } from './load-view';
 export { Logo } from './logo';
 export { RadioMark } from './radio-mark';
+export { RadioGroup, RadioOption } from './radio-option';
 export { ScreenStateView } from './screen-state-view';
+export { TextLink } from './text-link';
 export { useFormField, useFormValue } from './use-form-field';
 export { useKeyboardShown } from './use-keyboard-shown';

@@ -44,7 +44,7 @@ function DialogButton({ button, onPress }: { button: AlertButton; onPress: () =>
       ? Colors.fire
       : button.style === 'cancel'
         ? Colors.lighGrey
-        : Colors.tintColor;
+        : Colors.tintText;
   return (
     <Pressable
       accessibilityRole="button"

@@ -10,7 +10,7 @@ const backgroundOf: Record<BannerKind, string> = {
   success: Colors.green,
   danger: Colors.fire,
   warning: Colors.warning,
-  info: Colors.tintColor,
+  info: Colors.tintText,
 };
 
 export function BannerHost() {

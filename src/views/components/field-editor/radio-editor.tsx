@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { RadioMark } from '../controls/radio-mark';
+import { RadioGroup, RadioOption } from '../controls/radio-option';
 import { Colors, Metrics, Theme } from '../theme';
 import type { EditOption } from './edit-screen-params';
 
@@ -14,25 +15,28 @@ type RadioEditorProps = {
 /** One row per option, its mark before its label; a tap on either chooses it. */
 export function RadioEditor({ options, value, onChange, markColor }: RadioEditorProps) {
   return (
-    <View accessibilityRole="radiogroup" style={styles.list}>
+    <RadioGroup
+      count={options.length}
+      chosenIndex={options.findIndex((option) => option.value === value)}
+      onChoose={(index) => onChange(options[index].value)}
+      style={styles.list}
+    >
       {options.map((option) => {
         const marked = option.value === value;
         return (
-          <Pressable
+          <RadioOption
             key={option.key}
-            accessibilityRole="radio"
-            accessibilityLabel={option.label}
-            accessibilityState={{ checked: marked }}
-            aria-checked={marked}
+            checked={marked}
+            label={option.label}
             onPress={() => onChange(option.value)}
             style={styles.row}
           >
             <RadioMark marked={marked} color={markColor} />
             <Text style={styles.label}>{option.label}</Text>
-          </Pressable>
+          </RadioOption>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, type AppIconProps } from '../controls';
+import { AppIcon, type AppIconProps, RadioOption } from '../controls';
 import { Colors, Fonts, Metrics } from '../theme';
 import { BottomSheet } from './bottom-sheet';
 import { DEFAULT_SHEET_TITLE } from './picker-field-props';
@@ -75,15 +75,9 @@ export function DropDown({
           renderItem={({ item }) => {
             const selected = item.value === chosen?.value;
             return (
-              <Pressable
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                aria-checked={selected}
-                onPress={() => choose(item)}
-                style={styles.item}
-              >
+              <RadioOption checked={selected} onPress={() => choose(item)} style={styles.item}>
                 <Text style={[styles.itemText, selected && styles.itemChosen]}>{item.label}</Text>
-              </Pressable>
+              </RadioOption>
             );
           }}
         />
@@ -117,5 +111,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.border,
   },
   itemText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.text },
-  itemChosen: { fontFamily: Fonts.type.bold, color: Colors.tintColor },
+  itemChosen: { fontFamily: Fonts.type.bold, color: Colors.tintText },
 });

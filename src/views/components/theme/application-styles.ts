@@ -37,7 +37,7 @@ const shared = StyleSheet.create({
     fontSize: 19,
     fontFamily: Fonts.type.thin,
     fontWeight: Fonts.weight.thin,
-    color: Colors.tintColor,
+    color: Colors.tintText,
   },
   darkLabelContainer: {
     padding: Metrics.smallMargin,

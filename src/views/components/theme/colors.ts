@@ -1,9 +1,14 @@
 /**
  * Every colour of the app, by name: styles write `Colors.<name>` and never a colour value.
- * The brand blue is `tintColor`.
+ * The brand blue is `tintColor`; text in it is `tintText`.
  */
 export const Colors = {
   tintColor: '#5CA3FA',
+  /**
+   * The brand blue darkened until it reads on white (4.5:1): text and fills under text.
+   * `tintColor` stays for marks, lines and icons.
+   */
+  tintText: '#0771F3',
   lightTint: '#75B3FF',
   knob: '#F3F3F4',
   text: '#161616',
@@ -25,8 +30,8 @@ export const Colors = {
   transparent: 'rgba(0,0,0,0)',
   error: 'rgba(200, 0, 0, 0.8)',
   facebook: '#3b5998',
-  /** The filled `Button` of the offer screens and forms. */
-  offerButton: 'rgb(0, 134, 191)',
+  /** The filled `Button` of the offer screens and forms, dark enough for its white label. */
+  offerButton: '#007EB4',
   /** The faint shade two thirds down an offer's cover. */
   coverShade: 'rgba(0, 0, 0, 0.1)',
   // Decorative tokens, kept for styles that want them.

@@ -7,10 +7,14 @@ import { Colors, Metrics } from '../../components/theme';
 // As large on every account screen: 5.1 % of the screen height.
 const CLOSE_SIZE = Metrics.hp(5.1);
 
-/** The bare header of the account screens: no title, no line, a close "x" at the left. */
-export function closeHeader(onClose: () => void): NativeStackNavigationOptions {
+/**
+ * The bare header of the account screens: no title shown, no line, a close "x" at the left.
+ * `title` names the screen for the browser tab and screen readers.
+ */
+export function closeHeader(title: string, onClose: () => void): NativeStackNavigationOptions {
   return {
-    title: '',
+    title,
+    headerTitle: () => null,
     headerShadowVisible: false,
     headerBackVisible: false,
     headerLeft: () => (

@@ -9,13 +9,13 @@ import { webPageRows } from './web-page-screens';
 
 /** The signed-out screens; the first row is where the group opens. */
 export const authScreens = {
-  Home: { component: HomeScreen, options: { headerShown: false } },
+  Home: { component: HomeScreen, options: { headerShown: false, title: 'Boas-vindas' } },
   TermsAndConditions: webPageRows.TermsAndConditions,
-  Login: { component: LoginScreen, options: closeHeader(goBack) },
-  SignUp: { component: SignUpScreen, options: closeHeader(goBack) },
+  Login: { component: LoginScreen, options: closeHeader('Entrar', goBack) },
+  SignUp: { component: SignUpScreen, options: closeHeader('Criar conta', goBack) },
   PasswordRecoverScreen: {
     component: PasswordRecoverScreen,
-    options: closeHeader(() => navigate('Home')),
+    options: closeHeader('Recuperar senha', () => navigate('Home')),
   },
   // Development builds only: a production bundle holds no trace of the gallery.
   ...(__DEV__

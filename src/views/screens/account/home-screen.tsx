@@ -36,13 +36,16 @@ export function HomeScreen() {
       ]}
     >
       <View style={styles.column}>
-        <Pressable
-          style={styles.logo}
-          onLongPress={__DEV__ ? () => navigate('DevGallery') : undefined}
-          accessible={false}
-        >
-          <Logo logo="velbora" height={25} />
-        </Pressable>
+        {/* Only a development build opens the gallery from the logo; elsewhere it takes no focus. */}
+        {__DEV__ ? (
+          <Pressable style={styles.logo} onLongPress={() => navigate('DevGallery')}>
+            <Logo logo="velbora" height={25} />
+          </Pressable>
+        ) : (
+          <View style={styles.logo}>
+            <Logo logo="velbora" height={25} />
+          </View>
+        )}
         <ButtonPrimary label="Criar uma nova conta" onPress={() => navigate('SignUp')} />
         <ButtonText label="Entrar usando email" onPress={() => navigate('Login')} />
       </View>

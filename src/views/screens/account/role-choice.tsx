@@ -1,7 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileCode } from '../../../core/session-keys';
-import { type FormState, RadioMark, useFormField } from '../../components/controls';
+import {
+  type FormState,
+  RadioGroup,
+  RadioMark,
+  RadioOption,
+  useFormField,
+} from '../../components/controls';
 import { Colors, Fonts, Metrics } from '../../components/theme';
 
 const roles: { value: ProfileCode; label: string }[] = [
@@ -18,25 +24,28 @@ export function RoleChoice<V extends RoleValues>({ form, formKey }: RoleChoicePr
   const { value, setValue, error } = useFormField(form, formKey);
   return (
     <View>
-      <View accessibilityRole="radiogroup" style={styles.row}>
+      <RadioGroup
+        count={roles.length}
+        chosenIndex={roles.findIndex((role) => role.value === value)}
+        onChoose={(index) => setValue(roles[index].value as V['profile'])}
+        style={styles.row}
+      >
         {roles.map((role) => {
           const chosen = role.value === value;
           return (
-            <Pressable
+            <RadioOption
               key={role.value}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
+              checked={chosen}
               onPress={() => setValue(role.value as V['profile'])}
               disabled={form.isSubmitting}
               style={styles.option}
             >
               <RadioMark marked={chosen} color={Colors.tintColor} />
               <Text style={[styles.label, chosen && styles.labelChosen]}>{role.label}</Text>
-            </Pressable>
+            </RadioOption>
           );
         })}
-      </View>
+      </RadioGroup>
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
@@ -55,6 +64,6 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.smallMargin,
   },
   label: { fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: Colors.secondaryText },
-  labelChosen: { color: Colors.tintColor },
+  labelChosen: { color: Colors.tintText },
   error: { fontFamily: Fonts.type.base, color: Colors.error, fontSize: Fonts.size.small },
 });

@@ -1,19 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { navigate } from '../../../core/navigation/navigate';
+import { TextLink } from '../../components/controls';
 import { Colors, Fonts, Metrics } from '../../components/theme';
 
 /** "…condições de uso": opens the terms of use. */
 export function TermsLine() {
   return (
-    <Text
-      accessibilityRole="link"
-      style={styles.line}
-      onPress={() => navigate('TermsAndConditions')}
-    >
+    <TextLink style={styles.line} onPress={() => navigate('TermsAndConditions')}>
       Ao se cadastrar você confirma estar de acordo com as nossas
       <Text style={styles.bold}> condições de uso</Text>
-    </Text>
+    </TextLink>
   );
 }
 
@@ -22,7 +19,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.secondaryText,
     fontFamily: Fonts.type.base,
-    fontSize: Metrics.hp(1.8),
+    // A fixed size, so that the line grows with the reader's text size.
+    fontSize: Fonts.size.medium,
     marginTop: Metrics.baseMargin,
     marginBottom: Metrics.doubleBaseMargin,
   },

@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.regular,
     color: Colors.text,
   },
-  rateValue: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.tintColor },
+  rateValue: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.tintText },
 });

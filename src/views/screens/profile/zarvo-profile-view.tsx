@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   headline: { flex: 1, alignItems: 'center', marginLeft: Metrics.baseMargin },
-  score: { fontFamily: Fonts.type.thin, fontSize: Fonts.size.h1 + 10, color: Colors.tintColor },
+  score: { fontFamily: Fonts.type.thin, fontSize: Fonts.size.h1 + 10, color: Colors.tintText },
   name: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.h6,

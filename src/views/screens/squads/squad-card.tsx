@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   editText: {
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.medium,
-    color: Colors.tintColor,
+    color: Colors.tintText,
     marginLeft: Metrics.smallMargin,
   },
   chevron: { paddingLeft: Metrics.baseMargin, paddingVertical: Metrics.baseMargin },

@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   },
   text: { ...Fonts.style.description, color: Colors.secondaryText, textAlign: 'justify' },
   more: { width: Metrics.wp(90), alignSelf: 'center', marginTop: Metrics.section },
-  moreLabel: { color: Colors.tintColor, fontFamily: Fonts.type.bold },
+  moreLabel: { color: Colors.tintText, fontFamily: Fonts.type.bold },
 });

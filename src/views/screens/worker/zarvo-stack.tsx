@@ -16,7 +16,11 @@ export const zarvoScreens = {
     tabs: Object.keys(zarvoTabs),
   },
   OffersScreen: { component: OffersScreen, options: { title: 'Ofertas' } },
-  OfferScreen: { component: OfferScreen, options: { headerShown: false }, reloadsToFirst: true },
+  OfferScreen: {
+    component: OfferScreen,
+    options: { headerShown: false, title: 'Oferta' },
+    reloadsToFirst: true,
+  },
   ProfileScreen: { component: ProfileScreen, options: { title: 'Perfil' } },
   ContractorProfile: { component: ContractorProfile, options: { title: 'Perfil do contratante' } },
   ProfileVerification: webPageRows.ProfileVerification,

@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   section: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.medium,
-    color: Colors.tintColor,
+    color: Colors.tintText,
     marginTop: 20,
     marginBottom: 5,
   },

@@ -14,5 +14,5 @@ export function SaveButton({ busy, onPress }: { busy: boolean; onPress: () => vo
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: Metrics.smallMargin, marginRight: Metrics.baseMargin },
-  text: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.tintColor },
+  text: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.tintText },
 });

@@ -1,19 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { goBack } from '../../../../core/navigation/navigate';
-import { AppIcon } from '../../../components/controls';
+import { BackArrow } from '../../../components/controls';
 import { Colors, Fonts } from '../../../components/theme';
-
-const ARROW_SIZE = 36;
-
-function BackArrow() {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={goBack} hitSlop={8}>
-      <AppIcon thin={false} name="arrow-back" size={ARROW_SIZE} color={Colors.charcoal} />
-    </Pressable>
-  );
-}
 
 /** The header the three steps share: an arrow back and "Nova vaga". */
 export const wizardHeaderOptions: NativeStackNavigationOptions = {

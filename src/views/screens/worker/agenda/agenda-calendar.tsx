@@ -14,8 +14,8 @@ const EMPTY_DAY = 'empty-day';
 
 const theme = {
   dotColor: Colors.tintColor,
-  selectedDayBackgroundColor: Colors.tintColor,
-  todayTextColor: Colors.tintColor,
+  selectedDayBackgroundColor: Colors.tintText,
+  todayTextColor: Colors.tintText,
   arrowColor: Colors.tintColor,
   expandableKnobColor: Colors.knob,
   textDayFontFamily: Fonts.type.base,

@@ -58,7 +58,7 @@ describe('a worker’s agenda', () => {
     expect(screen.queryByText('Criar vaga')).toBeNull();
     expect(await screen.findByText('Oportunidade Perdida')).toBeOnTheScreen();
     expect(buttonColour('VER MAIS')).toBe(Colors.fire);
-    expect(buttonColour('CONFIRMAR')).toBe(Colors.tintColor);
+    expect(buttonColour('CONFIRMAR')).toBe(Colors.tintText);
     expect(screen.queryByText('Criar vaga')).toBeNull();
   });
 

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.paddingHorizontal,
     height: NEW_OFFER_HEIGHT,
     borderRadius: NEW_OFFER_HEIGHT / 2,
-    backgroundColor: Colors.tintColor,
+    backgroundColor: Colors.tintText,
     elevation: 4,
     shadowColor: Colors.panther,
     shadowOpacity: 0.2,

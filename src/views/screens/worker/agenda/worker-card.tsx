@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     color: Colors.fire,
     marginTop: 4,
   },
-  pay: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.tintColor },
+  pay: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.tintText },
   payCanceled: { color: Colors.secondaryText },
   onFire: { backgroundColor: Colors.fire },
 });

@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   bottom: { backgroundColor: Colors.background },
   button: { height: 50 },
   fire: { backgroundColor: Colors.fire },
-  tint: { backgroundColor: Colors.tintColor },
+  tint: { backgroundColor: Colors.tintText },
 });

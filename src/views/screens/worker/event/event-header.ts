@@ -34,5 +34,5 @@ export function useEventHeader(
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.tintColor },
+  label: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.tintText },
 });

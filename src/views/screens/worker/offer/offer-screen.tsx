@@ -70,7 +70,7 @@ export function OfferScreen({ route }: ScreenProps<'OfferScreen'>) {
             onPress={button.action === 'withdraw' ? _cancelInterestHandler : _handlerJob}
             buttonStyle={[
               styles.action,
-              { backgroundColor: button.color === 'fire' ? Colors.fire : Colors.tintColor },
+              { backgroundColor: button.color === 'fire' ? Colors.fire : Colors.tintText },
             ]}
           />
         </View>

@@ -33,7 +33,7 @@ function Info({
 function HiringBadge({ vacancy }: { vacancy: JobVacancy }) {
   const badge = hiringBadge(vacancy);
   if (!badge) return null;
-  const color = badge.color === 'tint' ? Colors.tintColor : Colors.charcoal;
+  const color = badge.color === 'tint' ? Colors.tintText : Colors.charcoal;
   return (
     <View style={styles.badge}>
       <MaterialCommunityIcons

@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     marginVertical: Metrics.baseMargin,
   },
   text: { fontFamily: Fonts.type.base, fontSize: 18, color: Colors.panther, textAlign: 'center' },
-  signature: { color: Colors.tintColor, marginTop: Metrics.doubleBaseMargin },
+  signature: { color: Colors.tintText, marginTop: Metrics.doubleBaseMargin },
 });

@@ -1,0 +1,16 @@
+import { Pressable } from 'react-native';
+
+import { goBack } from '../../../core/navigation/navigate';
+import { Colors } from '../theme';
+import { AppIcon } from './app-icon';
+
+const ARROW_SIZE = 36;
+
+/** The arrow at a header's left that goes one screen back. */
+export function BackArrow() {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={goBack} hitSlop={8}>
+      <AppIcon thin={false} name="arrow-back" size={ARROW_SIZE} color={Colors.charcoal} />
+    </Pressable>
+  );
+}
