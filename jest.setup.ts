@@ -1,7 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { DebugLog } from './src/core/debug-log';
+import { AlertDialog, BannerMessage, Toast } from './src/views/components/dialogs';
+import { guardOutput, takeViolations } from './src/testing/secrets-guard';
+
+// The stored push token is a secret the guard below watches for.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  const { registerTestSecret } = require('./src/testing/secrets-guard');
+  const setItem = storage.setItem;
+  storage.setItem = jest.fn((key: string, value: string) => {
+    if (key === 'fcmToken') registerTestSecret(value, 'push token');
+    return setItem(key, value);
+  });
+  return storage;
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -18,7 +30,11 @@ jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
     getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    // Only the access token is kept in the secure store.
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      require('./src/testing/secrets-guard').registerTestSecret(value, 'bearer token');
+      values.set(key, value);
+    }),
     deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
     isAvailableAsync: jest.fn(async () => true),
   };
@@ -35,3 +51,52 @@ jest.mock('./src/platform/push-messaging', () => ({
 jest.mock('./src/platform/location', () => ({
   location: require('./src/platform/location-stand-in').locationStandIn,
 }));
+
+/*
+ * The secrets guard: a test fails when a token, a password or a push token that the tests
+ * handed the app reaches a log line, a banner, a dialog or a toast.
+ */
+const setSink = DebugLog.setSink;
+type Sink = Parameters<typeof setSink>[0];
+DebugLog.setSink = (next: Sink) =>
+  setSink((level, message, details) => {
+    guardOutput('the debug log', message, details);
+    next?.(level, message, details);
+  });
+DebugLog.setSink(undefined);
+
+for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+  const print = console[method].bind(console);
+  console[method] = (...values: unknown[]) => {
+    guardOutput(`console.${method}`, ...values);
+    print(...values);
+  };
+}
+
+const showDialog = AlertDialog.show;
+AlertDialog.show = (title, message, buttons, options) => {
+  guardOutput(
+    'a dialog',
+    title,
+    message,
+    buttons?.map((button) => button.text),
+  );
+  showDialog(title, message, buttons, options);
+};
+const showBanner = BannerMessage.show;
+BannerMessage.show = (title, description, kind) => {
+  guardOutput('a banner', title, description);
+  showBanner(title, description, kind);
+};
+const showToast = Toast.show;
+Toast.show = (text, durationMs) => {
+  guardOutput('a toast', text);
+  showToast(text, durationMs);
+};
+
+function failOnLeaks() {
+  const leaks = takeViolations();
+  if (leaks.length) throw new Error(`Secrets were shown or logged: ${leaks.join('; ')}`);
+}
+afterEach(failOnLeaks);
+afterAll(failOnLeaks);

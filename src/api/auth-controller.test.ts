@@ -1,8 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
 import { routeSwitchStore } from '../core/navigation/route-switch-store';
 import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
 import { settings } from '../core/settings';
 import { expectedDialogs } from '../testing/expected-dialogs';
+import { shownBanner } from '../views/components/dialogs/testing';
 import {
   eventually,
   malformed,
@@ -281,4 +285,47 @@ describe('requestPasswordRecover', () => {
       call: () => auth.requestPasswordRecover('ana@exemplo.com'),
     }),
   );
+});
+
+describe('a session the device cannot store', () => {
+  const storageFailure = new Error('storage unavailable');
+  const write = jest.mocked(AsyncStorage.setItem);
+  const store = write.getMockImplementation()!;
+  afterEach(() => write.mockImplementation(store));
+  const failWrites = {
+    'the token': () => jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(storageFailure),
+    'the verified flag': () =>
+      write.mockImplementation((key, value) =>
+        key === SessionKeys.verified ? Promise.reject(storageFailure) : store(key, value),
+      ),
+  };
+  const signIns = {
+    login: {
+      request: loginRequest,
+      call: () => auth.login(credentials.email, credentials.password),
+    },
+    facebookAuth: {
+      request: { method: 'POST', path: '/auth/social' },
+      call: () =>
+        auth
+          .facebookAuth({ id: 'fb-77', name: 'Ana Lima' }, 'fb-session-token')
+          .then(() => eventually(() => stub.requests.length === 1))
+          .then(settleAnswer),
+    },
+  };
+  const cases = Object.entries(signIns).flatMap(([signIn, how]) =>
+    Object.entries(failWrites).map(([write, fail]) => ({ signIn, write, how, fail })),
+  );
+  it.each(cases)('$signIn, failing to write $write, stores nothing', async ({ how, fail }) => {
+    await SessionStore.setItem(SessionKeys.verified, 'true');
+    fail();
+    stub.on(how.request.method, how.request.path, answer('usr', true));
+    await how.call();
+    expect(shownBanner()).toEqual(
+      cannotEnter('Não conseguimos guardar sua sessão neste aparelho. Tente novamente.'),
+    );
+    await expectSignedOut();
+    // The push token is not sent: there is no session to send it with.
+    expect(stub.requests.map((request) => request.path)).toEqual([how.request.path]);
+  });
 });

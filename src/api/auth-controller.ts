@@ -14,6 +14,7 @@ import { loginAnswerSchema, type SocialLoginBody } from './records';
 import { failTo, parseAnswer, tell } from './service-support';
 
 const PASSWORD_EXPIRED = 204;
+const WRITTEN_AT_SIGN_IN = [SessionKeys.accessToken, SessionKeys.profile, SessionKeys.verified];
 const SERVER_ERROR_TEXT = 'Houve um problema no servidor. Tente novamente mais tarde.';
 const RECOVERY_SENT = [
   'Mensagem enviada com sucesso :)',
@@ -142,19 +143,36 @@ export class AuthController {
         `Qualquer dúvida, entre em contato com ${settings.supportEmail}`,
       );
     } else if (accessToken && (profile === 'usr' || profile === 'adm')) {
-      await this._setAuthStorage(accessToken, profile, verified ?? false);
-      navigate(profile === 'usr' ? 'MenuZarvo' : 'MenuContractor');
+      if (await this._setAuthStorage(accessToken, profile, verified ?? false))
+        navigate(profile === 'usr' ? 'MenuZarvo' : 'MenuContractor');
+      else
+        BannerMessage.show(
+          'Não foi possível entrar',
+          'Não conseguimos guardar sua sessão neste aparelho. Tente novamente.',
+          'danger',
+        );
     }
   }
 
+  /** Writes the whole session or, when a write fails, none of it; tells which. */
   private async _setAuthStorage(
     accessToken: string,
     profile: string,
     verified: boolean,
-  ): Promise<void> {
-    await SessionStore.setItem(SessionKeys.accessToken, accessToken);
-    await SessionStore.setItem(SessionKeys.profile, profile);
-    await SessionStore.setItem(SessionKeys.verified, verified ? 'true' : 'false');
+  ): Promise<boolean> {
+    try {
+      await SessionStore.setItem(SessionKeys.accessToken, accessToken);
+      await SessionStore.setItem(SessionKeys.profile, profile);
+      await SessionStore.setItem(SessionKeys.verified, verified ? 'true' : 'false');
+    } catch (error) {
+      DebugLog.error('the session could not be stored', error);
+      // A token without its profile would open a session the app cannot route.
+      await Promise.all(
+        WRITTEN_AT_SIGN_IN.map((key) => SessionStore.removeItem(key).catch(() => undefined)),
+      );
+      return false;
+    }
     void new FcmController().handlerUserFcmToken();
+    return true;
   }
 }

@@ -9,6 +9,7 @@ import { AlertDialogHost, BannerHost, ToastHost } from '../views/components/dial
 import { PhoneFrame } from '../views/components/phone-frame';
 import { Colors, useAppFonts } from '../views/components/theme';
 import { RouteSwitch } from './navigation/route-switch';
+import { ErrorBoundary } from './error-boundary';
 import { createAppStore } from './store';
 
 export const appRegistration = { name: 'velboraApp', displayName: 'velboraApp' } as const;
@@ -23,7 +24,13 @@ export function RootView() {
           <PhoneFrame>
             <StatusBar style="dark" />
             {/* The first screen waits for the fonts, so that no text jumps from one face to another. */}
-            {fontsReady ? <RouteSwitch /> : <View style={styles.blank} />}
+            {fontsReady ? (
+              <ErrorBoundary>
+                <RouteSwitch />
+              </ErrorBoundary>
+            ) : (
+              <View style={styles.blank} />
+            )}
             <ToastHost />
             <BannerHost />
           </PhoneFrame>

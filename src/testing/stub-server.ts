@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { registerSecretMembers } from './secrets-guard';
+
 export interface RecordedRequest {
   method: string;
   /** Path below the API base, with the query, e.g. "/hiring/12". */
@@ -83,6 +85,9 @@ export class StubServer {
       this.requests.push(recorded);
       const handler = this.handlers.get(`${recorded.method} ${path}`);
       const reply = handler ? handler(recorded) : { status: 404, body: { error: 'not stubbed' } };
+      // Passwords and tokens crossing the wire must never be shown or logged by the app.
+      registerSecretMembers(recorded.json);
+      registerSecretMembers(reply.body);
       const send = () => {
         if (res.destroyed) return;
         const isText = typeof reply.body === 'string';
