@@ -8,7 +8,7 @@ import type { ReadJob, ReadOutcome } from './read-worker';
 const WORKER_FILE = join(__dirname, 'read-worker.ts');
 
 interface Waiting {
-  resolve(json: string): void;
+  resolve(bytes: Buffer): void;
   reject(error: Error): void;
 }
 
@@ -32,8 +32,10 @@ export function startReadPool(databasePath: string, size: number): Reads {
     worker.thread.on('message', (outcome: ReadOutcome) => {
       const waiting = worker.waiting.get(outcome.id)!;
       worker.waiting.delete(outcome.id);
-      if ('json' in outcome) waiting.resolve(outcome.json);
-      else waiting.reject(new Error(outcome.error));
+      if ('bytes' in outcome) {
+        const { buffer, byteOffset, byteLength } = outcome.bytes;
+        waiting.resolve(Buffer.from(buffer, byteOffset, byteLength));
+      } else waiting.reject(new Error(outcome.error));
     });
     // A thread that dies fails its own requests and is replaced.
     worker.thread.on('error', (error) => {
@@ -50,7 +52,7 @@ export function startReadPool(databasePath: string, size: number): Reads {
         candidate.waiting.size < least.waiting.size ? candidate : least,
       );
       const id = nextId++;
-      return new Promise<string>((resolve, reject) => {
+      return new Promise<Buffer>((resolve, reject) => {
         worker.waiting.set(id, { resolve, reject });
         worker.thread.postMessage({ id, task, args } satisfies ReadJob);
       });

@@ -24,13 +24,24 @@ export interface VacancyRow {
   contractor_name: string;
   contractor_profile_img: string;
   contractor_header_img: string;
+  /** Confirmations that neither side has cancelled. */
+  taken: number;
+  /** The reserving squads as JSON, by name. */
+  squads_json: string;
 }
+
+const TAKEN_PLACES = `SELECT COUNT(*) FROM hirings h WHERE h.job_vacancy_id = jv.id
+  AND h.status_id = ${HiringStatus.CONFIRMADO} AND h.zarvo_cancel = 0 AND h.contractor_cancel = 0`;
+
+const SQUADS_JSON = `SELECT json_group_array(json_object('id', s.id, 'name', s.name) ORDER BY s.name, s.id)
+  FROM job_vacancy_squads jvs JOIN squads s ON s.id = jvs.squad_id WHERE jvs.job_vacancy_id = jv.id`;
 
 /** The columns of a VacancyRow over the aliases jv, pt, e, a and c. */
 export const VACANCY_COLUMNS = `
   SELECT jv.*, pt.type, e.name AS event_name, e.canceled AS event_canceled, e.contractor_id,
     a.id AS address_id, a.full_address, a.city, a.lat, a.long,
-    c.name AS contractor_name, c.profile_img AS contractor_profile_img, c.header_img AS contractor_header_img`;
+    c.name AS contractor_name, c.profile_img AS contractor_profile_img, c.header_img AS contractor_header_img,
+    (${TAKEN_PLACES}) AS taken, (${SQUADS_JSON}) AS squads_json`;
 
 /** Every vacancy query starts here; callers append a WHERE/ORDER clause of their own. */
 export const VACANCY_SELECT = `${VACANCY_COLUMNS}
@@ -46,22 +57,15 @@ export function findVacancy(db: Db, id: number): VacancyRow | undefined {
 
 /** Confirmations that neither side has cancelled: the places taken. */
 export function takenPlaces(db: Db, vacancyId: number): number {
-  const row = db
-    .prepare(
-      `SELECT COUNT(*) AS taken FROM hirings
-       WHERE job_vacancy_id = ? AND status_id = ? AND zarvo_cancel = 0 AND contractor_cancel = 0`,
-    )
-    .get(vacancyId, HiringStatus.CONFIRMADO) as { taken: number };
-  return row.taken;
+  return db
+    .prepare(`SELECT (${TAKEN_PLACES}) FROM job_vacancies jv WHERE jv.id = ?`)
+    .pluck()
+    .get(vacancyId) as number;
 }
 
-export function vacancySquads(db: Db, vacancyId: number) {
-  return db
-    .prepare(
-      `SELECT s.id, s.name FROM job_vacancy_squads jvs JOIN squads s ON s.id = jvs.squad_id
-       WHERE jvs.job_vacancy_id = ? ORDER BY s.name`,
-    )
-    .all(vacancyId) as { id: number; name: string }[];
+interface Squad {
+  id: number;
+  name: string;
 }
 
 export function eventRecord(row: VacancyRow) {
@@ -86,14 +90,20 @@ export function eventRecord(row: VacancyRow) {
   };
 }
 
+export function workerHiring(db: Db, vacancyId: number, workerId: number) {
+  return db
+    .prepare('SELECT * FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?')
+    .get(vacancyId, workerId) as HiringRow | undefined;
+}
+
 /** A vacancy as the app reads it; `workerId` adds that worker's own hiring. */
 export function vacancyRecord(db: Db, row: VacancyRow, workerId?: number) {
-  const hiring =
-    workerId === undefined
-      ? undefined
-      : (db
-          .prepare('SELECT * FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?')
-          .get(row.id, workerId) as HiringRow | undefined);
+  const hiring = workerId === undefined ? undefined : workerHiring(db, row.id, workerId);
+  return vacancyWithHiring(db, row, hiring);
+}
+
+/** A vacancy as the app reads it, with a hiring of the reading worker looked up already. */
+export function vacancyWithHiring(db: Db, row: VacancyRow, hiring: HiringRow | undefined) {
   return {
     id: row.id,
     event_id: row.event_id,
@@ -105,8 +115,9 @@ export function vacancyRecord(db: Db, row: VacancyRow, workerId?: number) {
     start: row.start,
     end: row.end,
     canceled: row.canceled === 1,
-    isFull: takenPlaces(db, row.id) >= row.quantity,
-    squads: vacancySquads(db, row.id),
+    isFull: row.taken >= row.quantity,
+    // Most vacancies are open to all: skip parsing their empty list.
+    squads: (row.squads_json === '[]' ? [] : JSON.parse(row.squads_json)) as Squad[],
     event: eventRecord(row),
     ...(hiring && { zarvo_hiring: hiringRecord(db, hiring) }),
   };

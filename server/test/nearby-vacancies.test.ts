@@ -3,7 +3,13 @@ import { before, describe, it } from 'node:test';
 
 import { type Db, openDatabase } from '../db/open';
 import { boundingBox, distanceKm } from '../domain/geo';
-import { VACANCY_SELECT, VISIBLE_TO_WORKER } from '../records/job-vacancy';
+import { readTasks } from '../db/read-tasks';
+import {
+  findVacancy,
+  VACANCY_SELECT,
+  vacancyRecord,
+  VISIBLE_TO_WORKER,
+} from '../records/job-vacancy';
 import {
   NEARBY_LIMIT,
   NEARBY_RADIUS_KM,
@@ -177,5 +183,46 @@ describe('nearby vacancies', () => {
       ).length;
     assert.ok(seen(workers.member) > 0);
     assert.equal(seen(workers.outsider), 0);
+  });
+
+  it("answers each offer as the vacancy alone reads, with the worker's own hiring and rating", () => {
+    const offers = nearbyVacancies(db, SAO_PAULO.lat, SAO_PAULO.long, workers.member);
+    const contractorId = (db.prepare("SELECT id FROM users WHERE profile = 'adm'").get() as any).id;
+    const hiring = db.prepare(
+      "INSERT INTO hirings (job_vacancy_id, worker_id, status_id, created_at) VALUES (?, ?, ?, '')",
+    );
+    offers.slice(0, 6).forEach((offer, index) => {
+      const hiringId = hiring.run(offer.id, workers.member, 1 + (index % 4)).lastInsertRowid;
+      if (index % 2) {
+        db.prepare(
+          "INSERT INTO avaliations (hiring_id, valuer_id, evaluated_id, star, created_at) VALUES (?, ?, ?, 4, '')",
+        ).run(hiringId, workers.member, contractorId);
+      }
+    });
+    hiring.run(offers[6].id, workers.outsider, 4);
+    const squad = db.prepare(
+      "INSERT INTO squads (contractor_id, name, description) VALUES (?, 'Equipe \"B\"', '')",
+    );
+    // A second squad on a vacancy the worker's squad reserves: both listed, by name.
+    const reserved = db.prepare('SELECT job_vacancy_id FROM job_vacancy_squads').pluck().all();
+    const shared = offers.find((offer) => reserved.includes(offer.id))!;
+    db.prepare('INSERT INTO job_vacancy_squads (job_vacancy_id, squad_id) VALUES (?, ?)').run(
+      shared.id,
+      squad.run(contractorId).lastInsertRowid,
+    );
+
+    const answer = readTasks.nearbyOffers(db, SAO_PAULO.lat, SAO_PAULO.long, workers.member);
+    const oneByOne = nearbyVacancies(db, SAO_PAULO.lat, SAO_PAULO.long, workers.member).map(
+      (offer) => ({
+        ...vacancyRecord(db, findVacancy(db, offer.id)!, workers.member),
+        distance: Math.round(offer.distance * 100) / 100,
+      }),
+    );
+    assert.equal(answer, JSON.stringify(oneByOne));
+    assert.match(answer, /"zarvo_hiring".*"avaliation"/);
+    assert.match(
+      answer,
+      /"squads":\[\{"id":\d+,"name":"Equipe \\"B\\""\},\{"id":\d+,"name":"Teste"\}\]/,
+    );
   });
 });

@@ -23,7 +23,9 @@ describe('nearby offers from the read workers', () => {
   it('answer what the main connection answers, under concurrent requests', async () => {
     const workerId = server.userId('worker');
     const expected = JSON.parse(
-      await inThreadReads(server.db).run('nearbyOffers', PAULISTA.lat, PAULISTA.long, workerId),
+      (
+        await inThreadReads(server.db).run('nearbyOffers', PAULISTA.lat, PAULISTA.long, workerId)
+      ).toString(),
     );
     assert.ok(expected.length > 0);
     const answers = await Promise.all(
