@@ -70,6 +70,37 @@ describe('the browser moves between the app screens', () => {
     await expectAddress(page, '/zarvo/ofertas');
   });
 
+  const openTabs = [
+    {
+      area: 'worker',
+      account: demoAccounts.worker,
+      first: '/zarvo/ofertas',
+      tab: 'Perfil',
+      path: '/zarvo/perfil',
+      title: 'Perfil',
+    },
+    {
+      area: 'contractor',
+      account: demoAccounts.contractor,
+      first: '/contractor/agenda',
+      tab: 'Time',
+      path: '/contractor/time',
+      title: 'Meus Times',
+    },
+  ] as const;
+  for (const { area, account, first, tab, path, title } of openTabs) {
+    scenario(`a reload in the ${area} area reopens the open tab`, async ({ page, screenshot }) => {
+      await logIn(page, account.email, DEMO_PASSWORD);
+      await expectAddress(page, first);
+      await page.getByRole('tab', { name: tab }).click();
+      await expectAddress(page, path);
+      await page.reload();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      assert.equal(address(page), path);
+      await screenshot(`${tab} after reload`);
+    });
+  }
+
   scenario('signed out, Back leaves the login form for the welcome screen', async ({ page }) => {
     await visible(page, 'Criar uma nova conta');
     await page.getByText('Entrar usando email').click();

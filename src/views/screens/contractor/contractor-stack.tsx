@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import type { ContractorStackParamList } from '../../../core/navigation/routes';
 import type { ScreenTable } from '../../../core/navigation/screen-props';
 import { webPageRows } from '../account/web-page-screens';
@@ -13,30 +11,19 @@ import { SquadMembersScreen, squadMembersOptions } from '../squads/squad-members
 import { SquadScreen } from '../squads/squad-screen';
 import { AgendaScreen } from '../worker/agenda/agenda-screen';
 import { EditOfferScreen } from './edit-offer/edit-offer-screen';
-import { MenuContractor } from './menu/menu-contractor';
+import { contractorTabs, MenuContractor } from './menu/menu-contractor';
 import { NewOfferScreen } from './new-offer/new-offer-screen';
 import { NewOfferScreenStepThree } from './new-offer/new-offer-step-three-screen';
 import { NewOfferScreenStepTwo } from './new-offer/new-offer-step-two-screen';
 import { wizardHeaderOptions } from './new-offer/wizard-header';
 
-// The tabs show the same screens as their stack rows, whichever is registered there.
-const tab = (row: { component: unknown }) => row.component as ComponentType;
-
-function ContractorTabs() {
-  return (
-    <MenuContractor
-      screens={{
-        Agenda: tab(contractorScreens.AgendaScreen),
-        Time: tab(contractorScreens.SquadScreen),
-        Perfil: tab(contractorScreens.ContractorProfileScreen),
-      }}
-    />
-  );
-}
-
 /** The contractor's area; the first row is where the area opens, the others as registered. */
 export const contractorScreens = {
-  MenuContractor: { component: ContractorTabs, options: { headerShown: false } },
+  MenuContractor: {
+    component: MenuContractor,
+    options: { headerShown: false },
+    tabs: Object.keys(contractorTabs),
+  },
   TermsAndConditions: sharedScreens.TermsAndConditions,
   SettingsScreen: sharedScreens.SettingsScreen,
   InviteSquadMemberScreen2: {
@@ -45,7 +32,8 @@ export const contractorScreens = {
     reloadsToFirst: true,
   },
   EditProfileScreen: sharedScreens.EditProfileScreen,
-  AgendaScreen: { component: AgendaScreen, options: { title: 'Agenda' } },
+  // "agenda" is the address of the Agenda tab.
+  AgendaScreen: { component: AgendaScreen, options: { title: 'Agenda' }, path: 'agenda-screen' },
   EditScreen: sharedScreens.EditScreen,
   NewOfferScreen: { component: NewOfferScreen, options: wizardHeaderOptions, reloadsToFirst: true },
   NewOfferScreenStepTwo: {

@@ -1,97 +1,27 @@
-import {
-  type BottomTabNavigationOptions,
-  createBottomTabNavigator,
-} from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Metrics } from '../../../components/theme';
+import { ContractorProfileLoader } from '../../profile/contractor-profile-loader';
+import { SquadScreen } from '../../squads/squad-screen';
+import { createTabArea, type TabTable } from '../../tab-area';
+import { AgendaScreen } from '../../worker/agenda/agenda-screen';
 
-import { navigate } from '../../../../core/navigation/navigate';
-import { AppIcon, type AppIconProps } from '../../../components/controls';
-import { Colors, Fonts, Metrics } from '../../../components/theme';
-
-type TabIcon = Extract<AppIconProps, { thin?: true }>['name'];
-
-export type ContractorTabScreens = {
-  Agenda: ComponentType;
-  Time: ComponentType;
-  Perfil: ComponentType;
+export type MenuContractorTabParamList = {
+  Agenda: undefined;
+  Time: undefined;
+  Perfil: undefined;
 };
 
-const Tab = createBottomTabNavigator();
+const OwnProfile = () => <ContractorProfileLoader owner="self" />;
 
-const ACTIVE_ICON = Metrics.icons.medium + 2;
-const INACTIVE_ICON = 28;
-
-function tabOptions(title: string, accessibilityLabel: string, icon: TabIcon) {
-  return {
-    title,
-    tabBarAccessibilityLabel: accessibilityLabel,
-    tabBarIcon: ({ focused, color }) => (
-      <AppIcon name={icon} size={focused ? ACTIVE_ICON : INACTIVE_ICON} color={color} />
-    ),
-  } satisfies BottomTabNavigationOptions;
-}
-
-function SettingsButton() {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Configurações"
-      onPress={() => navigate('SettingsScreen')}
-      hitSlop={10}
-      style={styles.headerRight}
-    >
-      <AppIcon name="menu" size={Metrics.icons.navBar} color={Colors.secondaryText} />
-    </Pressable>
-  );
-}
+/** The contractor's tabs, left to right. */
+export const contractorTabs = {
+  Agenda: { component: AgendaScreen, icon: 'calendar-month-outline' },
+  Time: { component: SquadScreen, icon: 'account-group-outline', title: 'Meus Times' },
+  Perfil: { component: OwnProfile, icon: 'account-outline', settings: true },
+} satisfies TabTable<MenuContractorTabParamList>;
 
 /** The contractor's tab bar: agenda, squads and own profile; each tab keeps its screen. */
-export function MenuContractor({ screens }: { screens: ContractorTabScreens }) {
-  return (
-    <Tab.Navigator
-      initialRouteName="Agenda"
-      screenOptions={{
-        tabBarShowLabel: false,
-        tabBarActiveTintColor: Colors.tintColor,
-        tabBarInactiveTintColor: Colors.steel,
-        tabBarStyle: styles.tabBar,
-        headerTitleAlign: 'center',
-        headerTitleStyle: styles.headerTitle,
-        headerStyle: styles.header,
-        headerShadowVisible: false,
-      }}
-    >
-      <Tab.Screen
-        name="Agenda"
-        component={screens.Agenda}
-        options={tabOptions('Agenda', 'Agenda', 'calendar')}
-      />
-      <Tab.Screen
-        name="Time"
-        component={screens.Time}
-        options={tabOptions('Meus Times', 'Time', 'people')}
-      />
-      <Tab.Screen
-        name="Perfil"
-        component={screens.Perfil}
-        options={{ ...tabOptions('Perfil', 'Perfil', 'user'), headerRight: SettingsButton }}
-      />
-    </Tab.Navigator>
-  );
-}
-
-const styles = StyleSheet.create({
-  tabBar: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.border,
-    elevation: 8,
-    shadowColor: Colors.panther,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-  },
-  header: { backgroundColor: Colors.snow },
-  headerTitle: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.large, color: Colors.text },
-  headerRight: { marginRight: Metrics.baseMargin },
+export const MenuContractor = createTabArea(contractorTabs, {
+  initialTab: 'Agenda',
+  activeIconSize: Metrics.icons.medium + 2,
+  raisedTabBar: true,
 });
