@@ -67,4 +67,6 @@ export const Colors = {
   photoRingEnd: '#DFDFDF',
   photoEdit: '#2DB0FE',
   popover: 'rgba(92, 163, 250, 0.94)',
+  // Hiring cards: the worker's stars.
+  gold: '#FFD700',
 } as const;

@@ -1,7 +1,6 @@
 import type { ContractorStackParamList } from '../../../core/navigation/routes';
 import type { ScreenTable } from '../../../core/navigation/screen-props';
 import { webPageRows } from '../account/web-page-screens';
-import { placeholderRow } from '../placeholder-screen';
 import { ContractorProfileScreen } from '../profile/contractor-profile-loader';
 import { ZarvoProfile } from '../profile/zarvo-profile-loader';
 import { sharedScreens } from '../shared-screens';
@@ -10,6 +9,9 @@ import { NewSquadScreen, newSquadOptions } from '../squads/new-squad-screen';
 import { SquadMembersScreen, squadMembersOptions } from '../squads/squad-members-screen';
 import { SquadScreen } from '../squads/squad-screen';
 import { AgendaScreen } from '../worker/agenda/agenda-screen';
+import { CandidatesScreen } from './hiring/candidates-screen';
+import { HiredScreen } from './hiring/hired-screen';
+import { SelectedScreen } from './hiring/selected-screen';
 import { EditOfferScreen } from './edit-offer/edit-offer-screen';
 import { contractorTabs, MenuContractor } from './menu/menu-contractor';
 import { NewOfferScreen } from './new-offer/new-offer-screen';
@@ -47,10 +49,18 @@ export const contractorScreens = {
     reloadsToFirst: true,
   },
   ContractorProfileScreen: { component: ContractorProfileScreen, options: { title: 'Perfil' } },
-  HiredScreen: placeholderRow('Confirmados'),
+  HiredScreen: { component: HiredScreen, options: { title: 'Confirmados' }, reloadsToFirst: true },
   EventScreen: sharedScreens.EventScreen,
-  CandidatesScreen: placeholderRow('Candidatos'),
-  SelectedScreen: placeholderRow('Selecionados'),
+  CandidatesScreen: {
+    component: CandidatesScreen,
+    options: { title: 'Interessados' },
+    reloadsToFirst: true,
+  },
+  SelectedScreen: {
+    component: SelectedScreen,
+    options: { title: 'Selecionados' },
+    reloadsToFirst: true,
+  },
   SquadScreen: { component: SquadScreen, options: { title: 'Meus Times' } },
   NewSquadScreen: { component: NewSquadScreen, options: newSquadOptions, reloadsToFirst: true },
   SquadMembersScreen: {

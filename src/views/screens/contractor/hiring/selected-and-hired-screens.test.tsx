@@ -1,0 +1,151 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { setUpServiceStub } from '../../../../testing/service-harness';
+import { aVacancy } from '../../../../testing/vacancies';
+import { shownDialog } from '../../../components/dialogs/testing';
+import { aRow, hiringsLoads, inDialog, inHours, openFromEvent, waitForRoute } from './testing';
+
+const { stub } = setUpServiceStub();
+const user = userEvent.setup();
+
+const future = aVacancy({ start: inHours(48), end: inHours(54) });
+const past = aVacancy({ start: inHours(-54), end: inHours(-48) });
+const button = (name: string) => screen.getByRole('button', { name });
+const buttons = (name: string) => screen.queryAllByRole('button', { name });
+
+describe('the selected workers', () => {
+  const openSelected = (rows: object[]) =>
+    openFromEvent(stub, future, { selecionado: rows }, /^Selecionados/);
+
+  it('shows a worker-side cancel as a disabled "Cancelado", also after the start', async () => {
+    const started = { job_start: inHours(-1) };
+    await openSelected([aRow(1, { ...started, hir_zarvo_cancel: true }), aRow(2, started)]);
+    expect(button('Cancelado')).toBeDisabled();
+    expect(buttons('Cancelar')).toHaveLength(0);
+  });
+
+  it('cancels a worker on every row of that worker', async () => {
+    stub.on('PUT', '/hiring', { body: {} });
+    await openSelected([aRow(1, { zarvo_id: 9 }), aRow(2, { zarvo_id: 9 }), aRow(3)]);
+    await user.press(buttons('Cancelar')[0]);
+    expect(shownDialog()?.message).toBe('Você deseja cancelar a participação do Bruno Souza ?');
+    await inDialog('Ok');
+    await waitFor(() =>
+      expect(shownDialog()?.message).toBe('O freelancer foi cancelado com sucesso'),
+    );
+    expect(stub.lastRequest!.json).toEqual({ id: 1, contractor_cancel: true });
+    await inDialog('Ok');
+    expect(buttons('Cancelado')).toHaveLength(2);
+    expect(buttons('Cancelar')).toHaveLength(1);
+  });
+
+  it('takes the cancel mark back when the server refuses', async () => {
+    stub.on('PUT', '/hiring', { status: 409, body: { error: 'already cancelled' } });
+    await openSelected([aRow(1)]);
+    await user.press(button('Cancelar'));
+    await inDialog('Ok');
+    await waitFor(() => expect(shownDialog()?.title).toBe('Houve algum erro :('));
+    await inDialog('Ok');
+    expect(shownDialog()).toMatchObject({ title: 'Erro', message: 'Tente mais tarde' });
+    await inDialog('Ok');
+    expect(button('Cancelar')).toBeEnabled();
+  });
+});
+
+describe('the confirmed workers', () => {
+  const openHired = (vacancy = past, rows: object[] = [aRow(1)]) =>
+    openFromEvent(stub, vacancy, { confirmado: rows }, /^confirmados/);
+  const star = (n: number) => screen.getByLabelText(n === 1 ? '1 estrela' : `${n} estrelas`);
+  const chosen = () =>
+    [1, 2, 3, 4, 5].filter((n) => star(n).props.accessibilityState?.selected).length;
+  const save = () => user.press(button('salvar avaliação'));
+
+  it.each([
+    ['not ended', future, {}, 'CANCELAR'],
+    ['not ended, cancelled by the worker', future, { hir_zarvo_cancel: true }, 'CANCELADO'],
+    ['ended, cancelled by the worker', past, { hir_zarvo_cancel: true }, 'AVALIAR'],
+    ['ended and rated', past, { avaliation_id: 3, avaliation: { star: 5 } }, 'AVALIADO'],
+  ])('shows a row %s as %j', async (_, vacancy, more, label) => {
+    await openHired(vacancy, [aRow(1, more)]);
+    expect(button(label)).toBeOnTheScreen();
+  });
+
+  it('shows no button on a cancelled vacancy', async () => {
+    await openHired(future, [aRow(1, { job_canceled: true })]);
+    expect(screen.getByText('Bruno Souza')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: /^(CANCELAR|AVALIAR)$/ })).toHaveLength(0);
+  });
+
+  it('cancels a confirmed worker and goes back to a reloaded event screen', async () => {
+    stub.on('PUT', '/hiring', { body: {} });
+    await openHired(future);
+    await user.press(button('CANCELAR'));
+    expect(shownDialog()).toMatchObject({
+      message:
+        'Você deseja cancelar a vaga do(a) freelancer Bruno Souza? Esta ação não poderá ser desfeita.',
+      buttons: ['Cancelar', 'Confirmar'],
+    });
+    await inDialog('Confirmar');
+    await waitFor(() => expect(shownDialog()?.title).toBe('Sucesso'));
+    expect(stub.lastRequest!.json).toEqual({ id: 1, contractor_cancel: true });
+    await inDialog('Ok');
+    await waitForRoute('EventScreen');
+    await waitFor(() => expect(hiringsLoads(stub, future)).toBe(2));
+  });
+
+  it('refuses zero stars and sends nothing', async () => {
+    await openHired();
+    await user.press(button('AVALIAR'));
+    await save();
+    expect(shownDialog()).toMatchObject({
+      title: 'Erro',
+      message: 'Zero não é uma nota válida. O valor da nota deve ser de 1 a 5.',
+    });
+    expect(stub.requests.some((request) => request.path === '/avaliation')).toBe(false);
+    await inDialog('Ok');
+    expect(button('salvar avaliação')).toBeOnTheScreen();
+  });
+
+  it('rates with 4 stars and then shows the grade read-only', async () => {
+    stub.on('POST', '/avaliation', { status: 201, body: { id: 1, star: 4 } });
+    await openHired(past, [aRow(1, { professional_id: 12, professional: { name: 'Bruno S.' } })]);
+    await user.press(button('AVALIAR'));
+    expect(
+      screen.getByText(/^Avalie o trabalho do\(a\) freelancer Bruno S\. que/),
+    ).toBeOnTheScreen();
+    await user.press(star(4));
+    await save();
+    await waitFor(() =>
+      expect(shownDialog()?.message).toBe('Sua avaliação foi salva com sucesso!'),
+    );
+    expect(stub.lastRequest!.json).toEqual({
+      star: 4,
+      feedback: null,
+      evaluated_id: 12,
+      valuer_id: 5,
+      hiring_id: 1,
+    });
+    await inDialog('Ok');
+    await waitFor(() => expect(hiringsLoads(stub, past)).toBe(2));
+    // The row keeps its button until the event screen is opened anew.
+    await user.press(button('AVALIAR'));
+    expect(chosen()).toBe(4);
+    expect(
+      screen.getByText(/^Você avaliou o trabalho do\(a\) freelancer Bruno S\. /),
+    ).toBeOnTheScreen();
+    expect(button('salvar avaliação')).toBeDisabled();
+  });
+
+  it('tells a refused rating and closes the dialog', async () => {
+    stub.on('POST', '/avaliation', { status: 409, body: { error: 'Only a finished job' } });
+    await openHired();
+    await user.press(button('AVALIAR'));
+    await user.press(star(5));
+    await save();
+    await waitFor(() => expect(shownDialog()?.message).toBe('Erro, tente mais tarde'));
+    await inDialog('Ok');
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'salvar avaliação' })).toBeNull(),
+    );
+  });
+});

@@ -1,0 +1,137 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { HiringRow } from '../../../../api/records';
+import { ActionButton, AppIcon } from '../../../components/controls';
+import { Colors, Fonts, Metrics } from '../../../components/theme';
+import { UserAvatar } from '../../../components/user-avatar';
+
+type WorkerHiringCardProps = {
+  hiring: HiringRow;
+  label?: string;
+  onPress?: () => void;
+  onDisabledPress?: () => void;
+  btnColor?: string;
+  btnHidden?: boolean;
+  disabled?: boolean;
+  /** A tap on the card outside its button. */
+  onCardPress?: () => void;
+};
+
+const STARS = [1, 2, 3, 4, 5] as const;
+const STAR_SIZE = 14;
+const AVATAR_SIZE = 60;
+/** Jobs a worker needs before the platform score is shown. */
+const SCORE_AFTER_JOBS = 5;
+
+const starIcon = (place: number, value: number) =>
+  value >= place ? 'star' : value >= place - 0.5 ? 'star-half' : 'star-outline';
+
+/** The worker's average in stars; not touchable. */
+function Stars({ value }: { value: number }) {
+  return (
+    <View style={styles.stars} accessibilityLabel={`Média ${value} de 5 estrelas`}>
+      {STARS.map((place) => (
+        <AppIcon
+          key={place}
+          thin={false}
+          name={starIcon(place, value)}
+          size={STAR_SIZE}
+          color={Colors.gold}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A worker of a hiring list: photo, name, the list's button, stars, score and jobs done. */
+export function WorkerHiringCard({
+  hiring,
+  label,
+  onPress,
+  onDisabledPress,
+  btnColor = Colors.tintColor,
+  btnHidden = false,
+  disabled = false,
+  onCardPress,
+}: WorkerHiringCardProps) {
+  const star = hiring.zarvo_star ?? 0;
+  const hired = hiring.zarvo_hired ?? 0;
+  const score = hiring.zarvo_rating_master;
+  const showsScore = score != null && score !== '' && hired >= SCORE_AFTER_JOBS;
+  return (
+    // The avatar is the accessible way to the profile; the card only widens the tap area.
+    <Pressable accessible={false} onPress={onCardPress} style={styles.card}>
+      <View style={styles.top}>
+        <UserAvatar
+          title={hiring.zarvo_name}
+          photoURL={hiring.zarvo_profile_img || undefined}
+          size={AVATAR_SIZE}
+          onPress={onCardPress}
+          accessibilityLabel={`Ver perfil de ${hiring.zarvo_name}`}
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {hiring.zarvo_name}
+        </Text>
+        {!btnHidden && (
+          <ActionButton
+            text={label}
+            onPress={onPress}
+            disabled={disabled}
+            onDisabledPress={onDisabledPress}
+            style={!disabled && { backgroundColor: btnColor }}
+          />
+        )}
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.column}>
+          <Stars value={star} />
+          <Text style={styles.value}>{star ? String(star) : 'N\\A'}</Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.scoreLabel}>velbora Score</Text>
+          <Text style={styles.value}>{showsScore ? String(score) : '#novoNaVelbora'}</Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.label}>zarvos</Text>
+          <Text style={styles.value}>{String(hired)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.snow,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    paddingVertical: Metrics.baseMargin,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin },
+  name: {
+    flex: 1,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.regular,
+    color: Colors.text,
+  },
+  bottom: { flexDirection: 'row', marginTop: Metrics.baseMargin },
+  column: { flex: 1, alignItems: 'center', gap: 2 },
+  stars: { flexDirection: 'row', height: 18, alignItems: 'center' },
+  scoreLabel: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.small,
+    color: Colors.snow,
+    backgroundColor: Colors.tintColor,
+    paddingHorizontal: Metrics.smallMargin,
+    borderRadius: 3,
+    lineHeight: 18,
+  },
+  label: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.small,
+    color: Colors.secondaryText,
+    lineHeight: 18,
+  },
+  value: { fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: Colors.text },
+});
