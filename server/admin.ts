@@ -4,11 +4,13 @@ import { openDatabase } from './db/open';
 import { databasePathFromEnv } from './environment';
 import { selectWorker } from './hiring-selection';
 import { fileSquadRequest } from './squad-requests';
+import { moveVacancyIntoPast } from './vacancy-times';
 
 const usage = `Usage: npm run admin -- <change> <email>
        npm run admin -- set-password <email> <new password>
        npm run admin -- squad-request <worker email> <squad id>
        npm run admin -- select <worker email> <vacancy id>
+       npm run admin -- past-vacancy <vacancy id | event name>
 Changes: ${Object.keys(accountChanges).join(', ')}`;
 
 async function run([command, email, password]: string[]): Promise<string> {
@@ -21,6 +23,10 @@ async function run([command, email, password]: string[]): Promise<string> {
     if (command === 'select' && email && /^\d+$/.test(password ?? '')) {
       const hiringId = selectWorker(db, email, Number(password));
       return `Hiring ${hiringId}: ${email} is selected and can confirm`;
+    }
+    if (command === 'past-vacancy' && email) {
+      const vacancyId = moveVacancyIntoPast(db, email);
+      return `Vacancy ${vacancyId} ended an hour ago and can be rated`;
     }
     if (command === 'set-password' && email && password) {
       if (!setPassword(db, email, await hashPassword(password)))

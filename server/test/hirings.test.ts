@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { moveVacancyIntoPast } from '../vacancy-times';
 import { startTestServer, type TestServer, vacancyIdOf } from './harness';
 
 let server: TestServer;
@@ -437,5 +438,60 @@ describe('POST /api/avaliation', () => {
       );
     }
     assert.equal(server.count('avaliations'), before);
+  });
+});
+
+describe('admin command past-vacancy', () => {
+  const timesOf = (vacancyId: number) =>
+    server.db.prepare('SELECT start, end FROM job_vacancies WHERE id = ?').get(vacancyId) as {
+      start: string;
+      end: string;
+    };
+
+  it('lets a job end an hour ago, keeping its length, so the confirmed worker can be rated', async () => {
+    const vacancyId = vacancyIdOf(server, 'Show no Allianz');
+    const before = timesOf(vacancyId);
+    const hiring = hiringOf(vacancyId, 'mariana');
+    const body = {
+      star: 4,
+      feedback: null,
+      evaluated_id: server.userId('mariana'),
+      valuer_id: server.userId('contractor'),
+      hiring_id: hiring.id,
+    };
+    const rate = () => server.call('POST', '/api/avaliation', { token: contractor, body });
+    assert.equal((await rate()).status, 409);
+
+    const now = new Date();
+    assert.equal(moveVacancyIntoPast(server.db, 'Show no Allianz', 1, now), vacancyId);
+    const after = timesOf(vacancyId);
+    assert.equal(Date.parse(after.end), now.getTime() - 3_600_000);
+    assert.equal(
+      Date.parse(after.end) - Date.parse(after.start),
+      Date.parse(before.end) - Date.parse(before.start),
+    );
+    assert.equal((await rate()).status, 201);
+    assert.equal(moveVacancyIntoPast(server.db, String(vacancyId)), vacancyId);
+  });
+
+  it('names what it cannot find or tell apart', () => {
+    const eventId = (
+      server.db.prepare("SELECT id FROM events WHERE name = 'Jogo no Morumbi'").get() as {
+        id: number;
+      }
+    ).id;
+    server.db
+      .prepare(
+        `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, end)
+         SELECT event_id, professional_type_id, 1, value, description, start, end FROM job_vacancies
+         WHERE event_id = ? LIMIT 1`,
+      )
+      .run(eventId);
+    for (const [target, message] of [
+      ['Evento que não existe', /not found/],
+      ['99999', /Vacancy 99999 not found/],
+      ['Jogo no Morumbi', /has 2 vacancies/],
+    ] as const)
+      assert.throws(() => moveVacancyIntoPast(server.db, target), message);
   });
 });
