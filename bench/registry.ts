@@ -3,6 +3,7 @@ import { hiringWrites } from './server/hiring-writes';
 import { nearbyOffers } from './server/nearby-offers';
 import { staticMaps } from './server/static-maps';
 import { agendaGrouping } from './screens/agenda-grouping';
+import { candidateFilter } from './screens/candidate-filter';
 import { nearbyList } from './screens/nearby-list';
 import { firstScreen } from './web/first-screen';
 import { lighthouse } from './web/lighthouse';
@@ -16,4 +17,5 @@ export const benchmarks: Benchmark[] = [
   nearbyList,
   firstScreen,
   lighthouse,
+  candidateFilter,
 ];

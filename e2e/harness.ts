@@ -36,6 +36,8 @@ export function findChromium(): string {
 
 export interface System {
   baseUrl: string;
+  /** The server's database file, for admin commands run beside it. */
+  databasePath: string;
   browser: Browser;
   stop(): Promise<void>;
 }
@@ -45,8 +47,9 @@ export async function startSystem(): Promise<System> {
   exportWebAppIfStale();
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const dataDir = mkdtempSync(join(tmpdir(), 'velbora-e2e-'));
+  const databasePath = join(dataDir, 'e2e.db');
   const server = buildServer({
-    databasePath: join(dataDir, 'e2e.db'),
+    databasePath,
     webAppDir: WEB_APP_DIR,
     readWorkers: readWorkersFromEnv(),
   });
@@ -63,6 +66,7 @@ export async function startSystem(): Promise<System> {
   });
   return {
     baseUrl,
+    databasePath,
     browser,
     async stop() {
       await browser.close();
