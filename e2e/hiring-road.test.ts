@@ -42,10 +42,25 @@ async function answerDialog(app: App, text: string | RegExp, choice: string, sho
   await button(app.page, choice).last().click();
 }
 
-/** From the agenda tab, the event screen of the road's vacancy. */
-async function openEvent(page: Page, expected: string | RegExp) {
+/**
+ * From the agenda tab, the event screen of the road's vacancy: scrolls the day list down to
+ * its card (the one holding the job and `cardButton`) and presses the card's button.
+ */
+async function openEvent(page: Page, cardButton: string, expected: string | RegExp) {
   await page.getByRole('tab', { name: 'Agenda' }).click();
-  await page.getByText(JOB, { exact: true }).filter({ visible: true }).first().click();
+  const cardAction = page.getByRole('button', { name: cardButton, exact: true });
+  // The innermost block that holds both is the card.
+  const card = page
+    .locator('div', { has: page.getByText(JOB, { exact: true }) })
+    .filter({ has: cardAction })
+    .last();
+  await visible(page, /^Hoje, /i);
+  await page.mouse.move(206, 640);
+  for (let turn = 0; turn < 30 && !(await card.isVisible()); turn++) {
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(150);
+  }
+  await card.getByRole('button', { name: cardButton, exact: true }).click();
   await visible(page, expected);
 }
 
@@ -71,7 +86,7 @@ describe('the typical road of a hiring, worker and contractor side by side', () 
       );
 
       await logIn(c, demoAccounts.contractor.email, DEMO_PASSWORD);
-      await openEvent(c, 'Interessados (1)');
+      await openEvent(c, 'VER MAIS', 'Interessados (1)');
       await contractor.screenshot('one interested');
       await c.getByText('Interessados (1)', { exact: true }).click();
       await visible(c, 'Ana Souza');
@@ -83,19 +98,19 @@ describe('the typical road of a hiring, worker and contractor side by side', () 
       await visible(c, 'Selecionados (1)');
       await contractor.screenshot('back on the event, one selected');
 
-      await openEvent(w, 'Status da Vaga');
+      await openEvent(w, 'CONFIRMAR', 'Status da Vaga');
       await visible(w, 'selecionado');
       await button(w, 'CONFIRMAR PARTICIPAÇÃO').click();
       await answerDialog(worker, /^Você confirma que poderá comparecer/, 'Confirmar');
       await answerDialog(worker, 'Parabéns!!!', 'Ok', 'participation confirmed');
 
       await c.reload();
-      await openEvent(c, 'confirmados (1/4)');
+      await openEvent(c, 'VER MAIS', 'confirmados (1/4)');
       await contractor.screenshot('one confirmed');
 
       admin('past-vacancy', EVENT);
       await c.reload();
-      await openEvent(c, 'confirmados (1/4)');
+      await openEvent(c, 'VER MAIS', 'confirmados (1/4)');
       await c.getByText('confirmados (1/4)', { exact: true }).click();
       await button(c, 'AVALIAR').click();
       await visible(c, /^Avalie o trabalho do\(a\) freelancer Ana Souza/);
@@ -112,13 +127,13 @@ describe('the typical road of a hiring, worker and contractor side by side', () 
       await contractor.screenshot('contractor sees the saved grade');
       // Read anew from the server, the row tells the grade is saved.
       await c.reload();
-      await openEvent(c, 'confirmados (1/4)');
+      await openEvent(c, 'VER MAIS', 'confirmados (1/4)');
       await c.getByText('confirmados (1/4)', { exact: true }).click();
       await button(c, 'AVALIADO').waitFor();
       await contractor.screenshot('rated row after a reload');
 
       await w.reload();
-      await openEvent(w, 'confirmado');
+      await openEvent(w, 'VER MAIS', 'confirmado');
       await button(w, 'AVALIAR').click();
       await w.getByLabel('5 estrelas').click();
       await button(w, 'salvar avaliação').click();
