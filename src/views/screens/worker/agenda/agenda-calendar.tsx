@@ -6,7 +6,9 @@ import type { JobVacancy } from '../../../../api/records';
 import { DateHelper } from '../../../../helpers';
 import { Colors, Fonts, Metrics } from '../../../components/theme';
 import type { AgendaEvents } from './agenda-days';
-import './agenda-locale';
+import { setUpCalendarLocale } from './agenda-locale';
+
+setUpCalendarLocale();
 
 type DayRow = JobVacancy | typeof EMPTY_DAY;
 /** Stands for a day without vacancies, drawn as a thin line. */
