@@ -70,6 +70,14 @@ describe('the confirmed workers', () => {
     expect(button(label)).toBeOnTheScreen();
   });
 
+  it('opens the saved grade of a rated row read-only', async () => {
+    await openHired(past, [aRow(1, { avaliation_id: 3, avaliation: { star: 2 } })]);
+    await user.press(button('AVALIADO'));
+    expect(chosen()).toBe(2);
+    expect(screen.getByText(/com a nota 2\/5\.$/)).toBeOnTheScreen();
+    expect(button('salvar avaliação')).toBeDisabled();
+  });
+
   it('shows no button on a cancelled vacancy', async () => {
     await openHired(future, [aRow(1, { job_canceled: true })]);
     expect(screen.getByText('Bruno Souza')).toBeOnTheScreen();
