@@ -6,6 +6,10 @@ import { migrate } from './schema';
 
 export type Db = Database.Database;
 
+// SQLite's default page cache is 2 MB: at tens of thousands of vacancies nearby offers would
+// read most pages from the file again on every request.
+const PAGE_CACHE = 'cache_size = -65536';
+
 /** Opens (creating when needed) and migrates the database; ":memory:" gives a throwaway one. */
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
@@ -15,6 +19,7 @@ export function openDatabase(path: string): Db {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  db.pragma(PAGE_CACHE);
   migrate(db);
   reuseStatements(db);
   return db;
@@ -24,6 +29,7 @@ export function openDatabase(path: string): Db {
 export function openForReading(path: string): Db {
   const db = new Database(path, { readonly: true, fileMustExist: true });
   db.pragma('busy_timeout = 5000');
+  db.pragma(PAGE_CACHE);
   reuseStatements(db);
   return db;
 }

@@ -1,11 +1,22 @@
 import type { HiringRow } from '../records/hiring';
-import { vacancyWithHiring } from '../records/job-vacancy';
-import { nearbyVacancies } from '../records/nearby-vacancies';
+import { ownHiring } from '../records/job-vacancy';
+import { nearestIds } from '../records/nearby-vacancies';
+import { fragmentEnd, vacancyFragments } from '../records/offer-fragments';
 import type { Db } from './open';
 
 // One statement for the worker's hirings among the answer, instead of one per vacancy.
 const HIRINGS_AMONG = `SELECT * FROM hirings
   WHERE worker_id = ? AND job_vacancy_id IN (SELECT value FROM json_each(?))`;
+
+function hiringsAmong(db: Db, workerId: number, ids: number[]): Map<number, HiringRow> {
+  const hirings = new Map<number, HiringRow>();
+  for (const hiring of db
+    .prepare(HIRINGS_AMONG)
+    .all(workerId, JSON.stringify(ids)) as HiringRow[]) {
+    hirings.set(hiring.job_vacancy_id, hiring);
+  }
+  return hirings;
+}
 
 /**
  * The reads heavy enough to be answered off the main thread, each as its finished JSON text, so
@@ -13,18 +24,22 @@ const HIRINGS_AMONG = `SELECT * FROM hirings
  */
 export const readTasks = {
   nearbyOffers(db: Db, lat: number, long: number, workerId: number): string {
-    const rows = nearbyVacancies(db, lat, long, workerId);
-    const hirings = new Map<number, HiringRow>();
-    const ids = JSON.stringify(rows.map((row) => row.id));
-    for (const hiring of db.prepare(HIRINGS_AMONG).all(workerId, ids) as HiringRow[]) {
-      hirings.set(hiring.job_vacancy_id, hiring);
-    }
-    return JSON.stringify(
-      rows.map((row) => ({
-        ...vacancyWithHiring(db, row, hirings.get(row.id)),
-        distance: Math.round(row.distance * 100) / 100,
-      })),
-    );
+    // One snapshot for the search, the cached records' check and the worker's hirings.
+    return db.transaction(() => {
+      const nearest = nearestIds(db, lat, long, workerId);
+      const ids = nearest.map(({ id }) => id);
+      const fragments = vacancyFragments(db, ids);
+      const hirings = hiringsAmong(db, workerId, ids);
+      const offers = nearest.map(
+        ({ id, distance }) =>
+          fragments.get(id)! +
+          fragmentEnd({
+            ...ownHiring(db, hirings.get(id)),
+            distance: Math.round(distance * 100) / 100,
+          }),
+      );
+      return `[${offers.join(',')}]`;
+    })();
   },
 };
 export type ReadTask = keyof typeof readTasks;

@@ -119,8 +119,13 @@ export function vacancyWithHiring(db: Db, row: VacancyRow, hiring: HiringRow | u
     // Most vacancies are open to all: skip parsing their empty list.
     squads: (row.squads_json === '[]' ? [] : JSON.parse(row.squads_json)) as Squad[],
     event: eventRecord(row),
-    ...(hiring && { zarvo_hiring: hiringRecord(db, hiring) }),
+    ...ownHiring(db, hiring),
   };
+}
+
+/** The closing part of a vacancy record: the reading worker's hiring, when there is one. */
+export function ownHiring(db: Db, hiring: HiringRow | undefined) {
+  return hiring && { zarvo_hiring: hiringRecord(db, hiring) };
 }
 
 /** Open vacancies, or reserved ones whose squads count the worker (@workerId) as a member. */

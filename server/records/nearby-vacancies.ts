@@ -53,7 +53,7 @@ const NEAREST_IDS = `
 const ROWS_OF_IDS = `${VACANCY_SELECT} WHERE jv.id IN (SELECT value FROM json_each(?))`;
 
 export type NearbyRow = VacancyRow & { distance: number };
-type Nearest = { id: number; distance: number }[];
+export type Nearest = { id: number; distance: number }[];
 
 /**
  * The nearest open vacancies within 50 km that the worker may see, nearest first (ties by id),
@@ -69,7 +69,7 @@ export function nearbyVacancies(db: Db, lat: number, long: number, workerId: num
 }
 
 // better-sqlite3 builds row objects slowly; plain arrays named here take half the time.
-function rowsOfIds(db: Db, ids: number[]): Map<number, VacancyRow> {
+export function rowsOfIds(db: Db, ids: number[]): Map<number, VacancyRow> {
   const statement = db.prepare(ROWS_OF_IDS).raw();
   const names = statement.columns().map((column) => column.name);
   const rows = new Map<number, VacancyRow>();
@@ -81,7 +81,8 @@ function rowsOfIds(db: Db, ids: number[]): Map<number, VacancyRow> {
   return rows;
 }
 
-function nearestIds(db: Db, lat: number, long: number, workerId: number): Nearest {
+/** Ids and distances of the vacancies nearbyVacancies answers, in its order. */
+export function nearestIds(db: Db, lat: number, long: number, workerId: number): Nearest {
   const placesInBox = db.prepare(PLACES_IN_BOX).pluck();
   const now = new Date().toISOString();
   const within = (radius: number, boxRadius: number) =>

@@ -187,6 +187,8 @@ describe('nearby vacancies', () => {
 
   it("answers each offer as the vacancy alone reads, with the worker's own hiring and rating", () => {
     const offers = nearbyVacancies(db, SAO_PAULO.lat, SAO_PAULO.long, workers.member);
+    // Answered once before the writes below, which the next answer must show.
+    readTasks.nearbyOffers(db, SAO_PAULO.lat, SAO_PAULO.long, workers.member);
     const contractorId = (db.prepare("SELECT id FROM users WHERE profile = 'adm'").get() as any).id;
     const hiring = db.prepare(
       "INSERT INTO hirings (job_vacancy_id, worker_id, status_id, created_at) VALUES (?, ?, ?, '')",

@@ -50,4 +50,15 @@ describe('nearby offers from the read workers', () => {
     const offer = afterwards.body.find((candidate: any) => candidate.id === vacancyId);
     assert.equal(offer.zarvo_hiring.id, interest.body.id);
   });
+
+  it('see a changed vacancy as soon as it was written', async () => {
+    const vacancyId = vacancyIdOf(server, 'Show no Allianz');
+    await server.call('GET', nearPath, { token: worker });
+    server.db
+      .prepare("UPDATE job_vacancies SET description = 'Novo horário' WHERE id = ?")
+      .run(vacancyId);
+    const afterwards = await server.call('GET', nearPath, { token: worker });
+    const offer = afterwards.body.find((candidate: any) => candidate.id === vacancyId);
+    assert.equal(offer.description, 'Novo horário');
+  });
 });
