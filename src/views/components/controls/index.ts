@@ -1,6 +1,7 @@
 export { ActionButton } from './action-button';
 export { AppIcon, type AppIconProps } from './app-icon';
 export { BackArrow } from './back-arrow';
+export { BottomSheet } from './bottom-sheet';
 export type { ButtonMode, ButtonProps, ButtonSettings } from './base-button';
 export { ButtonIcon } from './button-icon';
 export { ButtonPrimary } from './button-primary';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, type AppIconProps, RadioOption } from '../controls';
+import { type AppIconProps, BottomSheet, RadioOption } from '../controls';
 import { Colors, Fonts, Metrics } from '../theme';
-import { BottomSheet } from './bottom-sheet';
 import { DEFAULT_SHEET_TITLE } from './picker-field-props';
+import { PickerRow } from './picker-row';
 
 export type DropDownOption = { label: string; value: number | string };
 
@@ -49,20 +49,15 @@ export function DropDown({
   return (
     <View style={styles.field}>
       {legend ? <Text style={styles.legend}>{legend}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${legend ?? 'Escolher'}: ${shown}`}
-        accessibilityState={{ disabled }}
+      <PickerRow
+        name={legend ?? 'Escolher'}
+        text={shown}
+        prompt={!chosen}
+        icon={icon}
+        oneLine
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={styles.row}
-      >
-        <AppIcon name={icon} size={Metrics.icons.small} color={Colors.tintColor} />
-        <Text numberOfLines={1} style={[styles.text, !chosen && styles.placeholder]}>
-          {shown}
-        </Text>
-        <AppIcon name="arrow-down" size={Metrics.icons.tiny} color={Colors.secondaryText} />
-      </Pressable>
+      />
       <BottomSheet
         title={legend ?? DEFAULT_SHEET_TITLE}
         visible={open}
@@ -94,17 +89,6 @@ const styles = StyleSheet.create({
     color: Colors.secondaryText,
     marginBottom: Metrics.smallMargin,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Metrics.baseMargin,
-    paddingVertical: Metrics.baseMargin,
-    paddingHorizontal: Metrics.baseMargin,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
-  },
-  text: { flex: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.text },
-  placeholder: { color: Colors.placeholder },
   item: {
     paddingVertical: Metrics.baseMargin,
     borderBottomWidth: StyleSheet.hairlineWidth,

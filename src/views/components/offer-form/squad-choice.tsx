@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppIcon, ButtonPrimary } from '../controls';
+import { AppIcon, BottomSheet, ButtonPrimary } from '../controls';
 import { Colors, Fonts, Metrics } from '../theme';
-import { BottomSheet } from './bottom-sheet';
+import { PickerRow } from './picker-row';
 import { squadsMatching, toggled } from './squad-search';
 
 export type SquadOption = { id: number; name: string };
@@ -31,17 +31,13 @@ export function SquadChoice({
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Times com acesso: ${closedText}`}
-        accessibilityState={{ disabled }}
+      <PickerRow
+        name="Times com acesso"
+        text={closedText}
+        prompt={!chosenNames.length}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={styles.closed}
-      >
-        <Text style={[styles.closedText, !chosenNames.length && styles.prompt]}>{closedText}</Text>
-        <AppIcon name="arrow-down" size={Metrics.icons.tiny} color={Colors.secondaryText} />
-      </Pressable>
+      />
       <BottomSheet title={PROMPT} visible={open} onClose={() => setOpen(false)}>
         <TextInput
           value={search}
@@ -81,22 +77,6 @@ export function SquadChoice({
 }
 
 const styles = StyleSheet.create({
-  closed: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Metrics.baseMargin,
-    paddingVertical: Metrics.baseMargin,
-    paddingHorizontal: Metrics.baseMargin,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
-  },
-  closedText: {
-    flex: 1,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.regular,
-    color: Colors.text,
-  },
-  prompt: { color: Colors.placeholder },
   search: {
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.regular,

@@ -1,7 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
+import { BottomSheet } from '../controls';
 import { Button } from '../offer';
-import { BottomSheet } from './bottom-sheet';
 import type { SystemPickerProps } from './system-picker-props';
 
 /** iOS: the wheel sits in a sheet; every turn is kept at once and "CONFIRMAR" closes it. */

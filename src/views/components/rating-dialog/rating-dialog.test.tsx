@@ -53,10 +53,17 @@ describe('RatingDialog', () => {
     expect(screen.getByLabelText('Salvando avaliação')).toBeOnTheScreen();
   });
 
+  // The backdrop is for touch: a screen reader stays inside the sheet, where "Fechar" is.
   it.each(['Fechar', 'Fechar avaliação'])('asks the owner to close on "%s"', async (label) => {
     const { closeModal } = renderDialog();
-    await userEvent.press(screen.getByLabelText(label));
+    await userEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
     expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a screen reader inside the sheet', () => {
+    renderDialog();
+    expect(screen.queryByLabelText('Fechar avaliação')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
   });
 
   it('shows the texts the owner gives', () => {

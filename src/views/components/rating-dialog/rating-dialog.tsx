@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton, AppIcon } from '../controls';
-import { Colors, Fonts, Metrics, PHONE_COLUMN_MAX_WIDTH } from '../theme';
+import { ActionButton, AppIcon, BottomSheet } from '../controls';
+import { Colors, Fonts, Metrics } from '../theme';
 import { StarRow } from './star-row';
 
 export type RatingDialogProps = {
@@ -43,70 +43,51 @@ export function RatingDialog({
   const readOnly = !!rate;
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={closeModal}>
-      <View style={styles.screen}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={closeModal}
-          accessibilityLabel="Fechar avaliação"
-        />
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <View style={styles.headings}>
-              {title ? <Text style={styles.title}>{title}</Text> : null}
-              {subtitles.map((line) => (
-                <Text key={line} style={styles.subtitle}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              onPress={closeModal}
-              hitSlop={10}
-            >
-              <AppIcon
-                thin={false}
-                name="close"
-                size={Metrics.icons.small}
-                color={Colors.secondaryText}
-              />
-            </Pressable>
-          </View>
-          {description ? <Text style={styles.description}>{description}</Text> : null}
-          <StarRow value={readOnly ? rate : ownRate} onChange={readOnly ? undefined : setOwnRate} />
-          {loading ? (
-            <ActivityIndicator
-              color={Colors.tintColor}
-              style={styles.bottom}
-              accessibilityLabel="Salvando avaliação"
-            />
-          ) : (
-            <ActionButton
-              text="salvar avaliação"
-              disabled={readOnly}
-              onPress={() => saveRating(ownRate)}
-              style={[styles.bottom, styles.save]}
-            />
-          )}
+    <BottomSheet visible={visible} onClose={closeModal} backdropLabel="Fechar avaliação">
+      <View style={styles.header}>
+        <View style={styles.headings}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {subtitles.map((line) => (
+            <Text key={line} style={styles.subtitle}>
+              {line}
+            </Text>
+          ))}
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={closeModal}
+          hitSlop={10}
+        >
+          <AppIcon
+            thin={false}
+            name="close"
+            size={Metrics.icons.small}
+            color={Colors.secondaryText}
+          />
+        </Pressable>
       </View>
-    </Modal>
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+      <StarRow value={readOnly ? rate : ownRate} onChange={readOnly ? undefined : setOwnRate} />
+      {loading ? (
+        <ActivityIndicator
+          color={Colors.tintColor}
+          style={styles.bottom}
+          accessibilityLabel="Salvando avaliação"
+        />
+      ) : (
+        <ActionButton
+          text="salvar avaliação"
+          disabled={readOnly}
+          onPress={() => saveRating(ownRate)}
+          style={[styles.bottom, styles.save]}
+        />
+      )}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.backdrop },
-  sheet: {
-    width: '100%',
-    maxWidth: PHONE_COLUMN_MAX_WIDTH,
-    alignSelf: 'center',
-    backgroundColor: Colors.background,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: Metrics.doubleBaseMargin,
-  },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   headings: { flex: 1 },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h5, color: Colors.text },

@@ -4,23 +4,38 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts, Metrics, PHONE_COLUMN_MAX_WIDTH } from '../theme';
 
 type BottomSheetProps = {
-  title: string;
+  /** A centred heading; without one the content brings its own. */
+  title?: string;
   visible: boolean;
   /** A tap beside the sheet or the system back action. */
   onClose: () => void;
+  /** What a screen reader calls the dimmed area beside the sheet. */
+  backdropLabel?: string;
   children: ReactNode;
 };
 
-/** A sheet that rises from the bottom over a dimmed screen, for pickers and choice lists. */
-export function BottomSheet({ title, visible, onClose, children }: BottomSheetProps) {
+/** A sheet that rises from the bottom over a dimmed screen: pickers, choice lists, the rating. */
+export function BottomSheet({
+  title,
+  visible,
+  onClose,
+  backdropLabel = 'Fechar',
+  children,
+}: BottomSheetProps) {
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.screen}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Fechar" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel={backdropLabel}
+        />
         <View style={styles.sheet} accessibilityViewIsModal>
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
+          {title ? (
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+          ) : null}
           {children}
         </View>
       </View>
@@ -29,13 +44,13 @@ export function BottomSheet({ title, visible, onClose, children }: BottomSheetPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.windowTint },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.backdrop },
   sheet: {
     width: '100%',
     maxWidth: PHONE_COLUMN_MAX_WIDTH,
     maxHeight: '80%',
     alignSelf: 'center',
-    backgroundColor: Colors.snow,
+    backgroundColor: Colors.background,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     padding: Metrics.doubleBaseMargin,
