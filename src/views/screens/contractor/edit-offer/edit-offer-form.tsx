@@ -6,16 +6,14 @@ import { EditFieldRow } from '../../../components/field-editor';
 import {
   type DropDownOption,
   FormDateField,
-  FormDropDown,
   FormSwitchRow,
   FormTimeField,
-  MaskedFormField,
-  QUANTITY_OPTIONS,
   SquadChoice,
   type SquadOption,
 } from '../../../components/offer-form';
 import { PlacePickerField, type PlaceValue } from '../../../components/place-picker';
 import { Colors, Fonts } from '../../../components/theme';
+import { DemandFields } from '../new-offer/demand-fields';
 import { type EditOfferValues, MAX_DESCRIPTION } from '../offer-rules';
 
 export type EditOfferForm = EditOfferValues & { exclusiveJobOffer: boolean };
@@ -49,25 +47,11 @@ export function EditOfferFields({
   return (
     <>
       <Text style={styles.section}>Informações da vaga</Text>
-      <FormDropDown
+      <DemandFields
         form={form}
-        formKey="professionalTypeId"
-        icon="briefcase"
-        options={types}
-        defaultOptionLabel={vacancy.professional_type?.type}
-      />
-      <FormDropDown
-        form={form}
-        formKey="jobQuantity"
-        legend="Quantos profissionais você precisa ?"
-        icon="user"
-        options={QUANTITY_OPTIONS}
-      />
-      <MaskedFormField
-        form={form}
-        formKey="jobValue"
-        label="Quanto cada profissional receberá ?"
-        placeholder="Taxa mínima recomendada: R$10/h"
+        types={types}
+        typePlaceholder={vacancy.professional_type?.type}
+        payPlaceholder="Taxa mínima recomendada: R$10/h"
       />
       <Text style={styles.section}>Data e local</Text>
       <FormDateField

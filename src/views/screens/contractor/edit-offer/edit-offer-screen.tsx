@@ -3,15 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import { JobVacancyController } from '../../../../api';
-import { navigate } from '../../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { FormContainer, type FormState, LoadView } from '../../../components/controls';
-import { AlertDialog } from '../../../components/dialogs';
 import { ErrorBar, useErrorBar } from '../../../components/offer-form';
 import { Colors, Metrics } from '../../../components/theme';
 import { useLoad } from '../../../hooks/use-load';
 import { loadProfessionalTypeOptions } from '../new-offer/professional-type-options';
 import { loadSquadOptions } from '../new-offer/squad-options';
+import { announceVacancySaved } from '../new-offer/vacancy-saved';
 import {
   editedPay,
   editorTitle,
@@ -67,12 +66,7 @@ export function EditOfferScreen({ navigation, route }: ScreenProps<'EditOfferScr
     const body = updateBody(jobVacancy, values, pay, squadIds);
     const updated = await new JobVacancyController().update(body);
     if (!updated) return;
-    AlertDialog.show(
-      'VAGA ALTERADA COM SUCESSO!',
-      'Agora acompanhe o processo seletivo.',
-      [{ text: 'OK', onPress: () => navigate('MenuContractor') }],
-      { cancelable: false },
-    );
+    announceVacancySaved('VAGA ALTERADA COM SUCESSO!');
   };
 
   return (

@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { z } from 'zod';
 
 import { navigate } from '../../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
-import { ButtonPrimary, FormContainer, type FormState } from '../../../components/controls';
+import { ButtonPrimary, type FormState } from '../../../components/controls';
 import {
-  ErrorBar,
   FormDateField,
   FormTimeField,
   StepIndicator,
@@ -18,12 +16,15 @@ import { stepOne } from '../offer-rules';
 import { createOfferEvent, type StepOneForm, type StoredPlace } from './offer-event';
 import { TintCircle } from './tint-circle';
 import { wizardStyles } from './wizard-header';
+import { WizardStep } from './wizard-step';
 
 const NO_CONNECTION =
   'Não foi possível realizar a operação. Verifique a sua conexão com a internet';
 
-// The rules run on "CONTINUAR" and speak through the error bar, not beside the fields.
-const anyValues = z.custom<StepOneForm>();
+const TIME_FIELDS = [
+  { formKey: 'jobStart', label: 'Início', sheetTitle: 'Início do trabalho' },
+  { formKey: 'jobEnd', label: 'Término', sheetTitle: 'Término do trabalho' },
+] as const;
 
 /** Step one of a new vacancy: the day, the hours and the place; stores the event. */
 export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
@@ -65,59 +66,48 @@ export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
   };
 
   return (
-    <View style={wizardStyles.screen}>
-      <FormContainer
-        initialValues={initialValues}
-        schema={anyValues}
-        submit={submit}
-        contentContainerStyle={wizardStyles.content}
-      >
-        {(form) => (
-          <>
-            <StepIndicator step={1} />
-            <Text style={wizardStyles.title}>Agende seu evento</Text>
-            <TintCircle icon="calendar" size={72} iconSize={36} />
-            <FormDateField
-              label="Toque para selecionar a data"
-              form={form}
-              formKey="jobDate"
-              labelScreenIos="Selecione a data"
-              minimumDate={new Date()}
-              alignCenter
-            />
-            <View style={styles.times}>
-              <View style={styles.time}>
+    <WizardStep
+      initialValues={initialValues}
+      submit={submit}
+      errorBar={errorBar}
+      errorColor={Colors.fire}
+    >
+      {(form) => (
+        <>
+          <StepIndicator step={1} />
+          <Text style={wizardStyles.title}>Agende seu evento</Text>
+          <TintCircle icon="calendar" size={72} iconSize={36} />
+          <FormDateField
+            label="Toque para selecionar a data"
+            form={form}
+            formKey="jobDate"
+            labelScreenIos="Selecione a data"
+            minimumDate={new Date()}
+            alignCenter
+          />
+          <View style={styles.times}>
+            {TIME_FIELDS.map(({ formKey, label, sheetTitle }) => (
+              <View key={formKey} style={styles.time}>
                 <FormTimeField
-                  label="Início"
+                  label={label}
                   form={form}
-                  formKey="jobStart"
+                  formKey={formKey}
                   dateRef="jobDate"
-                  labelScreenIos="Início do trabalho"
+                  labelScreenIos={sheetTitle}
                   alignCenter
                 />
               </View>
-              <View style={styles.time}>
-                <FormTimeField
-                  label="Término"
-                  form={form}
-                  formKey="jobEnd"
-                  dateRef="jobDate"
-                  labelScreenIos="Término do trabalho"
-                  alignCenter
-                />
-              </View>
-            </View>
-            <PlacePickerField form={form} formKey="fullAddress" onValueChange={takePlace(form)} />
-            <ButtonPrimary
-              label="CONTINUAR"
-              loading={form.isSubmitting}
-              onPress={form.handleSubmit}
-            />
-          </>
-        )}
-      </FormContainer>
-      <ErrorBar {...errorBar.bar} color={Colors.fire} />
-    </View>
+            ))}
+          </View>
+          <PlacePickerField form={form} formKey="fullAddress" onValueChange={takePlace(form)} />
+          <ButtonPrimary
+            label="CONTINUAR"
+            loading={form.isSubmitting}
+            onPress={form.handleSubmit}
+          />
+        </>
+      )}
+    </WizardStep>
   );
 }
 

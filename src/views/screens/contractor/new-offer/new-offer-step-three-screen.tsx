@@ -1,20 +1,11 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-import { z } from 'zod';
+import { Text } from 'react-native';
 
 import { JobVacancyController } from '../../../../api';
-import { navigate } from '../../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
-import {
-  ButtonPrimary,
-  FormContainer,
-  type FormState,
-  useFormValue,
-} from '../../../components/controls';
-import { AlertDialog } from '../../../components/dialogs';
+import { ButtonPrimary, type FormState, useFormValue } from '../../../components/controls';
 import { EditFieldRow } from '../../../components/field-editor';
 import {
-  ErrorBar,
   FormSwitchRow,
   SquadChoice,
   type SquadOption,
@@ -31,11 +22,12 @@ import {
   stepThree,
 } from '../offer-rules';
 import { loadSquadOptions } from './squad-options';
+import { announceVacancySaved } from './vacancy-saved';
 import { wizardStyles } from './wizard-header';
+import { WizardStep } from './wizard-step';
 
 type StepThreeValues = { jobDescription: string; exclusiveOffer: boolean };
 
-const anyValues = z.custom<StepThreeValues>();
 const NOT_CREATED = 'Não foi possível criar a vaga :( Tente novamente mais tarde.';
 
 /** Step three of a new vacancy: the description, the squads that may see it, and creation. */
@@ -64,61 +56,48 @@ export function NewOfferScreenStepThree({ route }: ScreenProps<'NewOfferScreenSt
       errorBar.show(NOT_CREATED);
       return;
     }
-    AlertDialog.show(
-      'VAGA CRIADA COM SUCESSO!',
-      'Agora acompanhe o processo seletivo.',
-      [{ text: 'OK', onPress: () => navigate('MenuContractor') }],
-      { cancelable: false },
-    );
+    announceVacancySaved('VAGA CRIADA COM SUCESSO!');
   };
 
   return (
-    <View style={wizardStyles.screen}>
-      <FormContainer
-        initialValues={initialValues}
-        schema={anyValues}
-        submit={submit}
-        contentContainerStyle={wizardStyles.content}
-      >
-        {(form, keyboardShown) => (
-          <>
-            <StepIndicator step={3} />
-            {keyboardShown ? null : <Text style={wizardStyles.title}>Descrição do trabalho</Text>}
-            <Text style={wizardStyles.text}>
-              Detalhe todas as recomendações necessárias para os profissionais que participarão da
-              seleção para esta vaga.
-            </Text>
-            <EditFieldRow
+    <WizardStep initialValues={initialValues} submit={submit} errorBar={errorBar}>
+      {(form, keyboardShown) => (
+        <>
+          <StepIndicator step={3} />
+          {keyboardShown ? null : <Text style={wizardStyles.title}>Descrição do trabalho</Text>}
+          <Text style={wizardStyles.text}>
+            Detalhe todas as recomendações necessárias para os profissionais que participarão da
+            seleção para esta vaga.
+          </Text>
+          <EditFieldRow
+            form={form}
+            formKey="jobDescription"
+            title="Toque para preencher"
+            type="multiline"
+            maxLength={MAX_DESCRIPTION}
+            boxed
+          />
+          {user.squad_plan && !keyboardShown ? (
+            <FormSwitchRow
+              label="Vaga exclusiva para minha equipe"
               form={form}
-              formKey="jobDescription"
-              title="Toque para preencher"
-              type="multiline"
-              maxLength={MAX_DESCRIPTION}
-              boxed
+              formKey="exclusiveOffer"
             />
-            {user.squad_plan && !keyboardShown ? (
-              <FormSwitchRow
-                label="Vaga exclusiva para minha equipe"
-                form={form}
-                formKey="exclusiveOffer"
-              />
-            ) : null}
-            <ExclusiveChoice
-              form={form}
-              squads={squads.data ?? []}
-              selected={selectedItems}
-              onChange={setSelectedItems}
-            />
-            <ButtonPrimary
-              label="CRIAR VAGA"
-              loading={form.isSubmitting}
-              onPress={form.handleSubmit}
-            />
-          </>
-        )}
-      </FormContainer>
-      <ErrorBar {...errorBar.bar} />
-    </View>
+          ) : null}
+          <ExclusiveChoice
+            form={form}
+            squads={squads.data ?? []}
+            selected={selectedItems}
+            onChange={setSelectedItems}
+          />
+          <ButtonPrimary
+            label="CRIAR VAGA"
+            loading={form.isSubmitting}
+            onPress={form.handleSubmit}
+          />
+        </>
+      )}
+    </WizardStep>
   );
 }
 

@@ -1,26 +1,18 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-import { z } from 'zod';
+import { Text } from 'react-native';
 
 import { navigate } from '../../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
-import { ButtonPrimary, FormContainer } from '../../../components/controls';
-import {
-  ErrorBar,
-  FormDropDown,
-  MaskedFormField,
-  QUANTITY_OPTIONS,
-  StepIndicator,
-  useErrorBar,
-} from '../../../components/offer-form';
+import { ButtonPrimary } from '../../../components/controls';
+import { StepIndicator, useErrorBar } from '../../../components/offer-form';
 import { Colors } from '../../../components/theme';
 import { useLoad } from '../../../hooks/use-load';
 import { type StepTwoValues, stepTwoOutcome } from '../offer-rules';
+import { DemandFields } from './demand-fields';
 import { loadProfessionalTypeOptions } from './professional-type-options';
 import { TintCircle } from './tint-circle';
 import { wizardStyles } from './wizard-header';
-
-const anyValues = z.custom<StepTwoValues>();
+import { WizardStep } from './wizard-step';
 
 /** Step two of a new vacancy: the kind of professional, how many and the pay of each. */
 export function NewOfferScreenStepTwo({ route }: ScreenProps<'NewOfferScreenStepTwo'>) {
@@ -44,51 +36,34 @@ export function NewOfferScreenStepTwo({ route }: ScreenProps<'NewOfferScreenStep
   };
 
   return (
-    <View style={wizardStyles.screen}>
-      <FormContainer
-        initialValues={initialValues}
-        schema={anyValues}
-        submit={submit}
-        contentContainerStyle={wizardStyles.content}
-      >
-        {(form, keyboardShown) => (
-          <>
-            {keyboardShown ? null : (
-              <>
-                <StepIndicator step={2} />
-                <Text style={wizardStyles.title}>Como podemos ajudar ?</Text>
-              </>
-            )}
-            <TintCircle
-              icon="briefcase"
-              size={keyboardShown ? 72 : 120}
-              iconSize={keyboardShown ? 36 : 60}
-            />
-            <Text style={wizardStyles.label}>Tipo de profissional</Text>
-            <FormDropDown
-              form={form}
-              formKey="professionalTypeId"
-              icon="briefcase"
-              options={types.data ?? []}
-            />
-            <FormDropDown
-              form={form}
-              formKey="jobQuantity"
-              legend="Quantos profissionais você precisa ?"
-              icon="user"
-              options={QUANTITY_OPTIONS}
-            />
-            <MaskedFormField
-              form={form}
-              formKey="jobValue"
-              label="Quanto cada profissional receberá ?"
-              placeholder="Taxa minima recomendada R$10/h"
-            />
-            <ButtonPrimary label="CONTINUAR" onPress={form.handleSubmit} />
-          </>
-        )}
-      </FormContainer>
-      <ErrorBar {...errorBar.bar} color={Colors.fire} />
-    </View>
+    <WizardStep
+      initialValues={initialValues}
+      submit={submit}
+      errorBar={errorBar}
+      errorColor={Colors.fire}
+    >
+      {(form, keyboardShown) => (
+        <>
+          {keyboardShown ? null : (
+            <>
+              <StepIndicator step={2} />
+              <Text style={wizardStyles.title}>Como podemos ajudar ?</Text>
+            </>
+          )}
+          <TintCircle
+            icon="briefcase"
+            size={keyboardShown ? 72 : 120}
+            iconSize={keyboardShown ? 36 : 60}
+          />
+          <Text style={wizardStyles.label}>Tipo de profissional</Text>
+          <DemandFields
+            form={form}
+            types={types.data ?? []}
+            payPlaceholder="Taxa minima recomendada R$10/h"
+          />
+          <ButtonPrimary label="CONTINUAR" onPress={form.handleSubmit} />
+        </>
+      )}
+    </WizardStep>
   );
 }
