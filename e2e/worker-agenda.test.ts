@@ -1,8 +1,10 @@
+import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
+import { brazilianConfig } from '../src/helpers/brazilian-config';
 import { logIn, scenarioIn, startSystem, type System } from './harness';
 
 let system: System;
@@ -40,7 +42,51 @@ async function openContractorAgenda(page: Page) {
 /** The list moves to today once it has been drawn. */
 const settle = (page: Page) => page.waitForTimeout(1500);
 
+const DAY_MS = 86_400_000;
+
+/** The list's title of the day `offset` days from today (UTC, as the calendar counts). */
+function dayTitle(page: Page, offset: number) {
+  const day = new Date(Date.now() + offset * DAY_MS);
+  const month = brazilianConfig.monthNamesShort[day.getUTCMonth()];
+  return page.getByText(new RegExp(`, ${month} ${day.getUTCDate()}$`, 'i')).first();
+}
+
+/** Whether the user sees the element: nothing covers its middle and no scroll hides it. */
+const inSight = (page: Page, offset: number) =>
+  dayTitle(page, offset).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+
 describe('agenda and event screen against the reference server', () => {
+  scenario(
+    'the day list opens at today and follows the day chosen on the calendar',
+    async (app) => {
+      const { page } = app;
+      await openWorkerAgenda(page);
+      const today = new Date();
+      await visible(
+        page,
+        `${brazilianConfig.monthNames[today.getUTCMonth()]} ${today.getUTCFullYear()}`,
+      );
+      await settle(page);
+      assert.match((await dayTitle(page, 0).textContent()) ?? '', /^Hoje, /);
+      assert.deepEqual([await inSight(page, -1), await inSight(page, 0)], [false, true]);
+      // A day of the month on screen, five days away.
+      const offset =
+        new Date(Date.now() + 5 * DAY_MS).getUTCMonth() === today.getUTCMonth() ? 5 : -5;
+      const chosen = new Date(Date.now() + offset * DAY_MS).getUTCDate();
+      await page.getByText(`${chosen}`, { exact: true }).first().click();
+      await settle(page);
+      await app.screenshot('chosen day');
+      assert.deepEqual(
+        [await inSight(page, offset - 1), await inSight(page, offset)],
+        [false, true],
+      );
+    },
+  );
+
   scenario('a past confirmed job is rated and then reads "VER AVALIAÇÃO"', async (app) => {
     const { page } = app;
     await openWorkerAgenda(page);
