@@ -1,28 +1,17 @@
-import { useState } from 'react';
-import { View } from 'react-native';
-
 import { UserController } from '../../../api/user-controller';
 import type { ContractorProfile } from '../../../api/records';
-import { goBack } from '../../../core/navigation/navigate';
-import type { ScreenProps } from '../../../core/navigation/screen-props';
 import { documentMask } from '../../../helpers/input-mask';
-import { FormContainer } from '../../components/controls';
 import { LoadView } from '../../components/controls/load-view';
 import { useLoad } from '../../hooks/use-load';
 import {
   contractorFormValues,
   contractorProfileFormSchema,
-  type ContractorProfileValues,
   contractorUpdateBody,
 } from './contractor-profile-form';
 import { MaskedProfileField } from './masked-profile-field';
 import { ProfileEditorHeader } from './profile-editor-header';
-import { profileEditorStyles as styles } from './profile-editor-styles';
-import { ContactFields, ProfileAddressField } from './profile-fields';
-import { ProfilePhoto } from './profile-photo';
-import { saveProfile } from './profile-save';
-
-type EditorProps = Pick<ScreenProps<'EditProfileScreen'>, 'navigation'>;
+import { ContactFields } from './profile-fields';
+import { type EditorProps, ProfileForm } from './profile-form';
 
 /** The contractor's own profile, read once per opening; the form is built when it arrives. */
 export function ContractorProfileEditor({ navigation }: EditorProps) {
@@ -41,26 +30,16 @@ function ContractorProfileForm({
   navigation,
   profile,
 }: EditorProps & { profile: ContractorProfile }) {
-  const [initialValues] = useState(() => contractorFormValues(profile));
-  const [startPlace] = useState(() => ({ address: initialValues.fullAddress }));
-  const submit = (values: ContractorProfileValues) =>
-    saveProfile(
-      { fullAddress: values.fullAddress, latitude: values.latitude, longitude: values.longitude },
-      (addressId) => contractorUpdateBody(values, profile.id, addressId),
-      goBack,
-    );
-
   return (
-    <FormContainer
-      initialValues={initialValues}
+    <ProfileForm
+      navigation={navigation}
+      imageURL={profile.profile_img}
+      initialValues={() => contractorFormValues(profile)}
       schema={contractorProfileFormSchema}
-      submit={submit}
-      style={styles.form}
+      body={(values, addressId) => contractorUpdateBody(values, profile.id, addressId)}
     >
-      {(form) => (
-        <View style={styles.fields}>
-          <ProfileEditorHeader navigation={navigation} form={form} />
-          <ProfilePhoto imageURL={profile.profile_img} edit />
+      {(form, addressField) => (
+        <>
           <ContactFields form={form} nameLabel="Nome" nextAfterPhone="cpf_cnpj" />
           <MaskedProfileField
             form={form}
@@ -69,9 +48,9 @@ function ContractorProfileForm({
             mask={documentMask}
             placeholder="999.999.999-99"
           />
-          <ProfileAddressField form={form} textKey="fullAddress" start={startPlace} />
-        </View>
+          {addressField}
+        </>
       )}
-    </FormContainer>
+    </ProfileForm>
   );
 }

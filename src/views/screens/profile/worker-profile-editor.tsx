@@ -1,28 +1,20 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
-import { goBack } from '../../../core/navigation/navigate';
-import type { ScreenProps } from '../../../core/navigation/screen-props';
 import { useProfileStore } from '../../../core/store';
 import type { Profile } from '../../../core/store/user-duck';
 import { cpfMask, dateMask } from '../../../helpers/input-mask';
-import { FormContainer, ScreenStateView } from '../../components/controls';
+import { ScreenStateView } from '../../components/controls';
 import { EditFieldRow } from '../../components/field-editor';
 import { MaskedProfileField } from './masked-profile-field';
 import { ProfileEditorHeader } from './profile-editor-header';
-import { profileEditorStyles as styles } from './profile-editor-styles';
-import { ContactFields, ProfileAddressField } from './profile-fields';
-import { ProfilePhoto } from './profile-photo';
-import { saveProfile } from './profile-save';
+import { ContactFields } from './profile-fields';
+import { type EditorProps, ProfileForm } from './profile-form';
 import {
   GENDER_OPTIONS,
   workerFormValues,
-  type WorkerProfileValues,
   workerProfileSchema,
   workerUpdateBody,
 } from './worker-profile-form';
-
-type EditorProps = Pick<ScreenProps<'EditProfileScreen'>, 'navigation'>;
 
 /**
  * The worker's own profile from the store. The form starts from the profile held when the
@@ -55,26 +47,16 @@ function WorkerProfileForm({
   profile,
   userId,
 }: EditorProps & { profile: Profile; userId: number }) {
-  const [initialValues] = useState(() => workerFormValues(profile));
-  const [startPlace] = useState(() => ({ address: initialValues.full_address }));
-  const submit = (values: WorkerProfileValues) =>
-    saveProfile(
-      { fullAddress: values.full_address, latitude: values.latitude, longitude: values.longitude },
-      (addressId) => workerUpdateBody(values, userId, addressId),
-      goBack,
-    );
-
   return (
-    <FormContainer
-      initialValues={initialValues}
+    <ProfileForm
+      navigation={navigation}
+      imageURL={profile.profile_img}
+      initialValues={() => workerFormValues(profile)}
       schema={workerProfileSchema}
-      submit={submit}
-      style={styles.form}
+      body={(values, addressId) => workerUpdateBody(values, userId, addressId)}
     >
-      {(form) => (
-        <View style={styles.fields}>
-          <ProfileEditorHeader navigation={navigation} form={form} />
-          <ProfilePhoto imageURL={profile.profile_img} edit />
+      {(form, addressField) => (
+        <>
           <ContactFields form={form} nameLabel="Nome completo" nextAfterPhone="dt_birth" />
           <MaskedProfileField
             form={form}
@@ -91,7 +73,7 @@ function WorkerProfileForm({
             mask={cpfMask}
             placeholder="999.999.999-99"
           />
-          <ProfileAddressField form={form} textKey="full_address" start={startPlace} />
+          {addressField}
           <EditFieldRow
             form={form}
             formKey="gender"
@@ -99,8 +81,8 @@ function WorkerProfileForm({
             type="radio"
             data={GENDER_OPTIONS}
           />
-        </View>
+        </>
       )}
-    </FormContainer>
+    </ProfileForm>
   );
 }

@@ -2,9 +2,10 @@ import { z } from 'zod';
 
 import type { ProfileUpdateBody, ZarvoProfile } from '../../../api/records';
 import { isoDateToBrazilian, parseBrazilianDate } from '../../../helpers/brazilian-date';
-import { cellPhoneMask, cpfMask } from '../../../helpers/input-mask';
+import { cpfMask } from '../../../helpers/input-mask';
+import { contactFormValues, contactUpdateBody } from './contact-values';
 import { birthDateRule, cpfRule, placeRules, sharedProfileRules } from './profile-rules';
-import { documentDigits, maskedOrNull, type StoredAddressId } from './profile-save';
+import { maskedOrNull, type StoredAddressId } from './profile-save';
 
 export const workerProfileSchema = z.object({
   ...sharedProfileRules,
@@ -32,15 +33,9 @@ function genderCode(value: string | null): 'F' | 'M' | null {
 
 export function workerFormValues(profile: Partial<ZarvoProfile>): WorkerProfileValues {
   return {
-    name: profile.name ?? '',
-    about: profile.about ?? null,
-    email: profile.email ?? '',
-    phone: maskedOrNull(profile.phone, cellPhoneMask),
+    ...contactFormValues(profile),
     dt_birth: isoDateToBrazilian(profile.dt_birth),
     cpf_cnpj: maskedOrNull(profile.cpf_cnpj, cpfMask),
-    full_address: profile.full_address ?? null,
-    latitude: '',
-    longitude: '',
     gender: profile.gender ? genderLabel[profile.gender] : '',
   };
 }
@@ -53,14 +48,8 @@ export function workerUpdateBody(
 ): ProfileUpdateBody {
   const birth = values.dt_birth ? parseBrazilianDate(values.dt_birth) : undefined;
   return {
-    id,
-    name: values.name,
-    about: values.about,
-    email: values.email,
-    phone: values.phone,
-    cpf_cnpj: documentDigits(values.cpf_cnpj),
+    ...contactUpdateBody(values, id, addressId),
     dt_birth: birth ? birth.toUTC().toISO() : null,
     gender: genderCode(values.gender),
-    ...(addressId !== undefined && { address_id: addressId }),
   };
 }
