@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Modal,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Images, Metrics } from '../theme';
+import { Colors, Images, Metrics } from '../theme';
 import { ActionButton } from './action-button';
+import { EmptyState } from './empty-state';
 
 type ScreenStateViewProps = {
   /** Puts a busy veil over the whole screen. */
@@ -59,14 +58,14 @@ export function ScreenStateView({
 
 function ConnectionError({ retry }: { retry: () => void }) {
   return (
-    <View style={styles.centred}>
-      <Image source={Images.noConnection} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>Ooops!</Text>
-      <Text style={styles.message}>
-        {'Houve um erro ao processar a solicitação.\n Verifique sua conexão e tente novamente'}
-      </Text>
-      <ActionButton text="tentar novamente" onPress={retry} />
-    </View>
+    <EmptyState
+      picture={Images.noConnection}
+      pictureSize={225}
+      title="Ooops!"
+      text={'Houve um erro ao processar a solicitação.\n Verifique sua conexão e tente novamente'}
+    >
+      <ActionButton text="tentar novamente" onPress={retry} style={styles.retry} />
+    </EmptyState>
   );
 }
 
@@ -93,19 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: Metrics.doubleBaseMargin,
   },
-  picture: { width: 225, height: 225 },
-  title: {
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h5,
-    color: Colors.text,
-    marginTop: Metrics.baseMargin,
-  },
-  message: {
-    ...Fonts.style.description,
-    color: Colors.secondaryText,
-    textAlign: 'center',
-    marginVertical: Metrics.doubleBaseMargin,
-  },
+  retry: { marginTop: Metrics.doubleBaseMargin },
   veil: {
     flex: 1,
     alignItems: 'center',

@@ -1,5 +1,6 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { EmptyState } from '../../../components/controls';
 import { Colors, Fonts, Images, Metrics } from '../../../components/theme';
 
 const MESSAGE =
@@ -9,30 +10,15 @@ const MESSAGE =
 /** Shown in place of the offers while the worker waits for approval. */
 export function WaitingListPanel() {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Image source={Images.mascotLogo} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>Lista de Espera</Text>
-      <Text style={styles.text}>{MESSAGE}</Text>
+    <EmptyState picture={Images.mascotLogo} pictureSize={205} title="Lista de Espera" scrollable>
+      <Text style={[styles.text, styles.message]}>{MESSAGE}</Text>
       <Text style={[styles.text, styles.signature]}>Abraços!</Text>
-    </ScrollView>
+    </EmptyState>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
-  },
-  picture: { width: 205, height: 205 },
-  title: {
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h5,
-    color: Colors.text,
-    marginVertical: Metrics.baseMargin,
-  },
   text: { fontFamily: Fonts.type.base, fontSize: 18, color: Colors.panther, textAlign: 'center' },
+  message: { marginTop: Metrics.baseMargin },
   signature: { color: Colors.tintText, marginTop: Metrics.doubleBaseMargin },
 });
