@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts, Metrics, Theme } from '../theme';
+import { ButtonPressable } from './button-pressable';
 
 export type ButtonMode = 'contained' | 'outlined' | 'text';
 
@@ -55,11 +55,10 @@ export function BaseButton({
   // A busy button keeps its colour; only a disabled one turns grey.
   const look = looks[mode](color, disabled);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy: loading }}
-      disabled={inactive}
+    <ButtonPressable
+      label={label}
+      inactive={inactive}
+      busy={loading}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.button, look.button, pressed && styles.pressed, style]}
@@ -68,7 +67,7 @@ export function BaseButton({
         {loading ? <ActivityIndicator color={look.spinner} style={styles.leading} /> : leading}
         <Text style={[styles.label, look.label, labelStyle]}>{label}</Text>
       </View>
-    </Pressable>
+    </ButtonPressable>
   );
 }
 

@@ -1,7 +1,5 @@
-import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -10,6 +8,8 @@ import {
 } from 'react-native';
 
 import { DebugLog } from '../../../core/debug-log';
+import { useOneAtATime } from '../../hooks/use-one-at-a-time';
+import { ButtonPressable } from '../controls/button-pressable';
 import { Colors, Theme } from '../theme';
 
 type ButtonProps = {
@@ -34,29 +34,24 @@ export function Button({
   buttonStyle,
   titleStyle,
 }: ButtonProps) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, begin, end } = useOneAtATime();
   const press = async () => {
-    if (running.current || !onPress) return;
-    running.current = true;
-    setBusy(true);
+    if (!onPress || !begin()) return;
     try {
       await onPress();
     } catch (error) {
       DebugLog.error('a button action failed', error);
     } finally {
-      running.current = false;
-      setBusy(false);
+      end();
     }
   };
   const spinning = busy || loading;
   const inactive = disabled || spinning;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: inactive, busy: spinning }}
-      disabled={inactive}
+    <ButtonPressable
+      label={title}
+      inactive={inactive}
+      busy={spinning}
       onPress={press}
       style={({ pressed }) => [
         styles.button,
@@ -73,7 +68,7 @@ export function Button({
           {title}
         </Text>
       )}
-    </Pressable>
+    </ButtonPressable>
   );
 }
 

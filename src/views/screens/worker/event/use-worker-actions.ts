@@ -1,11 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { AvaliationController, HiringController, JobVacancyController } from '../../../../api';
+import { AvaliationController, HiringController } from '../../../../api';
 import { HiringStatus, type JobVacancy } from '../../../../api/records';
 import { ApiError } from '../../../../api/service-support';
 import { DebugLog } from '../../../../core/debug-log';
 import { goBack } from '../../../../core/navigation/navigate';
 import { AlertDialog } from '../../../components/dialogs';
+import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
+import { confirmParticipation, showConfirmationOutcome } from '../confirm-participation';
 import { confirmJobText, withdrawText } from './event-texts';
 import type { VacancyWrite } from './use-vacancy-record';
 
@@ -14,76 +16,41 @@ const RATING_FAILED = 'Não foi possível salvar sua avaliação. Tente mais tar
 
 /** What a worker does on the event screen: confirm, withdraw and rate the contractor. */
 export function useWorkerActions(vacancy: JobVacancy, write: VacancyWrite) {
-  const [working, setWorking] = useState(false);
-  // Read synchronously, so a second confirmation in the same instant is refused.
-  const busy = useRef(false);
+  const { busy: working, begin, end } = useOneAtATime();
   const [showModal, setShowModal] = useState(false);
   const [savingReview, setSavingReview] = useState(false);
   const hiring = vacancy.zarvo_hiring;
 
-  const start = () => {
-    if (busy.current) return false;
-    busy.current = true;
-    setWorking(true);
-    return true;
-  };
-  const finish = () => {
-    busy.current = false;
-    setWorking(false);
-  };
-
   async function _applyForJob() {
-    if (!hiring || !start()) return;
-    let confirmed: boolean;
-    try {
-      await new HiringController().update({
-        id: hiring.id,
-        job_vacancy_id: vacancy.id,
-        status_id: HiringStatus.CONFIRMADO,
-      });
-      confirmed = await new JobVacancyController()._verifyIfConfirmed(vacancy.id, 1);
-    } catch (error) {
-      DebugLog.warn('confirmation not settled', error);
-      finish();
-      return;
-    }
-    finish();
-    if (confirmed) {
-      write((record) => {
-        record.zarvo_hiring!.status_id = HiringStatus.CONFIRMADO;
-        record.zarvo_hiring!.status = { id: HiringStatus.CONFIRMADO, name: 'confirmado' };
-      });
-      AlertDialog.show(
-        'Parabéns!!!',
-        'Sua confirmação para trabalhar na vaga foi realizada com sucesso!',
-        [{ text: 'Ok', onPress: goBack }],
-      );
-      return;
-    }
+    if (!hiring || !begin()) return;
+    const confirmed = await confirmParticipation(hiring.id, vacancy.id);
+    end();
+    if (confirmed === undefined) return;
     write((record) => {
-      record.isFull = true;
+      if (!confirmed) {
+        record.isFull = true;
+        return;
+      }
+      record.zarvo_hiring!.status_id = HiringStatus.CONFIRMADO;
+      record.zarvo_hiring!.status = { id: HiringStatus.CONFIRMADO, name: 'confirmado' };
     });
-    AlertDialog.show(
-      'Desculpe, tente outra vaga!',
-      'Esta já foi preenchida com o número de profissionais necessários.\n\nBoa sorte na próxima!',
-      [{ text: 'Ok', onPress: goBack }],
-    );
+    showConfirmationOutcome(confirmed);
   }
 
   async function _cancelInterest() {
-    if (!hiring || !start()) return;
+    if (!hiring || !begin()) return;
     try {
       await new HiringController().update({ id: hiring.id, zarvo_cancel: true });
     } catch (error) {
       DebugLog.warn('withdrawal failed', error);
-      finish();
+      end();
       return;
     }
     AlertDialog.show('Sucesso', 'Vaga cancelada com sucesso.', [
       {
         text: 'Ok',
         onPress: () => {
-          finish();
+          end();
           goBack();
         },
       },

@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { HiringController } from '../../../../api/hiring-controller';
-import { JobVacancyController } from '../../../../api/job-vacancy-controller';
 import {
   AnswerStatus,
   HiringStatus,
@@ -10,29 +9,15 @@ import {
 } from '../../../../api/records';
 import { goBack } from '../../../../core/navigation/navigate';
 import { AlertDialog } from '../../../components/dialogs';
-
-const FILLED = {
-  title: 'Desculpe, tente outra vaga!',
-  text: 'Esta já foi preenchida com o número de profissionais necessários.\n\nBoa sorte na próxima!',
-};
+import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
+import { confirmParticipation, showConfirmationOutcome } from '../confirm-participation';
 
 /** What the worker can do on an offer; the list reads its offers again when it is back in view. */
 export function useOfferActions(jobVacancy: JobVacancy) {
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, begin, end } = useOneAtATime();
   const [zarvoHiring, setZarvoHiring] = useState(jobVacancy.zarvo_hiring ?? undefined);
   // The status row follows the hiring the offer came with.
   const [listedHiring, setListedHiring] = useState(jobVacancy.zarvo_hiring ?? undefined);
-  const busy = useRef(false);
-  const begin = () => {
-    if (busy.current) return false;
-    busy.current = true;
-    setLoading(true);
-    return true;
-  };
-  const end = () => {
-    busy.current = false;
-    setLoading(false);
-  };
 
   async function _applyForJob() {
     try {
@@ -56,26 +41,9 @@ export function useOfferActions(jobVacancy: JobVacancy) {
   }
 
   async function _confirmInterest(hiring: ZarvoHiring) {
-    try {
-      await new HiringController().update({
-        id: hiring.id,
-        status_id: HiringStatus.CONFIRMADO,
-        job_vacancy_id: jobVacancy.id,
-      });
-      const confirmed = await new JobVacancyController()._verifyIfConfirmed(jobVacancy.id, 1);
-      end();
-      if (confirmed) {
-        AlertDialog.show(
-          'Parabéns!!!',
-          'Sua confirmação para trabalhar na vaga foi realizada com sucesso!',
-          [{ text: 'Ok', onPress: goBack }],
-        );
-      } else {
-        AlertDialog.show(FILLED.title, FILLED.text, [{ text: 'Ok', onPress: goBack }]);
-      }
-    } catch {
-      end();
-    }
+    const confirmed = await confirmParticipation(hiring.id, jobVacancy.id);
+    end();
+    if (confirmed !== undefined) showConfirmationOutcome(confirmed);
   }
 
   /** "CONFIRMAR INTERESSE" and "CONFIRMAR PARTICIPAÇÃO". */
