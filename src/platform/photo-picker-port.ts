@@ -1,3 +1,5 @@
+import type { ImagePickerResult } from 'expo-image-picker';
+
 /** Which picture an upload replaces; the server reads it from the part's name. */
 export type PicturePart = 'profile-img' | 'header-img';
 
@@ -25,3 +27,10 @@ export class PhotoPickerCancelled extends Error {
 // The server takes every picture under these, whatever its real kind.
 export const PICTURE_FILE_NAME = 'image.jpg';
 export const PICTURE_CONTENT_TYPE = 'image/png';
+
+/** The first picture of a picker's answer (with its file on web); none is a cancel. */
+export function firstPhoto(answer: ImagePickerResult): PickedPhoto {
+  const asset = answer.canceled ? undefined : answer.assets[0];
+  if (!asset) throw new PhotoPickerCancelled();
+  return asset.file ? { uri: asset.uri, file: asset.file } : { uri: asset.uri };
+}

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { DebugLog } from '../core/debug-log';
 import { AlertDialog } from '../views/components/dialogs/alert-dialog';
 import {
+  firstPhoto,
   PICTURE_CONTENT_TYPE,
   PICTURE_FILE_NAME,
   type PhotoPickerOptions,
@@ -14,12 +15,6 @@ import {
 
 // Camera pictures land in the app's cache, which device backups leave out.
 const pickerOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8 };
-
-async function firstPhoto(result: Promise<ImagePicker.ImagePickerResult>): Promise<PickedPhoto> {
-  const answer = await result;
-  if (answer.canceled || !answer.assets[0]) throw new PhotoPickerCancelled();
-  return { uri: answer.assets[0].uri };
-}
 
 function chooseSource(title: string): Promise<'camera' | 'library' | undefined> {
   return new Promise((resolve) =>
@@ -61,10 +56,11 @@ export const PhotoPicker = {
   /** Take a photo or choose one from the library. */
   async showImagePicker(options: PhotoPickerOptions): Promise<PickedPhoto> {
     const source = await chooseSource(options.title);
-    if (source === 'library') return firstPhoto(ImagePicker.launchImageLibraryAsync(pickerOptions));
+    if (source === 'library')
+      return firstPhoto(await ImagePicker.launchImageLibraryAsync(pickerOptions));
     // iOS asks here, once the camera is the user's choice.
     if (source === 'camera' && (await PhotoPicker.requestCameraPermission())) {
-      return firstPhoto(ImagePicker.launchCameraAsync(pickerOptions));
+      return firstPhoto(await ImagePicker.launchCameraAsync(pickerOptions));
     }
     throw new PhotoPickerCancelled();
   },

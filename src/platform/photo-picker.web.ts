@@ -1,10 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import {
+  firstPhoto,
   PICTURE_CONTENT_TYPE,
   PICTURE_FILE_NAME,
   type PhotoPickerOptions,
-  PhotoPickerCancelled,
   type PickedPhoto,
   type PicturePart,
 } from './photo-picker-port';
@@ -20,10 +20,7 @@ export const PhotoPicker = {
   },
 
   async showImagePicker(_options: PhotoPickerOptions): Promise<PickedPhoto> {
-    const answer = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-    const asset = answer.assets?.[0];
-    if (answer.canceled || !asset) throw new PhotoPickerCancelled();
-    return { uri: asset.uri, file: asset.file };
+    return firstPhoto(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }));
   },
 };
 
