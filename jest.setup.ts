@@ -100,3 +100,12 @@ function failOnLeaks() {
 }
 afterEach(failOnLeaks);
 afterAll(failOnLeaks);
+
+// Icon sets as plain host elements: the real ones load fonts and re-render outside act().
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('./src/testing/icons').iconSet('MaterialCommunityIcons'),
+);
+jest.mock('@expo/vector-icons/Ionicons', () => require('./src/testing/icons').iconSet('Ionicons'));
+jest.mock('@expo/vector-icons/SimpleLineIcons', () =>
+  require('./src/testing/icons').iconSet('SimpleLineIcons'),
+);

@@ -2,12 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { avatarInitials, UserAvatar } from './user-avatar';
 
-// The icon font loads asynchronously; the pencil's glyph is not what these tests look at.
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('../../testing/icons').MaterialCommunityIcons,
-);
-
 describe('avatarInitials', () => {
   it.each([
     ['Ana Souza', 'AS'],

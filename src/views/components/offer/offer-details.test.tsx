@@ -4,19 +4,6 @@ import * as Linking from 'expo-linking';
 import { jobVacancyRecord } from '../../../testing/records';
 import { OfferDetails } from './offer-details';
 
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('../../../testing/icons').MaterialCommunityIcons,
-);
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../../testing/icons').Ionicons,
-);
-jest.mock(
-  '@expo/vector-icons/SimpleLineIcons',
-  () => jest.requireActual('../../../testing/icons').SimpleLineIcons,
-);
-
 it('shows description, clock, address, map and pay of a night job', () => {
   render(
     <OfferDetails

@@ -4,29 +4,10 @@ import { switchGroup } from '../../../core/navigation/navigate';
 import { renderRouteSwitch } from '../../../testing/render-route-switch';
 import { setUpServiceStub } from '../../../testing/service-harness';
 import { pressDialogButton, shownDialog } from '../../components/dialogs/testing';
+import { contractorProfile as contractor, workerProfile as worker } from './testing';
 
 const { stub } = setUpServiceStub();
 
-const worker = {
-  id: 7,
-  name: 'Ana Souza',
-  isNew: false,
-  about: null,
-  email: 'ana@velbora.dev',
-  phone: '(11) 98765-4321',
-  dt_birth: '1990-05-04',
-  cpf_cnpj: '52998224725',
-  gender: 'F',
-  full_address: 'Av. Paulista, 1578',
-};
-const contractor = {
-  id: 9,
-  name: 'Eventos Paulista',
-  email: 'eventos@velbora.dev',
-  phone: null,
-  cpf_cnpj: '11222333000181',
-  full_address: 'Rua A, 1',
-};
 const savedUser = { id: 7, name: 'Ana Souza', profile: 'usr' };
 
 function openEditor(area: 'ZarvoApp' | 'ContractorApp') {

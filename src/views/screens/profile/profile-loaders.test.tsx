@@ -11,14 +11,9 @@ import { renderRouteSwitch } from '../../../testing/render-route-switch';
 import { setUpServiceStub } from '../../../testing/service-harness';
 import { pressDialogButton, shownDialog } from '../../components/dialogs/testing';
 
-jest.mock('../../../platform/photo-picker', () => ({
-  PhotoPicker: { upload: jest.fn() },
-  pictureForm: async (part: string) => {
-    const form = new FormData();
-    form.append(part, new Blob(['png-bytes'], { type: 'image/png' }), 'image.jpg');
-    return form;
-  },
-}));
+jest.mock('../../../platform/photo-picker', () =>
+  jest.requireActual('./testing').photoPickerModule(),
+);
 
 const { stub } = setUpServiceStub();
 

@@ -5,14 +5,9 @@ import { setUpServiceStub } from '../../../testing/service-harness';
 import { shownDialog } from '../../components/dialogs/testing';
 import { ProfilePhoto } from './profile-photo';
 
-jest.mock('../../../platform/photo-picker', () => ({
-  PhotoPicker: { upload: jest.fn() },
-  pictureForm: async (part: string) => {
-    const form = new FormData();
-    form.append(part, new Blob(['png-bytes'], { type: 'image/png' }), 'image.jpg');
-    return form;
-  },
-}));
+jest.mock('../../../platform/photo-picker', () =>
+  jest.requireActual('./testing').photoPickerModule(),
+);
 
 const { stub } = setUpServiceStub();
 const shownPhoto = () => screen.getByLabelText('Foto de perfil').props.source;

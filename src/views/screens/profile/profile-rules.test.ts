@@ -1,34 +1,15 @@
 import { DateTime } from 'luxon';
 
-import { type ContractorProfile, type ZarvoProfile } from '../../../api/records';
 import {
   contractorFormValues,
   contractorProfileFormSchema,
   contractorUpdateBody,
 } from './contractor-profile-form';
 import { profileMessages as m } from './profile-rules';
+import { contractorProfile as contractor, workerProfile as worker } from './testing';
 import { workerFormValues, workerProfileSchema, workerUpdateBody } from './worker-profile-form';
 
-const worker: ZarvoProfile = {
-  id: 7,
-  name: 'Ana Souza',
-  isNew: false,
-  email: 'ana@velbora.dev',
-  phone: '(11) 98765-4321',
-  dt_birth: '1990-05-04',
-  cpf_cnpj: '52998224725',
-  gender: 'F',
-  full_address: 'Av. Paulista, 1578',
-};
 const workerValues = workerFormValues(worker);
-
-const contractor: ContractorProfile = {
-  id: 9,
-  name: 'Eventos Paulista',
-  email: 'eventos@velbora.dev',
-  cpf_cnpj: '11222333000181',
-  full_address: 'Rua A, 1',
-};
 
 const birthdayYearsAgo = (years: number, plusDays = 0) =>
   DateTime.now().minus({ years }).plus({ days: plusDays }).toFormat('dd/MM/yyyy');

@@ -1,17 +1,11 @@
 import type { ZarvoHiring } from '../../../../api/records';
+import { hiringAnswer } from '../testing';
 import { _renderBtn, feeText, statusRow } from './offer-actions';
 
 const END = '2030-03-10T06:00:00Z';
 const beforeEnd = Date.parse(END) - 1;
 const hiring = (status_id: number, flags: Partial<ZarvoHiring> = {}): ZarvoHiring => ({
-  id: 3,
-  status_id,
-  status: {
-    id: status_id,
-    name: ['', 'disponivel', 'selecionado', 'confirmado', 'cancelado'][status_id],
-  },
-  zarvo_cancel: false,
-  contractor_cancel: false,
+  ...hiringAnswer(status_id),
   ...flags,
 });
 

@@ -6,18 +6,6 @@ import { pressDialogButton, shownDialog, shownToast } from '../../../components/
 import { setUpServiceStub } from '../../../../testing/service-harness';
 import { hiringAnswer, nearbyRequests, offerAnswer, openWorkerArea } from '../testing';
 
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('../../../../testing/icons').MaterialCommunityIcons,
-);
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../../../testing/icons').Ionicons,
-);
-jest.mock(
-  '@expo/vector-icons/SimpleLineIcons',
-  () => jest.requireActual('../../../../testing/icons').SimpleLineIcons,
-);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const { stub } = setUpServiceStub();

@@ -14,19 +14,6 @@ import {
   pullToRefresh,
 } from '../testing';
 
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('../../../../testing/icons').MaterialCommunityIcons,
-);
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../../../testing/icons').Ionicons,
-);
-jest.mock(
-  '@expo/vector-icons/SimpleLineIcons',
-  () => jest.requireActual('../../../../testing/icons').SimpleLineIcons,
-);
-
 const { stub } = setUpServiceStub();
 const user = userEvent.setup();
 beforeEach(() => locationStandIn.reset());
