@@ -3,6 +3,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { precompressWebApp } from './precompress';
+import { preloadFirstScreen } from './preload-first-screen';
 
 export const WEB_APP_DIR = 'dist';
 
@@ -34,6 +35,7 @@ export function exportWebAppIfStale(): void {
       env: { ...process.env, ...WEB_EXPORT_ENV },
     });
     if (result.status !== 0) throw new Error('expo export failed');
+    preloadFirstScreen(WEB_APP_DIR);
   }
   precompressWebApp(WEB_APP_DIR);
 }

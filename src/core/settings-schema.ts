@@ -1,33 +1,34 @@
-import { z } from 'zod';
+// The light build of zod: the settings are read before the first screen, and every check here
+// brings its own message.
+import { z } from 'zod/mini';
 
 /** The build-time settings, read from EXPO_PUBLIC_* variables. */
 type SettingsVariable = (typeof variableByKey)[keyof Settings];
 export type SettingsEnv = Partial<Record<SettingsVariable, string>>;
 
 const httpUrl = z.url({ protocol: /^https?$/, error: 'must be an http(s) address' });
-const googleKey = z.string().length(39, 'must be a Google API key of 39 characters');
+const googleKey = z.string().check(z.length(39, 'must be a Google API key of 39 characters'));
+const matching = (pattern: RegExp, message: string) => z.string().check(z.regex(pattern, message));
 
 export const settingsSchema = z.object({
-  apiUrl: httpUrl.refine((value) => new URL(value).pathname.replace(/\/+$/, '').endsWith('/api'), {
-    message: 'must be an address whose path ends in "/api"',
-  }),
+  apiUrl: httpUrl.check(
+    z.refine((value) => new URL(value).pathname.replace(/\/+$/, '').endsWith('/api'), {
+      message: 'must be an address whose path ends in "/api"',
+    }),
+  ),
   supportEmail: z.email('must be an e-mail address'),
-  supportWhatsapp: z
-    .string()
-    .regex(/^\d{12,13}$/, 'must be 12 or 13 digits: country, area, number'),
+  supportWhatsapp: matching(/^\d{12,13}$/, 'must be 12 or 13 digits: country, area, number'),
   termsUrl: httpUrl,
   verificationUrl: httpUrl,
   squadPlanUrl: httpUrl,
-  androidStoreUrl: z
-    .string()
-    .regex(/^market:\/\/details\?id=.+/, 'must be a market://details?id= link'),
-  iosStoreHost: z.string().regex(/^[a-z0-9.-]+$/i, 'must be a host name'),
-  iosStoreId: z.string().regex(/^\d+$/, 'must be digits'),
+  androidStoreUrl: matching(/^market:\/\/details\?id=.+/, 'must be a market://details?id= link'),
+  iosStoreHost: matching(/^[a-z0-9.-]+$/i, 'must be a host name'),
+  iosStoreId: matching(/^\d+$/, 'must be digits'),
   googleApiUrl: httpUrl,
   googlePlacesKey: googleKey,
   googleMapsKey: googleKey,
-  facebookAppId: z.string().regex(/^\d+$/, 'must be digits'),
-  facebookClientToken: z.string().regex(/^[A-Za-z0-9-]+$/, 'must be a Facebook client token'),
+  facebookAppId: matching(/^\d+$/, 'must be digits'),
+  facebookClientToken: matching(/^[A-Za-z0-9-]+$/, 'must be a Facebook client token'),
 });
 
 export type Settings = z.infer<typeof settingsSchema>;

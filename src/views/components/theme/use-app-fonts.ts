@@ -9,6 +9,8 @@ type FontName = keyof typeof fontFiles;
 /** The faces of the welcome screen (its buttons and its text): the first render waits for these. */
 const FIRST_SCREEN_FACES = ['Lato-Regular', 'Avenir-Book'] as const satisfies FontName[];
 
+const LATER_FONTS_DELAY_MS = 1000;
+
 const pick = (names: readonly FontName[]) =>
   Object.fromEntries(names.map((name) => [name, fontFiles[name]]));
 
@@ -20,7 +22,7 @@ const laterFonts = pick(
 );
 
 /**
- * True once the welcome screen's faces are ready; the other faces load after that. A font that
+ * True once the welcome screen's faces are ready; the other faces load soon after. A font that
  * fails to load must not keep the app on its splash, so a failure counts as done: text then
  * falls back to the system face.
  */
@@ -29,9 +31,13 @@ export function useAppFonts(): boolean {
   const ready = loaded || error !== null;
   useEffect(() => {
     if (!ready) return;
-    loadAsync(laterFonts).catch((failure: unknown) =>
-      DebugLog.warn('some fonts could not be loaded', failure),
-    );
+    // After the welcome screen has painted, so that its pictures do not share the line with them.
+    const timer = setTimeout(() => {
+      loadAsync(laterFonts).catch((failure: unknown) =>
+        DebugLog.warn('some fonts could not be loaded', failure),
+      );
+    }, LATER_FONTS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [ready]);
   return ready;
 }
