@@ -1,9 +1,11 @@
 import { contactSettingsFrom } from '../helpers/contact-settings';
 import { defaultServerOrigin } from './default-server-origin';
-import { resolveSettings } from './settings-schema';
+import { settingsValues } from './settings-values';
 
 // Each variable is written out in full: the bundler inlines EXPO_PUBLIC_* only on direct access.
-export const settings = resolveSettings(
+// The values were checked when the app was built (app.config.ts runs resolveSettings), so the
+// bundle carries no checker: the first screen does not wait for one.
+export const settings = settingsValues(
   {
     EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
     EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,

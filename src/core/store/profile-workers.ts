@@ -5,9 +5,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { AuthController } from '../../api/auth-controller';
-import { UserController } from '../../api/user-controller';
 import { DebugLog } from '../debug-log';
+import { loadProfileServices } from './profile-services';
 import {
   failureGetProfile,
   getContractorProfile,
@@ -46,13 +45,20 @@ async function loadProfile(load: () => Promise<Profile | undefined>, api: Api) {
 profileWorkers.startListening({
   actionCreator: getZarvoProfile,
   effect: (action, api) =>
-    loadProfile(() => new UserController().getZarvoProfile(action.payload.userId), api),
+    loadProfile(async () => {
+      const { UserController } = await loadProfileServices();
+      return new UserController().getZarvoProfile(action.payload.userId);
+    }, api),
 });
 
 profileWorkers.startListening({
   actionCreator: getContractorProfile,
   // Always the signed-in contractor: the id is not used.
-  effect: (_action, api) => loadProfile(() => new UserController().getProfile(), api),
+  effect: (_action, api) =>
+    loadProfile(async () => {
+      const { UserController } = await loadProfileServices();
+      return new UserController().getProfile();
+    }, api),
 });
 
 profileWorkers.startListening({
@@ -61,6 +67,7 @@ profileWorkers.startListening({
     signOuts += 1;
     api.cancelActiveListeners();
     try {
+      const { AuthController } = await loadProfileServices();
       await new AuthController().logout();
     } catch (error) {
       DebugLog.error('session not cleared', error);

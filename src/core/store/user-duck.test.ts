@@ -26,6 +26,8 @@ it('two quick loads give one success, with the second answer', async () => {
   store.subscribe(() => successes.push(store.getState().userDuck.data));
   store.dispatch(getZarvoProfile());
   store.dispatch(getZarvoProfile());
+  // The workers fetch the services first: the loads start a tick after the dispatch.
+  await flush();
   pending[1].resolve({ id: 2, name: 'Segunda' });
   pending[0].resolve({ id: 1, name: 'Primeira' });
   await flush();
@@ -42,10 +44,12 @@ it('a failed load changes nothing', async () => {
   const pending = deferredLoads();
   const store = createAppStore();
   store.dispatch(getZarvoProfile());
+  await flush();
   pending[0].resolve({ id: 7, name: 'Ana' });
   await flush();
   const before = store.getState().userDuck;
   store.dispatch(getZarvoProfile());
+  await flush();
   pending[1].reject(new Error('500'));
   await flush();
   expect(store.getState().userDuck).toBe(before);
@@ -58,6 +62,7 @@ it('sign-out empties the slice and the session, also with a load in flight', asy
   await SessionStore.setItem(SessionKeys.profile, 'usr');
   const store = createAppStore();
   store.dispatch(getZarvoProfile());
+  await flush();
   store.dispatch(logout());
   pending[0].resolve({ id: 9, name: 'Usuário anterior' });
   await flush();

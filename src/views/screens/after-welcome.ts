@@ -9,3 +9,5 @@ export { LoginScreen } from './account/login-screen';
 export { PasswordRecoverScreen } from './account/password-recover-screen';
 export { SignUpScreen } from './account/sign-up-screen';
 export { signInWithFacebook } from './account/facebook-sign-in';
+export { AuthController } from '../../api/auth-controller';
+export { UserController } from '../../api/user-controller';
