@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '../core/error-boundary';
 import { RouteSwitch } from '../core/navigation/route-switch';
 import { createAppStore } from '../core/store';
 
@@ -8,7 +9,9 @@ import { createAppStore } from '../core/store';
 export function renderRouteSwitch() {
   return render(
     <Provider store={createAppStore()}>
-      <RouteSwitch />
+      <ErrorBoundary>
+        <RouteSwitch />
+      </ErrorBoundary>
     </Provider>,
   );
 }

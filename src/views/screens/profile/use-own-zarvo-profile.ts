@@ -12,13 +12,24 @@ export const STORE_FOLLOW_MS = 1000;
 
 const hasRecord = (profile: Profile) => profile.id !== undefined;
 
+/** Calls `onFailure(true)` whenever the store's profile request fails. */
+export function useProfileFailure(onFailure: (failed: true) => void) {
+  const dispatch = useDispatch();
+  useEffect(
+    () =>
+      dispatch(
+        addListener({ actionCreator: failureGetProfile, effect: () => onFailure(true) }),
+      ) as unknown as () => void,
+    [dispatch, onFailure],
+  );
+}
+
 /**
  * The signed-in worker's profile as the store holds it: asked for at every focus, shown
  * 1,000 ms after the store's slice changes by value. Fails only while nothing is shown yet.
  */
 export function useOwnZarvoProfile(): LoadState<Profile> {
   const { requestZarvoProfile: slice, getZarvoProfile } = useProfileStore();
-  const dispatch = useDispatch();
   const [data, setData] = useState(hasRecord(slice.data) ? slice.data : undefined);
   const [failed, setFailed] = useState(false);
   const seen = useRef(JSON.stringify(slice));
@@ -29,13 +40,7 @@ export function useOwnZarvoProfile(): LoadState<Profile> {
   }, [getZarvoProfile]);
   useFocusEffect(ask);
 
-  useEffect(
-    () =>
-      dispatch(
-        addListener({ actionCreator: failureGetProfile, effect: () => setFailed(true) }),
-      ) as unknown as () => void,
-    [dispatch],
-  );
+  useProfileFailure(setFailed);
 
   // A reload that brings an equal slice neither shows nor cancels anything.
   const following = useRef<ReturnType<typeof setTimeout>>(undefined);

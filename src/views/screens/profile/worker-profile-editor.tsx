@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useProfileStore } from '../../../core/store';
 import type { Profile } from '../../../core/store/user-duck';
@@ -9,6 +9,7 @@ import { MaskedProfileField } from './masked-profile-field';
 import { ProfileEditorHeader } from './profile-editor-header';
 import { ContactFields } from './profile-fields';
 import { type EditorProps, ProfileForm } from './profile-form';
+import { useProfileFailure } from './use-own-zarvo-profile';
 import {
   GENDER_OPTIONS,
   workerFormValues,
@@ -24,8 +25,14 @@ export function WorkerProfileEditor({ navigation }: EditorProps) {
   const { requestZarvoProfile, getZarvoProfile } = useProfileStore();
   const held = requestZarvoProfile.data;
   const [profile, setProfile] = useState<Profile | undefined>(held.id ? held : undefined);
+  const [failed, setFailed] = useState(false);
+  useProfileFailure(setFailed);
 
   useEffect(() => {
+    getZarvoProfile();
+  }, [getZarvoProfile]);
+  const retry = useCallback(() => {
+    setFailed(false);
     getZarvoProfile();
   }, [getZarvoProfile]);
   // Kept once taken: later reloads of the store refresh the profile view, not these fields.
@@ -35,7 +42,8 @@ export function WorkerProfileEditor({ navigation }: EditorProps) {
     return (
       <>
         <ProfileEditorHeader navigation={navigation} />
-        <ScreenStateView fetching />
+        {/* A profile that cannot be read offers a retry instead of a spinner without end. */}
+        <ScreenStateView fetching={!failed} error={failed} fetch={retry} />
       </>
     );
   }

@@ -13,6 +13,8 @@ setUpCalendarLocale();
 type DayRow = JobVacancy | typeof EMPTY_DAY;
 /** Stands for a day without vacancies, drawn as a thin line. */
 const EMPTY_DAY = 'empty-day';
+/** Enough for the sixty days of an ordinary agenda; a flood of vacancies must not freeze the screen. */
+const MOST_ROWS_AT_ONCE = 400;
 
 const theme = {
   dotColor: Colors.tintColor,
@@ -76,7 +78,7 @@ export function AgendaCalendar({
         sectionStyle={styles.dayTitle}
         markToday
         // A few dozen rows: all drawn at once, so the list can move to any day at the start.
-        initialNumToRender={rowCount}
+        initialNumToRender={Math.min(rowCount, MOST_ROWS_AT_ONCE)}
         contentContainerStyle={{ paddingBottom: roomBelow }}
       />
     </CalendarProvider>

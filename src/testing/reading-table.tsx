@@ -1,0 +1,81 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { badAnswers } from './bad-answers';
+import { setUpServiceStub } from './service-harness';
+import type { StubReply, StubServer } from './stub-server';
+
+type Shown = string | RegExp;
+
+/** One reading screen and one of its loads: a row of the bad-answers table. */
+export interface ReadingRow {
+  name: string;
+  /** Answers the screen's other requests well, then opens the screen as a user would. */
+  open: (stub: StubServer) => unknown;
+  /** The load under test (a GET) and a good answer to it; a list holds at least one item. */
+  load: { path: string; good: unknown };
+  /** What the screen shows once the good answer is drawn. */
+  content: Shown;
+  /** The screen's failure or empty state; by default the retry of the error view. */
+  settles?: Shown[];
+}
+
+const RETRY = 'tentar novamente';
+
+const isShown = (texts: Shown[]) =>
+  texts.some(
+    (text) =>
+      screen.queryAllByText(text).length +
+        screen.queryAllByLabelText(text).length +
+        screen.queryAllByDisplayValue(text).length >
+      0,
+  );
+
+interface ReadingCase {
+  row: ReadingRow;
+  kind: string;
+  reply: StubReply;
+  expected: Shown[];
+}
+
+function casesOf(row: ReadingRow): ReadingCase[] {
+  const settles = row.settles ?? [RETRY];
+  const bad = Object.entries(badAnswers).flatMap(([kind, make]) => {
+    const reply = make(row.load.good);
+    if (!reply) return [];
+    // A long list may simply be shown; a record never arrives as ten thousand of them.
+    const listIsFine = kind === 'ten thousand items' && Array.isArray(row.load.good);
+    return [{ row, kind, reply, expected: listIsFine ? [...settles, row.content] : settles }];
+  });
+  return [
+    { row, kind: 'a good answer', reply: { body: row.load.good }, expected: [row.content] },
+    ...bad,
+  ];
+}
+
+/**
+ * Every reading screen against every bad answer: each ends in its failure or empty state,
+ * never in an uncaught error or the crash screen. The first case of a row shows that the
+ * row reaches its screen and load at all.
+ */
+export function describeReadingScreens(rows: ReadingRow[]) {
+  const { stub } = setUpServiceStub();
+  const cases = rows.flatMap(casesOf);
+
+  it.each(cases)(
+    '$row.name, $kind',
+    async ({ row, reply, expected }) => {
+      stub.on('GET', row.load.path, reply);
+      await row.open(stub);
+      await waitFor(
+        () => expect(stub.requests.map((request) => request.path)).toContain(row.load.path),
+        { timeout: 5000 },
+      );
+      await waitFor(() => expect(isShown(expected)).toBe(true), { timeout: 8000 });
+      expect(screen.queryByText('Algo deu errado')).toBeNull();
+      // Ten thousand records take a while to read and lay out on a busy test machine.
+    },
+    45_000,
+  );
+
+  return { stub };
+}

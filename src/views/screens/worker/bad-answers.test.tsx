@@ -1,0 +1,99 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { switchGroup } from '../../../core/navigation/navigate';
+import { locationStandIn } from '../../../platform/location-stand-in';
+import { type ReadingRow, describeReadingScreens } from '../../../testing/reading-table';
+import { hiringRowAnswer, jobVacancyAnswer, userAnswer } from '../../../testing/records';
+import { renderRouteSwitch } from '../../../testing/render-route-switch';
+import { aVacancy, aZarvoHiring } from '../../../testing/vacancies';
+import { NEARBY_PATH, offerAnswer } from './testing';
+
+const user = userEvent.setup();
+const worker = { ...userAnswer, profile: 'usr' };
+const workerProfile = { id: 7, name: 'Ana Souza', isNew: false, rating_master: 4.7, hired: 3 };
+const contractorProfile = {
+  id: 9,
+  name: 'Eventos Paulista',
+  profile_img: '',
+  header_img: '',
+  rating: 0,
+  n_rating: 0,
+  n_hiring: 0,
+  about: '',
+};
+const tomorrowNoon = () => {
+  const day = new Date(Date.now() + 86_400_000);
+  day.setUTCHours(15, 0, 0, 0);
+  return day.toISOString();
+};
+const confirmedJob = () => ({
+  ...jobVacancyAnswer,
+  start: tomorrowNoon(),
+  end: new Date(Date.parse(tomorrowNoon()) + 4 * 3_600_000).toISOString(),
+  zarvo_hiring: aZarvoHiring(3),
+});
+
+function open(route: Parameters<typeof switchGroup>[1], params?: object) {
+  switchGroup('ZarvoApp', route, params);
+  renderRouteSwitch();
+}
+
+beforeEach(() => locationStandIn.reset());
+
+describeReadingScreens([
+  {
+    name: 'Ofertas: the nearby offers',
+    open: () => open('MenuZarvo'),
+    load: { path: NEARBY_PATH, good: [offerAnswer()] },
+    content: 'Garçom',
+    settles: ['tentar novamente', 'Não encontramos ofertas na sua região. \n'],
+  },
+  {
+    name: 'Evento (worker): the hirings of the vacancy',
+    open: () => open('EventScreen', { jobVacancy: aVacancy(), user: worker }),
+    load: {
+      path: `/hiring/job-vacancy/${jobVacancyAnswer.id}`,
+      good: { disponivel: [hiringRowAnswer], selecionado: [], confirmado: [] },
+    },
+    content: 'Vagas',
+    settles: ['Vagas'],
+  },
+  {
+    name: 'Agenda (worker): the user',
+    open: async (stub) => {
+      stub.on('GET', '/job-vacancy/confirmed', { body: [confirmedJob()] });
+      open('MenuZarvo');
+      return user.press(await screen.findByLabelText('Agenda'));
+    },
+    load: { path: '/user/', good: worker },
+    content: 'Garçom',
+  },
+  {
+    name: 'Agenda (worker): the confirmed jobs',
+    open: async (stub) => {
+      stub.on('GET', '/user/', { body: worker });
+      open('MenuZarvo');
+      return user.press(await screen.findByLabelText('Agenda'));
+    },
+    load: { path: '/job-vacancy/confirmed', good: [confirmedJob()] },
+    content: 'Garçom',
+  },
+  {
+    name: 'Perfil: the own profile',
+    open: () => open('ProfileScreen'),
+    load: { path: '/user/profile/zarvo', good: workerProfile },
+    content: 'Ana Souza',
+  },
+  {
+    name: 'Perfil do contratante',
+    open: () => open('ContractorProfile', { userId: 9 }),
+    load: { path: '/user/profile/contractor/9', good: contractorProfile },
+    content: 'Eventos Paulista',
+  },
+  {
+    name: 'Editar perfil (worker)',
+    open: () => open('EditProfileScreen'),
+    load: { path: '/user/profile/zarvo', good: workerProfile },
+    content: 'Ana Souza',
+  },
+]);
