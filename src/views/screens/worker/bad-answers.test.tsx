@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { switchGroup } from '../../../core/navigation/navigate';
 import { locationStandIn } from '../../../platform/location-stand-in';
-import { type ReadingRow, describeReadingScreens } from '../../../testing/reading-table';
+import { describeReadingScreens } from '../../../testing/reading-table';
 import { hiringRowAnswer, jobVacancyAnswer, userAnswer } from '../../../testing/records';
 import { renderRouteSwitch } from '../../../testing/render-route-switch';
 import { aVacancy, aZarvoHiring } from '../../../testing/vacancies';
