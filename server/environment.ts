@@ -3,10 +3,13 @@ import { availableParallelism } from 'node:os';
 /** The database file: DATABASE_PATH, or one under the git-ignored data folder. */
 export const databasePathFromEnv = () => process.env.DATABASE_PATH ?? 'data/velbora.db';
 
-/** Read worker threads: READ_WORKERS, or one per spare core up to four. */
+/**
+ * Read worker threads: READ_WORKERS, or up to six, leaving a core for the main thread and one
+ * for everything else.
+ */
 export function readWorkersFromEnv(): number {
   const text = process.env.READ_WORKERS;
-  if (text === undefined) return Math.max(0, Math.min(4, availableParallelism() - 1));
+  if (text === undefined) return Math.max(0, Math.min(6, availableParallelism() - 2));
   if (!/^\d{1,2}$/.test(text))
     throw new Error(`READ_WORKERS must be a whole number, not "${text}"`);
   return Number(text);
