@@ -6,6 +6,12 @@ const prettier = require('eslint-config-prettier');
 // A colour value (#RGB to #RRGGBBAA, rgb()/rgba(), or a named colour) in a string.
 const COLOUR = String.raw`/(^|[^\w&])#[0-9A-Fa-f]{3,8}\b|\brgba?\(|^(white|black|red|blue|green|gray|grey)$/`;
 
+// The index of @expo/vector-icons brings every icon set's glyphs and fonts into the export.
+const ICON_INDEX = {
+  name: '@expo/vector-icons',
+  message: "Import the one set: '@expo/vector-icons/MaterialCommunityIcons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,18 +23,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/views/components/theme/**'],
     rules: {
-      // The index of @expo/vector-icons brings every icon set's glyphs and fonts into the export.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the one set: '@expo/vector-icons/MaterialCommunityIcons'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [ICON_INDEX] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -42,6 +37,29 @@ module.exports = defineConfig([
         {
           selector: 'Property[key.name="fontFamily"] > Literal',
           message: 'Use a family of Fonts.type (src/views/components/theme/fonts.ts).',
+        },
+      ],
+    },
+  },
+  {
+    // Code the welcome screen loads: the controls' index would bring the form kit with it.
+    files: [
+      'src/core/**/*.{ts,tsx}',
+      'src/views/components/{dialogs,theme}/**/*.{ts,tsx}',
+      'src/views/screens/account/{home-screen,auth-stack,account-header,web-page-screens}.tsx',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [ICON_INDEX],
+          patterns: [
+            {
+              regex: '/components/controls$',
+              message: 'Import the control from its own module (controls/<name>).',
+            },
+          ],
         },
       ],
     },

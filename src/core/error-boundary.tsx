@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton } from '../views/components/controls';
+import { ActionButton } from '../views/components/controls/action-button';
 import { Colors, Fonts, Images, Metrics } from '../views/components/theme';
 import { DebugLog } from './debug-log';
 
