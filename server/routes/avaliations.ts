@@ -28,11 +28,11 @@ function ratedPerson(db: Db, valuer: UserRow, body: AvaliationBody): number {
     ? hiring?.worker_id === valuer.id
     : vacancy?.contractor_id === valuer.id;
   if (!hiring || !vacancy || !takesPart) throw notFound('Hiring');
-  const worked =
-    hiring.status_id === HiringStatus.CONFIRMADO &&
-    !hiring.zarvo_cancel &&
-    !hiring.contractor_cancel;
-  if (!worked || vacancy.end > new Date().toISOString())
+  // A cancel flag keeps the confirmed status: the contractor still rates a confirmed worker
+  // who dropped out (or was dropped), while a worker who did not work rates nobody.
+  const cancelled = Boolean(hiring.zarvo_cancel || hiring.contractor_cancel);
+  const mayRate = hiring.status_id === HiringStatus.CONFIRMADO && !(isWorker && cancelled);
+  if (!mayRate || vacancy.end > new Date().toISOString())
     throw conflict('Only a finished job can be rated');
   if (!isWorker && body.star < 1) throw badRequest('A contractor grades with 1 to 5 stars');
   if (!isWorker && body.valuer_id != null && body.valuer_id !== valuer.id) throw notFound('Valuer');
