@@ -3,7 +3,3 @@
  * jest.setup.ts mocks every set the app draws with these.
  */
 export const iconSet = (name: string) => ({ __esModule: true, default: name });
-
-export const MaterialCommunityIcons = iconSet('MaterialCommunityIcons');
-export const Ionicons = iconSet('Ionicons');
-export const SimpleLineIcons = iconSet('SimpleLineIcons');

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { goBack } from '../../../core/navigation/navigate';
 import { useRouteSwitch } from '../../../core/navigation/route-switch-store';
 import type { ScreenProps } from '../../../core/navigation/screen-props';
+import { IconButton } from '../controls';
 import { Colors } from '../theme';
 import { DEFAULT_MAX_LENGTH } from './edit-screen-params';
 import { FormFieldTheme } from './form-field-theme';
-import { HeaderIconButton } from './header-icon-button';
 import { MultilineEditor } from './multiline-editor';
 import { RadioEditor } from './radio-editor';
 
@@ -29,9 +29,9 @@ export function EditScreen({ navigation, route }: EditScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
-      headerLeft: () => <HeaderIconButton icon="close" label="Fechar" onPress={goBack} />,
+      headerLeft: () => <IconButton icon="close" label="Fechar" onPress={goBack} />,
       headerRight: () => (
-        <HeaderIconButton
+        <IconButton
           icon="checkmark"
           label="Confirmar"
           color={Colors.tintColor}

@@ -3,4 +3,3 @@ export { EditScreen } from './edit-screen';
 export type { EditOption, EditScreenParams, EditType } from './edit-screen-params';
 export { FormFieldBox } from './form-field-box';
 export { FormFieldTheme } from './form-field-theme';
-export { HeaderIconButton } from './header-icon-button';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, BottomSheet, ButtonPrimary } from '../controls';
+import { AppIcon, BottomSheet, ButtonPrimary, SearchField } from '../controls';
 import { Colors, Fonts, Metrics } from '../theme';
 import { PickerRow } from './picker-row';
 import { squadsMatching, toggled } from './squad-search';
@@ -39,12 +39,10 @@ export function SquadChoice({
         onPress={() => setOpen(true)}
       />
       <BottomSheet title={PROMPT} visible={open} onClose={() => setOpen(false)}>
-        <TextInput
+        <SearchField
           value={search}
           onChangeText={setSearch}
           placeholder="Pesquisar time"
-          accessibilityLabel="Pesquisar time"
-          placeholderTextColor={Colors.placeholder}
           style={styles.search}
         />
         <ScrollView style={styles.list}>
@@ -78,13 +76,9 @@ export function SquadChoice({
 
 const styles = StyleSheet.create({
   search: {
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.regular,
-    color: Colors.text,
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 4,
-    paddingHorizontal: Metrics.baseMargin,
     paddingVertical: Metrics.smallMargin,
   },
   list: { marginVertical: Metrics.baseMargin },

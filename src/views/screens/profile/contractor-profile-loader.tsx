@@ -71,8 +71,9 @@ export function ContractorProfileLoader({ userId, owner }: { userId?: number; ow
 }
 
 /**
- * A contractor's profile in the contractor's area: without `userId` (also as the "Perfil" tab)
- * the signed-in contractor's own, else compared with the signed-in account.
+ * A contractor's profile opened as a screen of the contractor's area (the "Perfil" tab draws the
+ * loader itself): without `userId` the signed-in contractor's own, else compared with the
+ * signed-in account.
  */
 export function ContractorProfileScreen({ route }: ScreenProps<'ContractorProfileScreen'>) {
   const userId = route.params?.userId;

@@ -3,8 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { goBack } from '../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../core/navigation/screen-props';
-import type { FormState, FormValues } from '../../components/controls';
-import { HeaderIconButton } from '../../components/field-editor';
+import { type FormState, type FormValues, IconButton } from '../../components/controls';
 import { Colors } from '../../components/theme';
 
 type EditorNavigation = Pick<ScreenProps<'EditProfileScreen'>['navigation'], 'setOptions'>;
@@ -24,12 +23,12 @@ export function ProfileEditorHeader<V extends FormValues>({
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Editar Perfil',
-      headerLeft: () => <HeaderIconButton icon="close" label="Fechar" onPress={goBack} />,
+      headerLeft: () => <IconButton icon="close" label="Fechar" onPress={goBack} />,
       headerRight: () =>
         submitting ? (
           <ActivityIndicator color={Colors.tintColor} accessibilityLabel="Salvando" />
         ) : (
-          <HeaderIconButton
+          <IconButton
             icon="checkmark"
             label="Salvar"
             color={Colors.tintColor}

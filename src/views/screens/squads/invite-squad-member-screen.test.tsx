@@ -9,19 +9,6 @@ import { shownDialog, shownToast } from '../../components/dialogs/testing';
 import { _getBodyMsg } from './invitation-message';
 import { openContractorScreen, requestsTo, squadAnswer } from './testing';
 
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('../../../testing/icons').MaterialCommunityIcons,
-);
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../../testing/icons').Ionicons,
-);
-jest.mock(
-  '@expo/vector-icons/SimpleLineIcons',
-  () => jest.requireActual('../../../testing/icons').SimpleLineIcons,
-);
-
 const { stub } = setUpServiceStub();
 const user = userEvent.setup();
 const squad = squadAnswer(4, 'Garçons VIP');

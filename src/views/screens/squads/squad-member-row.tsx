@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Membership } from '../../../api/records';
 import { navigate } from '../../../core/navigation/navigate';
-import { ActionButton, AppIcon } from '../../components/controls';
+import { ActionButton, IconButton } from '../../components/controls';
 import { Colors, Fonts, Metrics } from '../../components/theme';
 import { UserAvatar } from '../../components/user-avatar';
 import type { SquadMemberKind } from './member-rules';
@@ -49,47 +49,25 @@ export function SquadMemberRow({
         />
       ) : (
         <View style={styles.answers}>
-          <AnswerIcon
+          <IconButton
             label={`Recusar ${zarvo.name}`}
             icon="ban-outline"
             color={Colors.lighGrey}
+            size={Metrics.icons.large}
             disabled={busy}
             onPress={() => onAnswer(membership, false)}
           />
-          <AnswerIcon
+          <IconButton
             label={`Aceitar ${zarvo.name}`}
             icon="checkmark-circle-outline"
             color={Colors.tintColor}
+            size={Metrics.icons.large}
             disabled={busy}
             onPress={() => onAnswer(membership, true)}
           />
         </View>
       )}
     </View>
-  );
-}
-
-type AnswerIconProps = {
-  label: string;
-  icon: 'ban-outline' | 'checkmark-circle-outline';
-  color: string;
-  disabled: boolean;
-  onPress: () => void;
-};
-
-function AnswerIcon({ label, icon, color, disabled, onPress }: AnswerIconProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      hitSlop={6}
-      onPress={onPress}
-      style={[styles.answer, disabled && styles.disabled]}
-    >
-      <AppIcon thin={false} name={icon} size={Metrics.icons.large} color={color} />
-    </Pressable>
   );
 }
 
@@ -112,6 +90,4 @@ const styles = StyleSheet.create({
   },
   cancel: { backgroundColor: Colors.fire },
   answers: { flexDirection: 'row' },
-  answer: { marginLeft: Metrics.smallMargin },
-  disabled: { opacity: 0.4 },
 });

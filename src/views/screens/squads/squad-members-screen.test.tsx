@@ -5,19 +5,6 @@ import { setUpServiceStub } from '../../../testing/service-harness';
 import { pressDialogButton, shownDialog } from '../../components/dialogs/testing';
 import { membershipAnswer, openContractorScreen, requestsTo, squadAnswer } from './testing';
 
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('../../../testing/icons').MaterialCommunityIcons,
-);
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../../testing/icons').Ionicons,
-);
-jest.mock(
-  '@expo/vector-icons/SimpleLineIcons',
-  () => jest.requireActual('../../../testing/icons').SimpleLineIcons,
-);
-
 const { stub } = setUpServiceStub();
 const user = userEvent.setup();
 const squad = { ...squadAnswer(4, 'Garçons VIP'), id: 4 };

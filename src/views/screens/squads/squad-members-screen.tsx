@@ -1,6 +1,6 @@
-import { HeaderIconButton } from '../../components/field-editor/header-icon-button';
 import { navigate } from '../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../core/navigation/screen-props';
+import { IconButton } from '../../components/controls';
 import { Colors } from '../../components/theme';
 import { TopTabs } from '../../components/top-tabs';
 import type { SquadMemberKind } from './member-rules';
@@ -27,7 +27,7 @@ export const squadMembersOptions = ({ route }: ScreenProps<'SquadMembersScreen'>
   return {
     title: squad.name,
     headerRight: () => (
-      <HeaderIconButton
+      <IconButton
         icon="person-add-outline"
         label="Convidar para o time"
         color={Colors.tintColor}

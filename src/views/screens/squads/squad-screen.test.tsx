@@ -6,19 +6,6 @@ import { setUpServiceStub } from '../../../testing/service-harness';
 import { shownDialog } from '../../components/dialogs/testing';
 import { answerUser, openContractorScreen, requestsTo, squadAnswer } from './testing';
 
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('../../../testing/icons').MaterialCommunityIcons,
-);
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../../testing/icons').Ionicons,
-);
-jest.mock(
-  '@expo/vector-icons/SimpleLineIcons',
-  () => jest.requireActual('../../../testing/icons').SimpleLineIcons,
-);
-
 const { stub } = setUpServiceStub();
 const user = userEvent.setup();
 

@@ -3,19 +3,6 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { setUpServiceStub } from '../../../testing/service-harness';
 import { openWorkerArea } from './testing';
 
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('../../../testing/icons').MaterialCommunityIcons,
-);
-jest.mock(
-  '@expo/vector-icons/Ionicons',
-  () => jest.requireActual('../../../testing/icons').Ionicons,
-);
-jest.mock(
-  '@expo/vector-icons/SimpleLineIcons',
-  () => jest.requireActual('../../../testing/icons').SimpleLineIcons,
-);
-
 const { stub } = setUpServiceStub();
 const user = userEvent.setup();
 

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
-import { EmptyState } from '../../../components/controls';
+import { EmptyState, SearchField } from '../../../components/controls';
 import { Button } from '../../../components/offer';
-import { Colors, Fonts, Metrics } from '../../../components/theme';
+import { Colors, Metrics } from '../../../components/theme';
 import { HiringList } from './hiring-list';
 import { _getFilteredZarvos, candidateButton, hasStarted } from './hiring-rules';
 import { useCandidateSelection } from './use-candidate-selection';
@@ -27,14 +27,10 @@ export function CandidatesScreen({ route }: ScreenProps<'CandidatesScreen'>) {
   const showsConfirm = selection.selectedZarvos.length > 0 && selection.count > 0;
   return (
     <View style={styles.screen}>
-      <TextInput
+      <SearchField
         value={filter}
         onChangeText={setFilter}
         placeholder="Buscar"
-        accessibilityLabel="Buscar"
-        placeholderTextColor={Colors.placeholder}
-        autoCorrect={false}
-        autoCapitalize="none"
         style={styles.search}
       />
       <HiringList
@@ -60,13 +56,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   search: {
     margin: Metrics.baseMargin,
-    paddingHorizontal: Metrics.baseMargin,
     height: 40,
     borderRadius: 8,
     backgroundColor: Colors.silver,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.regular,
-    color: Colors.text,
   },
   confirm: { height: 50, backgroundColor: Colors.tintColor },
 });

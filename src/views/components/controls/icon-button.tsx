@@ -4,23 +4,25 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors, Metrics } from '../theme';
 
-type HeaderIconButtonProps = {
+type IconButtonProps = {
   icon: ComponentProps<typeof Ionicons>['name'];
   /** Said by screen readers and found by tests: the icon has no text. */
   label: string;
   onPress: () => void;
   color?: string;
+  size?: number;
   disabled?: boolean;
 };
 
-/** A header's close or confirm icon. */
-export function HeaderIconButton({
+/** An icon-only control: a header's close or confirm, a row's accept or refuse. */
+export function IconButton({
   icon,
   label,
   onPress,
   color = Colors.charcoal,
+  size = Metrics.icons.small + 4,
   disabled = false,
-}: HeaderIconButtonProps) {
+}: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,7 +33,7 @@ export function HeaderIconButton({
       hitSlop={8}
       style={[styles.button, disabled && styles.disabled]}
     >
-      <Ionicons name={icon} size={Metrics.icons.small + 4} color={color} />
+      <Ionicons name={icon} size={size} color={color} />
     </Pressable>
   );
 }
