@@ -6,7 +6,8 @@ import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
 import { settings } from '../core/settings';
 
-export const REQUEST_TIMEOUT_MS = 10000;
+/** How long a request may take before it counts as unanswered; tests of a dead network shorten it. */
+export const requestTime = { limitMs: 10000 };
 
 /** What a request ends in. Services look at `ok`, then at `status` when there was an answer. */
 export type ApiOutcome<T = unknown> =
@@ -48,7 +49,7 @@ export class ApiClient {
   private async request<T>(config: AxiosRequestConfig & { url: string }): Promise<ApiOutcome<T>> {
     // axios' own time-out watches only for a silent socket in Node; this bounds the whole request.
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+    const timer = setTimeout(() => abort.abort(), requestTime.limitMs);
     let axios: Awaited<ReturnType<typeof loadAxios>> | undefined;
     try {
       axios = await loadAxios();
@@ -56,7 +57,7 @@ export class ApiClient {
         ...config,
         url: joinPath(this.baseURL, config.url),
         headers: this.headers,
-        timeout: REQUEST_TIMEOUT_MS,
+        timeout: requestTime.limitMs,
         signal: abort.signal,
         validateStatus: () => true,
       });

@@ -7,6 +7,7 @@ import {
   type JobVacancy,
   type ZarvoHiring,
 } from '../../../../api/records';
+import { tellUnanswered } from '../../../../api/service-support';
 import { goBack } from '../../../../core/navigation/navigate';
 import { AlertDialog } from '../../../components/dialogs';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
@@ -35,8 +36,9 @@ export function useOfferActions(jobVacancy: JobVacancy) {
         // Back on the list, which reloads and shows the new badge.
         [{ text: 'Ok', onPress: goBack }],
       );
-    } catch {
+    } catch (error) {
       end();
+      tellUnanswered(error);
     }
   }
 

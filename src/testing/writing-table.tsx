@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { requestTime } from '../api/client';
+import { AlertDialog } from '../views/components/dialogs/alert-dialog';
+import { shownBanner, shownDialog, shownToast } from '../views/components/dialogs/testing';
+import { setUpServiceStub, type ServiceStub } from './service-harness';
+import type { StubReply, StubServer } from './stub-server';
+
+type Shown = string | RegExp;
+
+/** One write a user starts on a screen: a row of the dead-network table. */
+export interface WritingRow {
+  name: string;
+  /** Opens the screen with its reads answered and types or picks what the user would. */
+  prepare: (stub: StubServer) => Promise<unknown>;
+  write: { method: string; path: string; reply?: StubReply };
+  /** The button that starts the write. */
+  button: Shown;
+  /** The dialog button that confirms, where the write asks first. */
+  confirm?: string;
+  /** The operation's own messages when the write fails (no answer may be told apart). */
+  message: Shown[];
+  /** What the user typed or chose, still shown after the failure. */
+  kept: Shown[];
+}
+
+const matches = (text: string | undefined, shown: Shown) =>
+  text !== undefined && (typeof shown === 'string' ? text === shown : shown.test(text));
+
+function messageShown(messages: Shown[]): boolean {
+  const dialog = shownDialog();
+  const banner = shownBanner();
+  const texts = [dialog?.title, dialog?.message, banner?.title, banner?.description, shownToast()];
+  return messages.some(
+    (message) =>
+      texts.some((text) => matches(text, message)) || screen.queryAllByText(message).length > 0,
+  );
+}
+
+const onScreen = (shown: Shown) =>
+  screen.queryAllByText(shown).length +
+    screen.queryAllByDisplayValue(shown).length +
+    screen.queryAllByLabelText(shown).length >
+  0;
+
+const startButton = (row: WritingRow) => screen.getByRole('button', { name: row.button });
+
+/** A tap on the button, then on the confirmation when one is asked. */
+function tap(row: WritingRow) {
+  const button = screen.queryByRole('button', { name: row.button });
+  if (button) fireEvent.press(button);
+  const dialog = AlertDialog.current();
+  const confirm = dialog?.buttons.find((button) => button.text === row.confirm);
+  if (dialog && confirm) act(() => AlertDialog.press(dialog, confirm));
+}
+
+const requestsOf = (stub: StubServer, row: WritingRow) =>
+  stub.requests.filter(
+    (request) => request.method === row.write.method && request.path === row.write.path,
+  );
+
+const SHORT_LIMIT_MS = 250;
+
+type DeadNetwork = (harness: ServiceStub, row: WritingRow) => Promise<void>;
+
+const deadNetworks: Record<string, DeadNetwork> = {
+  'a time-out': async ({ stub }, row) => {
+    // The server takes longer than the client waits.
+    requestTime.limitMs = SHORT_LIMIT_MS;
+    stub.on(row.write.method, row.write.path, { body: {}, delayMs: 4 * SHORT_LIMIT_MS });
+    tap(row);
+  },
+  'no connection': async ({ withoutAnswer }, row) => {
+    withoutAnswer();
+    tap(row);
+  },
+  'a 500': async ({ stub }, row) => {
+    stub.on(row.write.method, row.write.path, { status: 500, body: { error: 'boom' } });
+    tap(row);
+  },
+};
+
+/**
+ * Every write against a dead network: the operation's message, what the user typed still
+ * there, the screen usable again; and rapid taps send exactly one request.
+ */
+export function describeWrites(rows: WritingRow[]) {
+  const harness = setUpServiceStub();
+  const { stub } = harness;
+  const { limitMs } = requestTime;
+  afterEach(() => (requestTime.limitMs = limitMs));
+  const failures = rows.flatMap((row) =>
+    Object.entries(deadNetworks).map(([network, cut]) => ({ row, network, cut })),
+  );
+
+  it.each(failures)('$row.name, $network', async ({ row, cut }) => {
+    await row.prepare(stub);
+    await cut(harness, row);
+    await waitFor(() => expect(messageShown(row.message)).toBe(true), { timeout: 5000 });
+    act(() => AlertDialog.clear());
+    for (const kept of row.kept) expect(onScreen(kept)).toBe(true);
+    await waitFor(() => expect(startButton(row)).toBeEnabled());
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+  });
+
+  it.each(rows)('$name, rapid taps send one request', async (row) => {
+    await row.prepare(stub);
+    stub.on(row.write.method, row.write.path, { body: {}, ...row.write.reply, delayMs: 300 });
+    tap(row);
+    tap(row);
+    tap(row);
+    await waitFor(() => expect(requestsOf(stub, row)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(requestsOf(stub, row)).toHaveLength(1);
+  });
+}
