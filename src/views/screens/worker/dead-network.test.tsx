@@ -28,7 +28,10 @@ async function openOffer(stub: Parameters<typeof openWorkerArea>[0], offer: obje
   await screen.findByText('Taxa');
 }
 
-async function openEvent(stub: Parameters<typeof openWorkerArea>[0], vacancy: object) {
+async function openEvent(
+  stub: Parameters<typeof openWorkerArea>[0],
+  vacancy: Record<string, unknown>,
+) {
   stub.on('GET', `/hiring/job-vacancy/${jobVacancyAnswer.id}`, { body: noHirings });
   switchGroup('ZarvoApp', 'EventScreen', { jobVacancy: aVacancy(vacancy), user: worker });
   renderRouteSwitch();
