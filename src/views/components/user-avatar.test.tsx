@@ -25,7 +25,8 @@ describe('avatarInitials', () => {
 describe('UserAvatar', () => {
   it('shows the initials when there is no photo', () => {
     render(<UserAvatar title="Ana Souza" />);
-    expect(screen.getByText('AS')).toBeOnTheScreen();
+    // Drawn, but not read out: the avatar's label names the person.
+    expect(screen.getByText('AS', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('runs only the edit action on a tap when both are given, and shows the pencil', () => {

@@ -80,7 +80,10 @@ export function UserAvatar({
       style={style}
     >
       <View style={[styles.avatar, shape]}>
-        <Text style={[styles.initials, { fontSize: size * 0.38 }]}>{avatarInitials(title)}</Text>
+        {/* The avatar's label says whose it is; the letters are not read out as well. */}
+        <Text aria-hidden style={[styles.initials, { fontSize: size * 0.38 }]}>
+          {avatarInitials(title)}
+        </Text>
         {showPhoto && (
           <Image
             source={{ uri: photoURL }}

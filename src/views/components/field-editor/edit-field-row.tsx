@@ -66,8 +66,7 @@ export function EditFieldRow<V extends FormValues>({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityValue={{ text }}
+        // Named by what it shows: the field's title, then its value.
         disabled={form.isSubmitting}
         onPress={open}
         style={[styles.row, FormFieldTheme.styles.input, FormFieldTheme.styles.rowUnderline]}

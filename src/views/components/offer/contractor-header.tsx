@@ -21,7 +21,7 @@ export function ContractorHeader({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Contratante ${contractor.name}`}
+      // Named by its texts, "Contratante" and the name, as it reads on screen.
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [styles.header, pressed && styles.pressed]}

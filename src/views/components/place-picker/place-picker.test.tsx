@@ -142,6 +142,7 @@ describe('PlacePickerField and AddressSearch', () => {
   it('shows an empty row for a starting place without any text', () => {
     render(<Form defaultValue={{}} places={fakePlaces()} onChange={jest.fn()} />);
     const row = screen.getByRole('button', { name: 'Endereço' });
-    expect(row.props.accessibilityValue).toEqual({ text: '' });
+    // The row is named by what it shows: the title and no address.
+    expect(row).toHaveTextContent(/^Endereço$/);
   });
 });

@@ -24,7 +24,8 @@ export const Colors = {
   inactive: '#CCCCCC',
   frost: '#D8D8D8',
   snow: 'white',
-  fire: '#f44336',
+  /** Red of cancelled states and their buttons, dark enough for white text on it and for text on white. */
+  fire: '#E91C0D',
   starColor: '#FFDE2A',
   sympla: '#29B6F6',
   transparent: 'rgba(0,0,0,0)',

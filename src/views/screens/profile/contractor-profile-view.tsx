@@ -26,14 +26,14 @@ export function ContractorProfileView({
   const busy = uploading !== undefined;
   return (
     <ScrollView style={styles.screen}>
-      <Pressable
-        accessibilityRole={onChangePicture ? 'button' : undefined}
-        accessibilityLabel={onChangePicture ? 'Alterar foto de capa' : undefined}
-        disabled={!onChangePicture || busy}
-        onPress={() => onChangePicture?.('header-img')}
-        style={styles.banner}
-      >
-        <View style={styles.cover}>
+      <View style={styles.banner}>
+        <Pressable
+          accessibilityRole={onChangePicture ? 'button' : undefined}
+          accessibilityLabel={onChangePicture ? 'Alterar foto de capa' : undefined}
+          disabled={!onChangePicture || busy}
+          onPress={() => onChangePicture?.('header-img')}
+          style={styles.cover}
+        >
           {user.header_img ? (
             <Image
               source={{ uri: user.header_img }}
@@ -42,7 +42,8 @@ export function ContractorProfileView({
             />
           ) : null}
           {uploading === 'header-img' ? <Text style={styles.sending}>Enviando…</Text> : null}
-        </View>
+        </Pressable>
+        {/* Beside the cover's button, not in it: the avatar is a button of its own. */}
         <View style={styles.identity}>
           <UserAvatar
             title={user.name}
@@ -59,7 +60,7 @@ export function ContractorProfileView({
           <Text style={styles.name}>{user.name}</Text>
           <Text style={styles.role}>Contratante</Text>
         </View>
-      </Pressable>
+      </View>
       <View style={styles.counts}>
         <CountColumn label="Nota" value={orDash(user.rating)} />
         <CountColumn label="Avaliações" value={orDash(user.n_rating)} />
@@ -87,7 +88,7 @@ const AVATAR = Metrics.hp(12);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  banner: { height: BANNER },
+  banner: { minHeight: BANNER },
   cover: {
     height: BANNER * 0.6,
     backgroundColor: Colors.tintColor,

@@ -31,7 +31,7 @@ export function SquadMemberRow({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Perfil de ${zarvo.name}`}
+        // Named by the name it shows (a label that hid the avatar's letters would not match).
         onPress={() => navigate('ZarvoProfile', { userId: zarvo.id })}
         style={styles.person}
       >

@@ -135,7 +135,7 @@ it('switching tabs loads both lists anew and empties the search and the selectio
 
 it('opens the worker profile from the row, and the invitation screen from the header', async () => {
   await openMembers([membershipAnswer(1, 'Ana Souza', true)]);
-  await user.press(await screen.findByRole('button', { name: 'Perfil de Ana Souza' }));
+  await user.press(await screen.findByRole('button', { name: 'Ana Souza' }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ZarvoProfile'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 101 });
   act(() => goBack());

@@ -7,6 +7,7 @@ import { DateHelper } from '../../../../helpers';
 import { Colors, Fonts, Metrics } from '../../../components/theme';
 import type { AgendaEvents } from './agenda-days';
 import { setUpCalendarLocale } from './agenda-locale';
+import { MonthHeader } from './month-header';
 
 setUpCalendarLocale();
 
@@ -21,6 +22,8 @@ const theme = {
   selectedDayBackgroundColor: Colors.tintText,
   todayTextColor: Colors.tintText,
   arrowColor: Colors.tintColor,
+  textSectionTitleColor: Colors.secondaryText,
+  textDisabledColor: Colors.lighGrey,
   expandableKnobColor: Colors.knob,
   textDayFontFamily: Fonts.type.base,
   textMonthFontFamily: Fonts.type.bold,
@@ -68,6 +71,7 @@ export function AgendaCalendar({
         markedDates={markedDates}
         theme={theme}
         firstDay={0}
+        customHeader={MonthHeader}
       />
       <AgendaList
         sections={sections}
