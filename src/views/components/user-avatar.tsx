@@ -62,6 +62,8 @@ export function UserAvatar({
 }: UserAvatarProps) {
   const [failedPhoto, setFailedPhoto] = useState<string | null>(null);
   const showPhoto = !!photoURL && failedPhoto !== photoURL;
+  const inert = !onEditPress && !onPress && !onLongPress;
+  const label = accessibilityLabel || undefined;
   const shape = {
     width: size,
     height: size,
@@ -72,11 +74,12 @@ export function UserAvatar({
 
   return (
     <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={accessibilityLabel}
+      // Without an action it is a picture (or, with an empty label, mere decoration).
+      accessibilityRole={inert ? (label ? 'image' : undefined) : 'imagebutton'}
+      accessibilityLabel={label}
       onPress={onEditPress ?? onPress}
       onLongPress={onLongPress}
-      disabled={!onEditPress && !onPress && !onLongPress}
+      disabled={inert}
       style={style}
     >
       <View style={[styles.avatar, shape]}>

@@ -26,7 +26,14 @@ export function ContractorHeader({
       onLongPress={onLongPress}
       style={({ pressed }) => [styles.header, pressed && styles.pressed]}
     >
-      <UserAvatar title={contractor.name} photoURL={contractor.profile_img} size={25} rounded />
+      {/* The name follows in text: the picture adds nothing to read. */}
+      <UserAvatar
+        title={contractor.name}
+        photoURL={contractor.profile_img}
+        size={25}
+        rounded
+        accessibilityLabel=""
+      />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.label}>
           Contratante

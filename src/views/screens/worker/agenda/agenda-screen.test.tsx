@@ -88,7 +88,7 @@ describe('a contractor’s agenda', () => {
   it('shows each vacancy with its button and offers "Criar vaga"', async () => {
     openAgenda('adm', [vacancy(1, 1), vacancy(2, 2, { canceled: true })]);
     expect(await screen.findByText('Criar vaga')).toBeOnTheScreen();
-    expect(buttonColour('VER MAIS')).toBe(Colors.lightTint);
+    expect(buttonColour('VER MAIS')).toBe(Colors.tintText);
     expect(buttonColour('CANCELADA')).toBe(Colors.fire);
     expect(screen.getAllByText('3 vaga(s)')).toHaveLength(2);
   });

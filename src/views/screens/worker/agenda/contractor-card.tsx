@@ -35,5 +35,5 @@ export function ContractorCard({ vacancy, onOpen }: { vacancy: JobVacancy; onOpe
 
 const styles = StyleSheet.create({
   canceled: { backgroundColor: Colors.fire },
-  open: { backgroundColor: Colors.lightTint },
+  open: { backgroundColor: Colors.tintText },
 });

@@ -185,7 +185,7 @@ describe('confirming participation', () => {
 
 it('copies the offer id on a long press on the contractor', async () => {
   await openOffer();
-  fireEvent(screen.getByRole('button', { name: /Contratante.*Ana Lima/ }), 'longPress');
+  fireEvent(screen.getByText('Ana Lima'), 'longPress');
   await waitFor(() => expect(shownToast()).toBe('Informação copiada com sucesso'));
   expect(ExpoClipboard.setStringAsync).toHaveBeenCalledWith('40');
 });

@@ -56,9 +56,8 @@ function SettingsRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <MaterialCommunityIcons name={icon} size={Metrics.icons.small} color={Colors.secondaryText} />
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
+      {/* Wraps instead of cutting the title when the text is large. */}
+      <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
 }
@@ -75,6 +74,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: Colors.silver },
   title: {
+    flexShrink: 1,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.regular,
     color: Colors.text,

@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe } from 'node:test';
+
+import type { BrowserContextOptions, Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
+import { auditScreen, describeFindings, type ScreenAudit } from './axe-audit';
+import { ARTIFACTS_DIR, type App, logIn, scenarioIn, startSystem, type System } from './harness';
+
+let system: System;
+const audits: { zoom: Zoom; result: ScreenAudit }[] = [];
+before(async () => {
+  system = await startSystem();
+});
+after(async () => {
+  writeFileSync(join(ARTIFACTS_DIR, 'accessibility-audit.md'), auditTable());
+  await system.stop();
+});
+
+const scenario = scenarioIn(() => system);
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+
+/** Avenida Paulista, where most demo offers are. */
+const inSaoPaulo: BrowserContextOptions = {
+  timezoneId: 'America/Sao_Paulo',
+  locale: 'pt-BR',
+  geolocation: { latitude: -23.5614, longitude: -46.6559 },
+  permissions: ['geolocation'],
+};
+
+type Zoom = '100 %' | '200 %';
+// A browser zoomed to 200 % lays the page out in half the CSS pixels at twice the density.
+const zooms: Record<Zoom, BrowserContextOptions> = {
+  '100 %': {},
+  '200 %': { viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 },
+};
+
+/** Walks some screens, calling `visit` on each once it shows. */
+type Walk = (app: App, visit: (screen: string) => Promise<void>) => Promise<void>;
+
+const signedOut: Walk = async ({ page }, visit) => {
+  await visible(page, 'Criar uma nova conta');
+  await visit('Boas-vindas');
+  await page.getByRole('button', { name: 'Entrar usando email' }).click();
+  await visible(page, 'Esqueceu a senha ?');
+  await visit('Entrar');
+  await page.getByRole('link', { name: 'Esqueceu a senha ?' }).click();
+  await visible(page, 'RECEBER INSTRUÇÕES POR EMAIL');
+  await visit('Recuperar senha');
+  await page.goto(system.baseUrl);
+  await page.getByRole('button', { name: 'Criar uma nova conta' }).click();
+  await visible(page, 'Quero contratar');
+  await visit('Criar conta');
+  await page.getByRole('link', { name: /condições de uso/ }).click();
+  await page.getByRole('heading', { name: 'Termos e Condições' }).waitFor();
+  await visit('Termos e Condições');
+};
+
+const workerArea: Walk = async ({ page }, visit) => {
+  await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
+  await visible(page, 'Garçom');
+  await visit('Ofertas');
+  await page.getByRole('button').filter({ hasText: 'Garçom' }).first().click();
+  await visible(page, 'Contratante');
+  await visit('Oferta');
+  await page.getByRole('button', { name: /^Contratante / }).click();
+  await visible(page, 'Perfil do contratante');
+  await visit('Perfil do contratante (visto pelo freelancer)');
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Agenda' }).click();
+  await page.getByRole('button', { name: 'VER MAIS' }).first().waitFor();
+  await visit('Agenda do freelancer');
+  await page.getByRole('button', { name: 'VER MAIS' }).first().click();
+  await visible(page, 'Status da Vaga');
+  await visit('Evento do freelancer');
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await page.getByRole('button', { name: 'Configurações' }).waitFor();
+  await visit('Perfil do freelancer');
+  await page.getByRole('button', { name: 'Configurações' }).click();
+  await visible(page, 'Editar Perfil');
+  await page.getByRole('button', { name: 'Voltar', exact: true }).waitFor();
+  await visit('Configurações');
+  await page.getByText('Editar Perfil', { exact: true }).first().click();
+  await page.getByRole('button', { name: /^Sobre você/ }).waitFor();
+  await visit('Editar perfil do freelancer');
+};
+
+/** The innermost block that shows `text` and holds the button `label`: a card of the agenda. */
+const cardButton = (page: Page, text: string, label: string) =>
+  page
+    .locator('div', { has: page.getByText(text, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: label, exact: true }) })
+    .last()
+    .getByRole('button', { name: label, exact: true });
+
+const contractorArea: Walk = async ({ page }, visit) => {
+  await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
+  await visible(page, 'Criar vaga');
+  await visit('Agenda do contratante');
+  await cardButton(page, 'Segurança', 'VER MAIS').click();
+  await visible(page, 'Selecionados (1)');
+  await visit('Evento do contratante');
+  await page.getByRole('button', { name: 'Editar' }).click();
+  await visible(page, 'Informações da vaga');
+  await visit('Editar vaga');
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Criar vaga' }).click();
+  await visible(page, 'Agende seu evento');
+  await visit('Nova vaga');
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Time' }).click();
+  await visible(page, 'Garçons VIP');
+  await visit('Meus Times');
+  await page.getByRole('button', { name: 'CRIAR TIME', exact: true }).click();
+  await page.getByLabel('Nome do time', { exact: true }).waitFor();
+  await visit('Novo time');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Membros de Garçons VIP', exact: true }).click();
+  await visible(page, 'Ana Souza');
+  await visit('Membros do time');
+  await page.getByRole('button', { name: 'Convidar para o time', exact: true }).click();
+  await page.getByLabel('E-mail 1', { exact: true }).waitFor();
+  await visit('Convite para o time');
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await visible(page, demoAccounts.contractor.name);
+  await visit('Perfil do contratante');
+};
+
+/** The tabs of both areas, as the 200 % pass sees them. */
+const tabsOfBothAreas: Walk = async ({ page }, visit) => {
+  await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
+  await page.getByRole('tab', { name: 'Ofertas' }).waitFor();
+  await visit('Ofertas');
+  await page.getByRole('tab', { name: 'Agenda' }).click();
+  await visit('Agenda do freelancer');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await visit('Perfil do freelancer');
+  await page.getByRole('button', { name: 'Configurações' }).click();
+  await visible(page, 'Editar Perfil');
+  await visit('Configurações');
+  await page.getByRole('button', { name: 'Sair' }).click();
+  await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
+  await page.getByRole('tab', { name: 'Agenda' }).waitFor();
+  await visit('Agenda do contratante');
+  await page.getByRole('tab', { name: 'Time' }).click();
+  await visit('Meus Times');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await visit('Perfil do contratante');
+};
+
+const walks: Record<Zoom, Record<string, Walk>> = {
+  '100 %': {
+    'the signed-out screens': signedOut,
+    "the worker's area": workerArea,
+    "the contractor's area": contractorArea,
+  },
+  '200 %': { 'the signed-out screens': signedOut, 'the tabs of both areas': tabsOfBothAreas },
+};
+
+describe('every screen passes an axe-core audit, also at 200 % text size', () => {
+  for (const [zoom, options] of Object.entries(zooms) as [Zoom, BrowserContextOptions][]) {
+    for (const [name, walk] of Object.entries(walks[zoom])) {
+      scenario(
+        `${name} at ${zoom}`,
+        async (app) => {
+          const results: ScreenAudit[] = [];
+          await walk(app, async (screen) => {
+            // Fades and first loads settle before the audit and the picture.
+            await app.page.waitForTimeout(800);
+            const result = await auditScreen(app.page, screen);
+            results.push(result);
+            audits.push({ zoom, result });
+            await app.screenshot(screen);
+          });
+          const failing = results.filter(
+            (row) => row.blocking.length > 0 || !/^\S.* · Velbora$/.test(row.title),
+          );
+          assert.deepEqual(
+            failing.map((row) => `${row.screen} [${row.title}]\n${describeFindings(row.blocking)}`),
+            [],
+          );
+        },
+        { ...inSaoPaulo, ...options },
+      );
+    }
+  }
+});
+
+describe('links and radios work from the keyboard', () => {
+  scenario('Space follows a link; the arrow keys move the role choice', async ({ page }) => {
+    await page.getByRole('button', { name: 'Entrar usando email' }).click();
+    await page.getByRole('link', { name: 'Esqueceu a senha ?' }).focus();
+    await page.keyboard.press('Space');
+    await visible(page, 'RECEBER INSTRUÇÕES POR EMAIL');
+
+    await page.goto(system.baseUrl);
+    await page.getByRole('button', { name: 'Criar uma nova conta' }).click();
+    const worker = page.getByRole('radio', { name: 'Quero trabalhar' });
+    const contractor = page.getByRole('radio', { name: 'Quero contratar' });
+    await worker.focus();
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await contractor.getAttribute('aria-checked'), 'true');
+    assert.equal(await worker.getAttribute('aria-checked'), 'false');
+    assert.ok(await contractor.evaluate((element) => element === document.activeElement));
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await worker.getAttribute('aria-checked'), 'true');
+
+    await page.getByRole('link', { name: /condições de uso/ }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Termos e Condições' }).waitFor();
+  });
+});
+
+function auditTable(): string {
+  const screens = [...new Set(audits.map(({ result }) => result.screen))];
+  const at = (screen: string, zoom: Zoom) =>
+    audits.find((row) => row.zoom === zoom && row.result.screen === screen)?.result;
+  const lines = screens.map((screen) => {
+    const normal = at(screen, '100 %');
+    const zoomed = at(screen, '200 %');
+    const minor = [
+      ...new Set(normal?.minor.map((finding) => `${finding.rule} (${finding.impact})`)),
+    ];
+    return `| ${screen} | ${normal?.title ?? '-'} | ${normal?.blocking.length ?? '-'} | ${
+      zoomed?.blocking.length ?? '-'
+    } | ${minor.join(', ') || '-'} |`;
+  });
+  return [
+    '| screen | document title | serious or critical at 100 % | at 200 % | minor or moderate |',
+    '|---|---|---|---|---|',
+    ...lines,
+  ].join('\n');
+}
