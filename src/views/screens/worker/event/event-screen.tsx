@@ -9,6 +9,7 @@ import { useLoad } from '../../../hooks/use-load';
 import { ContractorHeader, OfferDescriptionItem, OfferDetails } from '../../../components/offer';
 import { RatingDialog } from '../../../components/rating-dialog';
 import { Colors } from '../../../components/theme';
+import { CalendarButton } from './calendar-button';
 import { ContractorRows } from './contractor-rows';
 import { FreelaButton, PartnerButton } from './event-buttons';
 import { useEventHeader } from './event-header';
@@ -81,6 +82,7 @@ export function EventScreen({ navigation, route }: ScreenProps<'EventScreen'>) {
         />
       ) : (
         <>
+          <CalendarButton vacancy={vacancy} now={now} />
           <FreelaButton
             vacancy={vacancy}
             now={now}
