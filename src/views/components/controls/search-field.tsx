@@ -5,19 +5,26 @@ import { Colors, Fonts, Metrics } from '../theme';
 type SearchFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
-  /** Also the field's accessibility label: a search box shows no label of its own. */
   placeholder: string;
+  /** Said by screen readers: a search box shows no label of its own. Defaults to the placeholder. */
+  label?: string;
   style?: StyleProp<TextStyle>;
 };
 
 /** A box that filters a list as the user types names: no autocorrection or capitals. */
-export function SearchField({ value, onChangeText, placeholder, style }: SearchFieldProps) {
+export function SearchField({
+  value,
+  onChangeText,
+  placeholder,
+  label = placeholder,
+  style,
+}: SearchFieldProps) {
   return (
     <TextInput
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      accessibilityLabel={placeholder}
+      accessibilityLabel={label}
       placeholderTextColor={Colors.placeholder}
       autoCorrect={false}
       autoCapitalize="none"

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Membership, Squad } from '../../../api/records';
 import { SquadMemberController } from '../../../api/squad-member-controller';
-import { ButtonPrimary, EmptyState, LoadView } from '../../components/controls';
+import { ButtonPrimary, EmptyState, LoadView, SearchField } from '../../components/controls';
 import { AlertDialog } from '../../components/dialogs';
-import { Colors, Fonts, Metrics } from '../../components/theme';
+import { Colors, Metrics } from '../../components/theme';
 import { useLoad } from '../../hooks/use-load';
 import { narrowByName, shownInTab, type SquadMemberKind } from './member-rules';
 import { SquadMemberRow } from './squad-member-row';
@@ -62,13 +62,11 @@ export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad:
 
   return (
     <View style={styles.tab}>
-      <TextInput
-        accessibilityLabel="Pesquisar"
+      <SearchField
+        label="Pesquisar"
         placeholder="Pesquisar..."
-        placeholderTextColor={Colors.placeholder}
         value={search}
         onChangeText={setSearch}
-        autoCorrect={false}
         style={styles.search}
       />
       <LoadView state={memberships}>
@@ -109,11 +107,8 @@ const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: Colors.background },
   search: {
     outlineColor: Colors.tintColor,
-    ...Fonts.style.normal,
-    color: Colors.text,
     backgroundColor: Colors.silver,
     borderRadius: 8,
-    paddingHorizontal: Metrics.baseMargin,
     paddingVertical: Metrics.smallMargin + 3,
     margin: Metrics.baseMargin,
   },
