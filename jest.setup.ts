@@ -47,6 +47,12 @@ jest.mock('./src/platform/facebook-login', () => ({
 jest.mock('./src/platform/push-messaging', () => ({
   pushMessaging: require('./src/platform/push-messaging-stand-in').createPushMessagingStandIn(),
 }));
+// The network: tests switch it with setDeviceConnected; every test starts online.
+jest.mock(
+  '@react-native-community/netinfo',
+  () => require('./src/testing/netinfo-fake').netInfoFake,
+);
+afterEach(() => require('./src/testing/netinfo-fake').setDeviceConnected(true));
 // The device's location: tests set the stand-in's permission and readings.
 jest.mock('./src/platform/location', () => ({
   location: require('./src/platform/location-stand-in').locationStandIn,

@@ -13,7 +13,13 @@ export const requestTime = { limitMs: 10000 };
 export type ApiOutcome<T = unknown> =
   | { ok: true; status: number; data: T }
   | { ok: false; status: number; data: unknown }
-  | { ok: false; status: undefined; data: undefined; reason: 'timeout' | 'connection' };
+  | {
+      ok: false;
+      status: undefined;
+      data: undefined;
+      /** `offline`: not sent at all, as the device had no connection. */
+      reason: 'timeout' | 'connection' | 'offline';
+    };
 
 export type ApiFailure = Extract<ApiOutcome, { ok: false }>;
 

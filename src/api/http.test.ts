@@ -1,8 +1,12 @@
 import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
 import { settings } from '../core/settings';
+import { setDeviceConnected } from '../testing/netinfo-fake';
 import { StubServer } from '../testing/stub-server';
+import { clearOverlays, pressDialogButton, shownDialog } from '../views/components/dialogs/testing';
 import { http } from './http';
+import { noInternet, offlineWrite, plain } from './notices';
+import { bodyOrNotice } from './service-support';
 
 const stub = new StubServer();
 beforeAll(async () => {
@@ -30,4 +34,44 @@ it.each([
   stub.on('PUT', '/thing', { body: {} });
   expect(await http.put('/thing', body)).toMatchObject({ ok: true, status: 200 });
   expect(stub.lastRequest!.headers['content-type']).toMatch(type);
+});
+
+describe('without a connection', () => {
+  beforeEach(() => setDeviceConnected(false));
+
+  it.each([
+    ['POST', () => http.post('/thing', { a: 1 })],
+    ['PUT', () => http.put('/thing', { a: 1 })],
+    ['DELETE', () => http.delete('/thing')],
+  ])('refuses a %s at once, sending nothing', async (method, write) => {
+    stub.on(method, '/thing', { body: {} });
+    expect(await write()).toEqual({
+      ok: false,
+      status: undefined,
+      data: undefined,
+      reason: 'offline',
+    });
+    expect(stub.requests).toEqual([]);
+  });
+
+  it('still sends a read, and writes again once the connection is back', async () => {
+    stub.on('GET', '/thing', { body: { a: 1 } });
+    stub.on('POST', '/thing', { body: {} });
+    expect(await http.get('/thing')).toMatchObject({ ok: true });
+    setDeviceConnected(true);
+    expect(await http.post('/thing', {})).toMatchObject({ ok: true });
+    expect(stub.requests.map((request) => request.method)).toEqual(['GET', 'POST']);
+  });
+
+  it('tells the refusal once, in Portuguese, and no service adds its own notice', async () => {
+    clearOverlays();
+    const refused = await http.post('/thing', {});
+    expect(shownDialog()).toMatchObject({
+      title: offlineWrite.title,
+      message: offlineWrite.message,
+    });
+    pressDialogButton('Ok');
+    expect(bodyOrNotice(refused, plain('Erro ao salvar'), noInternet)).toBeUndefined();
+    expect(shownDialog()).toBeUndefined();
+  });
 });

@@ -1,8 +1,19 @@
+import { Connectivity } from '../platform/connectivity';
 import { type ApiOutcome, getInstance } from './client';
+import { offlineWrite } from './notices';
+import { tell } from './service-support';
+
+/** What a write gets without a connection: a notice and the refusal at once, not a time-out. */
+function refusedOffline() {
+  tell(offlineWrite);
+  return { ok: false, status: undefined, data: undefined, reason: 'offline' } as const;
+}
 
 /**
  * The one way services send a request. Each call builds its client afresh, so it carries
- * the token stored at that moment; a `FormData` body goes out as multipart.
+ * the token stored at that moment; a `FormData` body goes out as multipart. Writes are not
+ * sent while the device is offline; reads are, as a cached answer or a quick failure is
+ * what they would get anyway.
  */
 export const http = {
   async get<T = unknown>(path: string): Promise<ApiOutcome<T>> {
@@ -10,14 +21,17 @@ export const http = {
   },
 
   async post<T = unknown>(path: string, body?: unknown): Promise<ApiOutcome<T>> {
+    if (!Connectivity.isOnline()) return refusedOffline();
     return (await getInstance(isFormData(body))).post<T>(path, body);
   },
 
   async put<T = unknown>(path: string, body?: unknown): Promise<ApiOutcome<T>> {
+    if (!Connectivity.isOnline()) return refusedOffline();
     return (await getInstance(isFormData(body))).put<T>(path, body);
   },
 
   async delete<T = unknown>(path: string): Promise<ApiOutcome<T>> {
+    if (!Connectivity.isOnline()) return refusedOffline();
     return (await getInstance()).delete<T>(path);
   },
 };

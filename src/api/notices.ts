@@ -15,6 +15,12 @@ export const agendaLoadError: Notice = {
 
 export const noInternet: Notice = { title: 'Erro de Conexão', message: 'Verifique sua internet' };
 
+/** A write refused at once because the device is offline. */
+export const offlineWrite: Notice = {
+  title: 'Sem conexão',
+  message: 'Nada foi enviado. Conecte-se à internet e tente de novo.',
+};
+
 export const profileConnectionError: Notice = {
   title: 'Erro de conexão',
   message: 'Tente mais tarde',

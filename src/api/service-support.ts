@@ -20,6 +20,7 @@ import { noInternet, type Notice } from './notices';
  * | failTo            | -                | fails                   | fails                      |
  * | tell              | shows one notice as an `AlertDialog`                                      |
  * | tellUnanswered    | for callers: tells `noInternet` for a failure without an answer           |
+ * A write refused offline (`reason: 'offline'`) has had its notice from `http`: no second one here.
  *
  * Statuses handed to screens in place of a record are named in `AnswerStatus` (records).
  */
@@ -50,13 +51,18 @@ export function failTo(failure: ApiFailure): never {
   throw new ApiError(`Request failed: ${what}`, failure);
 }
 
+/** A write the request helper refused offline: it has told the user already. */
+const refusedOffline = (failure: ApiFailure | undefined) =>
+  !!failure && 'reason' in failure && failure.reason === 'offline';
+
 export function tell(notice: Notice): void {
   AlertDialog.show(notice.title, notice.message);
 }
 
 /** For a caller of an operation that fails silently without an answer: tells the lost connection. */
 export function tellUnanswered(error: unknown): void {
-  if (error instanceof ApiError && error.status === undefined) tell(noInternet);
+  if (error instanceof ApiError && error.status === undefined && !refusedOffline(error.failure))
+    tell(noInternet);
 }
 
 /**
@@ -89,7 +95,7 @@ export function bodyOrNotice<T>(
   if (outcome.ok) return outcome.data;
   if (outcome.status !== undefined) tell(answered);
   else if (noAnswer === 'fail') failTo(outcome);
-  else tell(noAnswer);
+  else if (!refusedOffline(outcome)) tell(noAnswer);
   return undefined;
 }
 
@@ -100,7 +106,8 @@ export function successOrFailure<T>(
   noAnswer: Notice | undefined = answered,
 ): ApiSuccess<T> {
   if (outcome.ok) return outcome;
-  const notice = outcome.status === undefined ? noAnswer : answered;
+  const notice =
+    outcome.status === undefined ? (refusedOffline(outcome) ? undefined : noAnswer) : answered;
   if (notice) tell(notice);
   return failTo(outcome);
 }

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertDialogHost, BannerHost, ToastHost } from '../views/components/dialogs';
+import { OfflineBanner } from '../views/components/offline-banner';
 import { PhoneFrame } from '../views/components/phone-frame';
 import { Colors, useAppFonts } from '../views/components/theme';
 import { RouteSwitch } from './navigation/route-switch';
@@ -23,6 +24,7 @@ export function RootView() {
         <Provider store={store}>
           <PhoneFrame>
             <StatusBar style="dark" />
+            <OfflineBanner />
             {/* The first screen waits for the fonts, so that no text jumps from one face to another. */}
             {fontsReady ? (
               <ErrorBoundary>

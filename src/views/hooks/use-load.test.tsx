@@ -4,6 +4,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ButtonText, EmptyState, LoadView } from '../components/controls';
+import { setDeviceConnected } from '../../testing/netinfo-fake';
 import { useLoad } from './use-load';
 
 const user = userEvent.setup();
@@ -96,4 +97,18 @@ describe('useLoad with LoadView', () => {
       expect(load).toHaveBeenCalledTimes(loads);
     },
   );
+
+  it('loads again by itself when the connection returns', async () => {
+    const load = jest
+      .fn<Promise<string[] | undefined>, []>()
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValue(['Ana']);
+    renderList(load);
+    await screen.findByRole('button', { name: 'tentar novamente' });
+    setDeviceConnected(false);
+    expect(load).toHaveBeenCalledTimes(1);
+    setDeviceConnected(true);
+    expect(await screen.findByText('Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

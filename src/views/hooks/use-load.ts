@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { DebugLog } from '../../core/debug-log';
+import { Connectivity } from '../../platform/connectivity';
 import { latestAnswer } from './latest-answer';
 
 export interface LoadState<T> {
@@ -20,7 +21,10 @@ interface LoadOptions {
 
 type Progress<T> = Omit<LoadState<T>, 'reload'>;
 
-/** Reads what a screen shows: on mount, on `reload`, and on every focus when asked to. */
+/**
+ * Reads what a screen shows: on mount, on `reload`, when the connection returns, and on every
+ * focus when asked to.
+ */
 export function useLoad<T>(
   load: () => Promise<T | undefined>,
   { reloadOnFocus = false }: LoadOptions = {},
@@ -76,6 +80,9 @@ export function useLoad<T>(
       answers.stop();
     };
   }, [answers, navigation, run, reload, reloadOnFocus]);
+
+  // What was read offline failed or is stale: read again when the connection returns.
+  useEffect(() => Connectivity.subscribe((online) => online && reload()), [reload]);
 
   return { ...progress, reload };
 }
