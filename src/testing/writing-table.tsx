@@ -54,6 +54,15 @@ function tap(row: WritingRow) {
   if (dialog && confirm) act(() => AlertDialog.press(dialog, confirm));
 }
 
+/** Answers each open dialog with its "Ok" (or its only button), as the user would. */
+function closeDialogs() {
+  for (let dialog = AlertDialog.current(); dialog; dialog = AlertDialog.current()) {
+    const open = dialog;
+    const ok = open.buttons.find((button) => button.text === 'Ok') ?? open.buttons[0];
+    act(() => AlertDialog.press(open, ok));
+  }
+}
+
 const requestsOf = (stub: StubServer, row: WritingRow) =>
   stub.requests.filter(
     (request) => request.method === row.write.method && request.path === row.write.path,
@@ -84,8 +93,8 @@ const deadNetworks: Record<string, DeadNetwork> = {
  * Every write against a dead network: the operation's message, what the user typed still
  * there, the screen usable again; and rapid taps send exactly one request.
  */
-export function describeWrites(rows: WritingRow[]) {
-  const harness = setUpServiceStub();
+export function describeWrites(rows: WritingRow[], options?: { signedIn?: boolean }) {
+  const harness = setUpServiceStub(options);
   const { stub } = harness;
   const { limitMs } = requestTime;
   afterEach(() => (requestTime.limitMs = limitMs));
@@ -97,7 +106,7 @@ export function describeWrites(rows: WritingRow[]) {
     await row.prepare(stub);
     await cut(harness, row);
     await waitFor(() => expect(messageShown(row.message)).toBe(true), { timeout: 5000 });
-    act(() => AlertDialog.clear());
+    closeDialogs();
     for (const kept of row.kept) expect(onScreen(kept)).toBe(true);
     await waitFor(() => expect(startButton(row)).toBeEnabled());
     expect(screen.queryByText('Algo deu errado')).toBeNull();

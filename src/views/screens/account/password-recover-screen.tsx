@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { z } from 'zod';
 
 import { AuthController } from '../../../api';
+import { tellUnanswered } from '../../../api/service-support';
 import { FormContainer } from '../../components/controls';
 import { Colors, Fonts, Metrics } from '../../components/theme';
 import { EmailField, SubmitButton } from './account-fields';
@@ -24,8 +25,9 @@ export function PasswordRecoverScreen() {
     try {
       const failure = await new AuthController().requestPasswordRecover(email);
       setServerError(failure?.error);
-    } catch {
-      // Without an answer the form just becomes usable again.
+    } catch (error) {
+      // Without an answer the form becomes usable again, and says why nothing came.
+      tellUnanswered(error);
     }
   };
 

@@ -8,6 +8,7 @@ import { aVacancy } from '../../../testing/vacancies';
 import { describeWrites } from '../../../testing/writing-table';
 import { contractorProfile, workerProfile } from '../profile/testing';
 import { answerUser, openContractorScreen } from '../squads/testing';
+import { aRow, inHours, openFromEvent } from './hiring/testing';
 
 const user = userEvent.setup();
 const somethingWrong = ['Houve algum erro :(', 'Erro de Conexão'];
@@ -26,7 +27,31 @@ async function openProfileEditor(stub: StubServer, area: 'ZarvoApp' | 'Contracto
   fireEvent.changeText(await screen.findByLabelText('Email'), 'novo@velbora.dev');
 }
 
+const openVacancy = aVacancy({ start: inHours(48), end: inHours(54) });
+
 describeWrites([
+  {
+    name: 'Interessados: select a candidate',
+    prepare: async (stub) => {
+      await openFromEvent(stub, openVacancy, { disponivel: [aRow(1)] }, /^Interessados/);
+      await user.press(await screen.findByRole('button', { name: 'SELECIONAR' }));
+    },
+    write: { method: 'PUT', path: '/hiring/bulk', reply: { body: [] } },
+    button: /^CONFIRMAR SELECIONADOS/,
+    confirm: 'Ok',
+    message: somethingWrong,
+    kept: ['Bruno Souza', 'REMOVER'],
+  },
+  {
+    name: 'Selecionados: cancel a worker',
+    prepare: (stub) =>
+      openFromEvent(stub, openVacancy, { selecionado: [aRow(1)] }, /^Selecionados/),
+    write: { method: 'PUT', path: '/hiring' },
+    button: 'Cancelar',
+    confirm: 'Ok',
+    message: somethingWrong,
+    kept: ['Bruno Souza'],
+  },
   {
     name: 'Editar perfil (worker): save',
     prepare: (stub) => openProfileEditor(stub, 'ZarvoApp'),

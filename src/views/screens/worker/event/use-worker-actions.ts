@@ -78,9 +78,8 @@ export function useWorkerActions(vacancy: JobVacancy, write: VacancyWrite) {
         { text: 'Ok', onPress: _closeRateModal },
       ]);
     } catch (error) {
-      AlertDialog.show('Erro', ratingFailureText(error), [
-        { text: 'Ok', onPress: _closeRateModal },
-      ]);
+      // The rating stays open with the chosen grade, to send again.
+      AlertDialog.show('Erro', ratingFailureText(error));
     } finally {
       setSavingReview(false);
     }
