@@ -3,7 +3,7 @@ import type { z } from 'zod';
 import { DebugLog } from '../core/debug-log';
 import { AlertDialog } from '../views/components/dialogs/alert-dialog';
 import type { ApiFailure, ApiOutcome } from './client';
-import { noInternet, type Notice } from './notices';
+import type { Notice } from './notices';
 
 /*
  * How services turn an `ApiOutcome` into what the screen receives. "Notice": a dialog shown
@@ -19,7 +19,6 @@ import { noInternet, type Notice } from './notices';
  * | bodyOrFailure     | the body         | notice if given, fails  | notice if given, fails     |
  * | failTo            | -                | fails                   | fails                      |
  * | tell              | shows one notice as an `AlertDialog`                                      |
- * | tellUnanswered    | for callers: tells `noInternet` for a failure without an answer           |
  * A write refused offline (`reason: 'offline'`) has had its notice from `http`: no second one here.
  *
  * Statuses handed to screens in place of a record are named in `AnswerStatus` (records).
@@ -57,12 +56,6 @@ const refusedOffline = (failure: ApiFailure | undefined) =>
 
 export function tell(notice: Notice): void {
   AlertDialog.show(notice.title, notice.message);
-}
-
-/** For a caller of an operation that fails silently without an answer: tells the lost connection. */
-export function tellUnanswered(error: unknown): void {
-  if (error instanceof ApiError && error.status === undefined && !refusedOffline(error.failure))
-    tell(noInternet);
 }
 
 /**

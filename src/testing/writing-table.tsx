@@ -22,6 +22,10 @@ export interface WritingRow {
   message: Shown[];
   /** What the user typed or chose, still shown after the failure. */
   kept: Shown[];
+  /** The button usable again afterwards, where it is not the one that started the write. */
+  usable?: Shown;
+  /** The operation tells nothing when no answer arrives (its screen's rule): no message then. */
+  silentWithoutAnswer?: true;
 }
 
 const matches = (text: string | undefined, shown: Shown) =>
@@ -42,8 +46,6 @@ const onScreen = (shown: Shown) =>
     screen.queryAllByDisplayValue(shown).length +
     screen.queryAllByLabelText(shown).length >
   0;
-
-const startButton = (row: WritingRow) => screen.getByRole('button', { name: row.button });
 
 /** A tap on the button, then on the confirmation when one is asked. */
 function tap(row: WritingRow) {
@@ -71,6 +73,9 @@ const requestsOf = (stub: StubServer, row: WritingRow) =>
 const SHORT_LIMIT_MS = 250;
 
 type DeadNetwork = (harness: ServiceStub, row: WritingRow) => Promise<void>;
+
+/** The cases in which nothing answers the request. */
+const UNANSWERED = ['a time-out', 'no connection'];
 
 const deadNetworks: Record<string, DeadNetwork> = {
   'a time-out': async ({ stub }, row) => {
@@ -102,13 +107,18 @@ export function describeWrites(rows: WritingRow[], options?: { signedIn?: boolea
     Object.entries(deadNetworks).map(([network, cut]) => ({ row, network, cut })),
   );
 
-  it.each(failures)('$row.name, $network', async ({ row, cut }) => {
+  it.each(failures)('$row.name, $network', async ({ row, network, cut }) => {
     await row.prepare(stub);
     await cut(harness, row);
-    await waitFor(() => expect(messageShown(row.message)).toBe(true), { timeout: 5000 });
+    if (row.silentWithoutAnswer && UNANSWERED.includes(network)) {
+      // Long enough for the client to give up.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 3 * SHORT_LIMIT_MS)));
+      expect(messageShown(row.message)).toBe(false);
+    } else await waitFor(() => expect(messageShown(row.message)).toBe(true), { timeout: 5000 });
     closeDialogs();
     for (const kept of row.kept) expect(onScreen(kept)).toBe(true);
-    await waitFor(() => expect(startButton(row)).toBeEnabled());
+    const usable = row.usable ?? row.button;
+    await waitFor(() => expect(screen.getByRole('button', { name: usable })).toBeEnabled());
     expect(screen.queryByText('Algo deu errado')).toBeNull();
   });
 

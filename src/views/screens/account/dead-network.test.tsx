@@ -37,6 +37,8 @@ describeWrites(
       button: 'RECEBER INSTRUÇÕES POR EMAIL',
       message: ['Erro de Conexão', 'Houve um problema no servidor. Tente novamente mais tarde.'],
       kept: ['ana@exemplo.com.br'],
+      // Without an answer the form only becomes usable again.
+      silentWithoutAnswer: true,
     },
   ],
   { signedIn: false },

@@ -3,7 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 import { z } from 'zod';
 
 import { AuthController } from '../../../api';
-import { tellUnanswered } from '../../../api/service-support';
 import { FormContainer } from '../../components/controls';
 import { Colors, Fonts, Metrics } from '../../components/theme';
 import { EmailField, SubmitButton } from './account-fields';
@@ -25,9 +24,8 @@ export function PasswordRecoverScreen() {
     try {
       const failure = await new AuthController().requestPasswordRecover(email);
       setServerError(failure?.error);
-    } catch (error) {
-      // Without an answer the form becomes usable again, and says why nothing came.
-      tellUnanswered(error);
+    } catch {
+      // Without an answer the form just becomes usable again.
     }
   };
 

@@ -48,6 +48,8 @@ describeWrites([
     button: 'CONFIRMAR INTERESSE',
     message: somethingWrong,
     kept: ['Taxa'],
+    // Without an answer the offer screen stays as it was and tells nothing.
+    silentWithoutAnswer: true,
   },
   {
     name: 'Oferta: withdraw the interest',
@@ -90,6 +92,8 @@ describeWrites([
     },
     button: 'salvar avaliação',
     message: ['Não foi possível salvar sua avaliação. Tente mais tarde.', 'Erro de Conexão'],
-    kept: ['Nota 4 de 5'],
+    // The rating closes with its result dialog; "AVALIAR" opens it again.
+    kept: ['AVALIAR'],
+    usable: 'AVALIAR',
   },
 ]);

@@ -78,8 +78,9 @@ export function useWorkerActions(vacancy: JobVacancy, write: VacancyWrite) {
         { text: 'Ok', onPress: _closeRateModal },
       ]);
     } catch (error) {
-      // The rating stays open with the chosen grade, to send again.
-      AlertDialog.show('Erro', ratingFailureText(error));
+      AlertDialog.show('Erro', ratingFailureText(error), [
+        { text: 'Ok', onPress: _closeRateModal },
+      ]);
     } finally {
       setSavingReview(false);
     }

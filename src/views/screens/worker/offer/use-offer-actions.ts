@@ -7,7 +7,6 @@ import {
   type JobVacancy,
   type ZarvoHiring,
 } from '../../../../api/records';
-import { tellUnanswered } from '../../../../api/service-support';
 import { goBack } from '../../../../core/navigation/navigate';
 import { AlertDialog } from '../../../components/dialogs';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
@@ -36,9 +35,8 @@ export function useOfferActions(jobVacancy: JobVacancy) {
         // Back on the list, which reloads and shows the new badge.
         [{ text: 'Ok', onPress: goBack }],
       );
-    } catch (error) {
+    } catch {
       end();
-      tellUnanswered(error);
     }
   }
 
