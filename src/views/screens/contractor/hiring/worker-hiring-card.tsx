@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.small,
     color: Colors.snow,
-    backgroundColor: Colors.tintColor,
+    backgroundColor: Colors.tintText,
     paddingHorizontal: Metrics.smallMargin,
     borderRadius: 3,
     lineHeight: 18,
