@@ -1,16 +1,10 @@
 import { request } from 'node:http';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
-import { logIn, scenarioIn, startSystem, type System } from './harness';
+import { logIn, systemPerFile } from './harness';
 
-let system: System;
-before(async () => {
-  system = await startSystem();
-});
-after(() => system.stop());
-
-const scenario = scenarioIn(() => system);
+const { system, scenario } = systemPerFile();
 
 const visible = (app: { page: import('playwright-core').Page }, text: string) =>
   app.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
@@ -18,7 +12,7 @@ const visible = (app: { page: import('playwright-core').Page }, text: string) =>
 /** A sign-in with a wrong password sent from another loopback address than the browser's. */
 const failSignInFrom = (localAddress: string, email: string) =>
   new Promise<void>((resolve, reject) => {
-    const url = new URL('/api/auth/token', system.baseUrl);
+    const url = new URL('/api/auth/token', system().baseUrl);
     const call = request(url, { method: 'POST', localAddress }, (response) => {
       response.resume().once('end', resolve);
     });

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import assert from 'node:assert/strict';
-import { it } from 'node:test';
+import { after, before, it } from 'node:test';
 
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
@@ -124,6 +124,20 @@ export function scenarioIn(system: () => System) {
         await app.close();
       }
     });
+}
+
+/** Starts a system before the file's tests and stops it after them; `scenario` runs in it. */
+export function systemPerFile() {
+  let started: System | undefined;
+  before(async () => {
+    started = await startSystem();
+  });
+  after(() => started?.stop());
+  const system = () => {
+    if (!started) throw new Error("The system starts in the test file's before hook");
+    return started;
+  };
+  return { system, scenario: scenarioIn(system) };
 }
 
 const slug = (text: string) =>

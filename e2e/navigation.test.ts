@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
-import { logIn, scenarioIn, startSystem, type System } from './harness';
+import { logIn, systemPerFile } from './harness';
 
-let system: System;
-before(async () => {
-  system = await startSystem();
-});
-after(() => system.stop());
-
-const scenario = scenarioIn(() => system);
+const { system, scenario } = systemPerFile();
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
@@ -65,7 +59,7 @@ describe('the browser moves between the app screens', () => {
   scenario('a screen that needs records opens as the area first screen', async ({ page }) => {
     await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
     await visible(page, 'Ofertas');
-    await page.goto(new URL('/zarvo/offer', system.baseUrl).href, { waitUntil: 'commit' });
+    await page.goto(new URL('/zarvo/offer', system().baseUrl).href, { waitUntil: 'commit' });
     await visible(page, 'Ofertas');
     await expectAddress(page, '/zarvo/ofertas');
   });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
-import { logIn, scenarioIn, startSystem, type System } from './harness';
+import { logIn, systemPerFile } from './harness';
 
 /** Avenida Paulista, where most demo offers are. */
 const located = {
@@ -14,13 +14,7 @@ const located = {
   permissions: ['geolocation'],
 };
 
-let system: System;
-before(async () => {
-  system = await startSystem();
-});
-after(() => system.stop());
-
-const scenario = scenarioIn(() => system);
+const { scenario } = systemPerFile();
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });

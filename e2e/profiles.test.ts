@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
 import { encodePng, type Rgb, RgbImage } from '../server/stand-ins/png';
-import { logIn, scenarioIn, startSystem, type System } from './harness';
+import { logIn, systemPerFile } from './harness';
 
-let system: System;
-before(async () => {
-  system = await startSystem();
-});
-after(() => system.stop());
-
-const scenario = scenarioIn(() => system);
+const { system, scenario } = systemPerFile();
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
@@ -108,7 +102,7 @@ describe('profiles against the reference server', () => {
     await visible(page, 'Editar Perfil');
 
     await page.reload();
-    await page.goto(system.baseUrl);
+    await page.goto(system().baseUrl);
     await openEditorFromProfile(page);
     await expectValue(page.getByLabel('Nome completo', { exact: true }), 'Ana Beatriz Souza');
     await expectValue(page.getByLabel('Telefone', { exact: true }), '(11) 98765-4321');

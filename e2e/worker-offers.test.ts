@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
-import { logIn, scenarioIn, startSystem, type System } from './harness';
+import { logIn, systemPerFile } from './harness';
 
 /** Avenida Paulista, where most demo offers are. */
 const SAO_PAULO = { latitude: -23.5614, longitude: -46.6559 };
 const inSaoPaulo = { timezoneId: 'America/Sao_Paulo', locale: 'pt-BR' };
 const located = { ...inSaoPaulo, geolocation: SAO_PAULO, permissions: ['geolocation'] };
 
-let system: System;
-before(async () => {
-  system = await startSystem();
-});
-after(() => system.stop());
-
-const scenario = scenarioIn(() => system);
+const { scenario } = systemPerFile();
 
 const visible = (page: Page, text: string | RegExp) =>
   page
