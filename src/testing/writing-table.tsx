@@ -24,8 +24,11 @@ export interface WritingRow {
   kept: Shown[];
   /** The button usable again afterwards, where it is not the one that started the write. */
   usable?: Shown;
-  /** The operation tells nothing when no answer arrives (its screen's rule): no message then. */
-  silentWithoutAnswer?: true;
+  /**
+   * The operation tells nothing (its screen's rule) when no answer arrives, or on any failure:
+   * no message then.
+   */
+  silent?: 'without an answer' | 'always';
 }
 
 const matches = (text: string | undefined, shown: Shown) =>
@@ -110,7 +113,10 @@ export function describeWrites(rows: WritingRow[], options?: { signedIn?: boolea
   it.each(failures)('$row.name, $network', async ({ row, network, cut }) => {
     await row.prepare(stub);
     await cut(harness, row);
-    if (row.silentWithoutAnswer && UNANSWERED.includes(network)) {
+    const silent =
+      row.silent === 'always' ||
+      (row.silent === 'without an answer' && UNANSWERED.includes(network));
+    if (silent) {
       // Long enough for the client to give up.
       await act(() => new Promise((resolve) => setTimeout(resolve, 3 * SHORT_LIMIT_MS)));
       expect(messageShown(row.message)).toBe(false);

@@ -38,7 +38,7 @@ describeWrites(
       message: ['Erro de Conexão', 'Houve um problema no servidor. Tente novamente mais tarde.'],
       kept: ['ana@exemplo.com.br'],
       // Without an answer the form only becomes usable again.
-      silentWithoutAnswer: true,
+      silent: 'without an answer',
     },
   ],
   { signedIn: false },

@@ -69,7 +69,8 @@ export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad:
         onChangeText={setSearch}
         style={styles.search}
       />
-      <LoadView state={memberships}>
+      {/* After an accept, refusal or removal the list reloads; a failed reload keeps it. */}
+      <LoadView state={memberships} keepShown>
         {() => (
           <FlatList
             data={squadMembers.filter((membership) => shownInTab(kind, membership))}

@@ -49,7 +49,7 @@ describeWrites([
     message: somethingWrong,
     kept: ['Taxa'],
     // Without an answer the offer screen stays as it was and tells nothing.
-    silentWithoutAnswer: true,
+    silent: 'without an answer',
   },
   {
     name: 'Oferta: withdraw the interest',
