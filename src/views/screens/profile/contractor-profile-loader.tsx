@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../core/navigation/screen-props';
 import type { PicturePart } from '../../../platform/photo-picker-port';
 import { LoadView } from '../../components/controls/load-view';
 import { useLoad } from '../../hooks/use-load';
+import { useOneAtATime } from '../../hooks/use-one-at-a-time';
 import { ContractorProfileView } from './contractor-profile-view';
 import { pickPicture, uploadPicture } from './picture-change';
 
@@ -39,13 +40,22 @@ export function ContractorProfileLoader({ userId, owner }: { userId?: number; ow
   );
   const [uploading, setUploading] = useState<PicturePart>();
 
+  // From the tap on: a second tap while the picker opens would send a second upload.
+  const change = useOneAtATime();
+
   const changePicture = async (part: PicturePart) => {
+    if (!change.begin()) return;
     const shownRecord = load.data;
-    const picked = await pickPicture('Escolha a Foto de Perfil');
-    if (!picked) return;
-    setUploading(part);
-    const address = await uploadPicture(part, picked);
-    setUploading(undefined);
+    let address: string | undefined;
+    try {
+      const picked = await pickPicture('Escolha a Foto de Perfil');
+      if (!picked) return;
+      setUploading(part);
+      address = await uploadPicture(part, picked);
+    } finally {
+      setUploading(undefined);
+      change.end();
+    }
     if (!address) return;
     setChanged((before) => ({
       of: shownRecord,

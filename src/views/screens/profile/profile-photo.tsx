@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Metrics } from '../../components/theme';
+import { useOneAtATime } from '../../hooks/use-one-at-a-time';
 import { pickPicture, uploadPicture } from './picture-change';
 
 type ProfilePhotoProps = {
@@ -20,13 +21,21 @@ export function ProfilePhoto({ imageURL, edit }: ProfilePhotoProps) {
   const [loading, setLoading] = useState(false);
   const editable = edit === true;
 
+  // From the tap on: a second tap while the picker opens would send a second upload.
+  const change = useOneAtATime();
+
   const changePhoto = async () => {
-    const picked = await pickPicture('Escolha a sua foto');
-    if (!picked) return;
-    setLoading(true);
-    const uploaded = await uploadPicture('profile-img', picked);
-    if (uploaded) setPhoto(uploaded);
-    setLoading(false);
+    if (!change.begin()) return;
+    try {
+      const picked = await pickPicture('Escolha a sua foto');
+      if (!picked) return;
+      setLoading(true);
+      const uploaded = await uploadPicture('profile-img', picked);
+      if (uploaded) setPhoto(uploaded);
+    } finally {
+      setLoading(false);
+      change.end();
+    }
   };
 
   return (
@@ -44,7 +53,7 @@ export function ProfilePhoto({ imageURL, edit }: ProfilePhotoProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Alterar foto de perfil"
-          disabled={loading}
+          disabled={change.busy}
           onPress={() => void changePhoto()}
           style={styles.pencil}
         >
