@@ -11,12 +11,18 @@ export interface ReadingRow {
   name: string;
   /** Answers the screen's other requests well, then opens the screen as a user would. */
   open: (stub: StubServer) => unknown;
-  /** The load under test (a GET) and a good answer to it; a list holds at least one item. */
-  load: { path: string; good: unknown };
+  /**
+   * The load under test (a GET) and a good answer to it; a list holds at least one item.
+   * With `within`, `good` are records the answer carries inside it, and the bad answers are
+   * made from them.
+   */
+  load: { path: string; good: unknown; within?: (records: unknown) => unknown };
   /** What the screen shows once the good answer is drawn. */
   content: Shown;
   /** The screen's failure or empty state; by default the retry of the error view. */
   settles?: Shown[];
+  /** What the user does next with what the screen shows, such as opening the list it filled. */
+  then?: () => Promise<unknown>;
 }
 
 const RETRY = 'tentar novamente';
@@ -37,17 +43,29 @@ interface ReadingCase {
   expected: Shown[];
 }
 
+/** A reply with the records put inside the answer that carries them; text goes as it is. */
+function carried(row: ReadingRow, reply: StubReply): StubReply {
+  const { within } = row.load;
+  return within && typeof reply.body !== 'string' ? { ...reply, body: within(reply.body) } : reply;
+}
+
 function casesOf(row: ReadingRow): ReadingCase[] {
   const settles = row.settles ?? [RETRY];
   const bad = Object.entries(badAnswers).flatMap(([kind, make]) => {
-    const reply = make(row.load.good);
-    if (!reply) return [];
+    const made = make(row.load.good);
+    if (!made) return [];
+    const reply = carried(row, made);
     // A long list may simply be shown; a record never arrives as ten thousand of them.
     const listIsFine = kind === 'ten thousand items' && Array.isArray(row.load.good);
     return [{ row, kind, reply, expected: listIsFine ? [...settles, row.content] : settles }];
   });
   return [
-    { row, kind: 'a good answer', reply: { body: row.load.good }, expected: [row.content] },
+    {
+      row,
+      kind: 'a good answer',
+      reply: carried(row, { body: row.load.good }),
+      expected: [row.content],
+    },
     ...bad,
   ];
 }
@@ -71,6 +89,7 @@ export function describeReadingScreens(rows: ReadingRow[]) {
         { timeout: 5000 },
       );
       await waitFor(() => expect(isShown(expected)).toBe(true), { timeout: 8000 });
+      await row.then?.();
       expect(screen.queryByText('Algo deu errado')).toBeNull();
       // Ten thousand records take a while to read and lay out on a busy test machine.
     },

@@ -56,7 +56,13 @@ export function OfferDescriptionItem({
               </Text>
             ))}
           </View>
-          {loading && <ActivityIndicator size="small" color={Colors.tintColor} />}
+          {loading && (
+            <ActivityIndicator
+              size="small"
+              color={Colors.tintColor}
+              accessibilityLabel="Carregando"
+            />
+          )}
         </View>
         {lines(subtitle).map((line, index) => (
           <Text key={index} numberOfLines={1} style={styles.subtitle}>

@@ -70,6 +70,17 @@ const rows: ReadingRow[] = [
     content: 'Eventos Paulista',
   },
   {
+    name: 'Perfil do contratante (contractor): the signed-in user, to tell its own',
+    open: (stub) => {
+      stub.on('GET', '/user/profile/contractor/9', { body: contractorProfile });
+      open('ContractorProfileScreen', { userId: 9 });
+    },
+    load: { path: '/user/', good: { ...contractor, id: 9 } },
+    // The own profile offers its picture changes; without the user it is shown as another's.
+    content: 'Alterar foto de capa',
+    settles: ['Eventos Paulista'],
+  },
+  {
     name: 'Perfil do freelancer',
     open: () => open('ZarvoProfile', { userId: 7 }),
     load: { path: '/user/profile/zarvo/7', good: workerProfile },

@@ -67,7 +67,13 @@ export function InviteLinkPanel({ squad }: { squad: Squad }) {
 
   return (
     <ScreenStateView error={activeLink.error} fetch={activeLink.reload} style={styles.panel}>
-      {link ? null : <ActivityIndicator color={Colors.tintColor} style={styles.wait} />}
+      {link ? null : (
+        <ActivityIndicator
+          color={Colors.tintColor}
+          accessibilityLabel="Carregando"
+          style={styles.wait}
+        />
+      )}
       {rows.map(({ title, icon, send }) => (
         <Pressable
           key={title}

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { switchGroup } from '../../../core/navigation/navigate';
 import { locationStandIn } from '../../../platform/location-stand-in';
@@ -6,6 +6,7 @@ import { describeReadingScreens } from '../../../testing/reading-table';
 import { hiringRowAnswer, jobVacancyAnswer, userAnswer } from '../../../testing/records';
 import { renderRouteSwitch } from '../../../testing/render-route-switch';
 import { aVacancy, aZarvoHiring } from '../../../testing/vacancies';
+import { pressDialogButton } from '../../components/dialogs/testing';
 import { NEARBY_PATH, offerAnswer } from './testing';
 
 const user = userEvent.setup();
@@ -26,11 +27,11 @@ const tomorrowNoon = () => {
   day.setUTCHours(15, 0, 0, 0);
   return day.toISOString();
 };
-const confirmedJob = () => ({
+const confirmedJob = (status: 2 | 3 = 3) => ({
   ...jobVacancyAnswer,
   start: tomorrowNoon(),
   end: new Date(Date.parse(tomorrowNoon()) + 4 * 3_600_000).toISOString(),
-  zarvo_hiring: aZarvoHiring(3),
+  zarvo_hiring: aZarvoHiring(status),
 });
 
 function open(route: Parameters<typeof switchGroup>[1], params?: object) {
@@ -57,6 +58,32 @@ describeReadingScreens([
     },
     content: 'Vagas',
     settles: ['Vagas'],
+  },
+  {
+    name: 'Evento (worker): the vacancy read back after confirming',
+    open: async (stub) => {
+      stub.on('PUT', '/hiring', { body: {} });
+      stub.on('GET', `/hiring/job-vacancy/${jobVacancyAnswer.id}`, {
+        body: { disponivel: [], selecionado: [], confirmado: [] },
+      });
+      open('EventScreen', { jobVacancy: aVacancy(confirmedJob(2)), user: worker });
+      const confirm = await screen.findByRole('button', { name: 'CONFIRMAR PARTICIPAÇÃO' });
+      await waitFor(() => expect(confirm).toBeEnabled());
+      await user.press(confirm);
+      act(() => pressDialogButton('Confirmar'));
+    },
+    load: { path: `/job-vacancy/${jobVacancyAnswer.id}`, good: confirmedJob() },
+    content: 'NÃO VOU PODER TRABALHAR',
+    // A confirmation that cannot be read back leaves the button for another try.
+    settles: ['CONFIRMAR PARTICIPAÇÃO'],
+    then: () =>
+      waitFor(() =>
+        expect(
+          screen.getByRole('button', {
+            name: /^(CONFIRMAR PARTICIPAÇÃO|NÃO VOU PODER TRABALHAR)$/,
+          }),
+        ).toBeEnabled(),
+      ),
   },
   {
     name: 'Agenda (worker): the user',

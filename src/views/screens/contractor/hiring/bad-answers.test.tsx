@@ -1,0 +1,58 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { switchGroup } from '../../../../core/navigation/navigate';
+import { describeReadingScreens } from '../../../../testing/reading-table';
+import { userAnswer } from '../../../../testing/records';
+import { renderRouteSwitch } from '../../../../testing/render-route-switch';
+import { aVacancy } from '../../../../testing/vacancies';
+import { aRow, hiringsPath, inHours } from './testing';
+
+const user = userEvent.setup();
+const vacancy = aVacancy({ start: inHours(48), end: inHours(54) });
+
+// The lists read nothing of their own: they draw the rows the event screen loaded.
+const lists = [
+  {
+    status: 'disponivel',
+    name: 'Interessados',
+    entry: /^Interessados/,
+    one: /^Interessados \(1\)/,
+  },
+  {
+    status: 'selecionado',
+    name: 'Selecionados',
+    entry: /^Selecionados/,
+    one: /^Selecionados \(1\)/,
+  },
+  { status: 'confirmado', name: 'Confirmados', entry: /^confirmados/, one: /^confirmados \(1\// },
+];
+
+describeReadingScreens(
+  lists.map(({ status, name, entry, one }) => ({
+    name: `${name}: the workers of the vacancy`,
+    open: () => {
+      switchGroup('ContractorApp', 'EventScreen', {
+        jobVacancy: vacancy,
+        user: { ...userAnswer, profile: 'adm' },
+      });
+      renderRouteSwitch();
+    },
+    load: {
+      path: hiringsPath(vacancy),
+      good: [aRow(1)],
+      within: (rows) => ({ disponivel: [], selecionado: [], confirmado: [], [status]: rows }),
+    },
+    content: one,
+    settles: [entry],
+    // Once read, a list with rows opens and draws them.
+    then: async () => {
+      await waitFor(() => expect(screen.queryAllByLabelText('Carregando')).toHaveLength(0), {
+        timeout: 8000,
+      });
+      const opens = screen.queryByRole('button', { name: entry });
+      if (!opens) return;
+      await user.press(opens);
+      expect((await screen.findAllByText('Bruno Souza')).length).toBeGreaterThan(0);
+    },
+  })),
+);

@@ -1,0 +1,30 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { describeReadingScreens } from '../../../testing/reading-table';
+import { userAnswer } from '../../../testing/records';
+import { openContractorScreen, squadAnswer } from './testing';
+
+const user = userEvent.setup();
+const squad = squadAnswer(4, 'Garçons VIP');
+
+describeReadingScreens([
+  {
+    name: 'Meus Times without the plan: the user',
+    open: () => openContractorScreen('SquadScreen'),
+    load: { path: '/user/', good: { ...userAnswer, profile: 'adm', squad_plan: false } },
+    content: 'GERENCIAR SEU TIME NUNCA FOI TÃO FÁCIL!',
+  },
+  {
+    name: 'Convite, link tab: the active link',
+    open: async () => {
+      openContractorScreen('InviteSquadMemberScreen2', { squad });
+      await user.press(await screen.findByRole('tab', { name: 'Whatsapp e outros' }));
+    },
+    load: { path: '/invite-token/active-token/4', good: { link: 'https://velbora.dev/c/4' } },
+    content: 'Copiar link',
+    settles: ['tentar novamente', 'Copiar link'],
+    // Settled: the link is known, or the error view offers its retry.
+    then: () =>
+      waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull(), { timeout: 8000 }),
+  },
+]);
