@@ -10,7 +10,12 @@ async function main(): Promise<void> {
     url: `${request.origin}${request.path ?? ''}`,
     connections: request.connections,
     duration: request.seconds,
-    headers: request.token ? { authorization: `Bearer ${request.token}` } : {},
+    // Phones' HTTP stacks and browsers ask for gzip on every request and unpack it themselves;
+    // both routes get the same header, so the comparison stays fair.
+    headers: {
+      'accept-encoding': 'gzip',
+      ...(request.token && { authorization: `Bearer ${request.token}` }),
+    },
     // Each nearby request comes from another spot in the city, as phones would.
     requests: request.path
       ? undefined

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Worker } from 'node:worker_threads';
 
 import { startTsWorker } from '../ts-worker';
-import type { ReadTask, Reads } from './read-tasks';
+import type { AnswerEncoding, ReadTask, Reads } from './read-tasks';
 import type { ReadJob, ReadOutcome } from './read-worker';
 
 const WORKER_FILE = join(__dirname, 'read-worker.ts');
@@ -47,14 +47,14 @@ export function startReadPool(databasePath: string, size: number): Reads {
   const workers = Array.from({ length: size }, start);
 
   return {
-    run(task: ReadTask, ...args: unknown[]) {
+    run(task: ReadTask, args: unknown[], encoding: AnswerEncoding = 'identity') {
       const worker = workers.reduce((least, candidate) =>
         candidate.waiting.size < least.waiting.size ? candidate : least,
       );
       const id = nextId++;
       return new Promise<Buffer>((resolve, reject) => {
         worker.waiting.set(id, { resolve, reject });
-        worker.thread.postMessage({ id, task, args } satisfies ReadJob);
+        worker.thread.postMessage({ id, task, args, encoding } satisfies ReadJob);
       });
     },
     async close() {

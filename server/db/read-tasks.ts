@@ -1,3 +1,5 @@
+import { gzipSync } from 'node:zlib';
+
 import type { HiringRow } from '../records/hiring';
 import { ownHiring } from '../records/job-vacancy';
 import { nearestIds } from '../records/nearby-vacancies';
@@ -46,17 +48,42 @@ export type ReadTask = keyof typeof readTasks;
 type Rest<T> = T extends (db: Db, ...rest: infer R) => string ? R : never;
 export type ReadArgs<Task extends ReadTask> = Rest<(typeof readTasks)[Task]>;
 
-/** Answers as UTF-8 JSON bytes, ready to send. */
+/** How an answer's bytes travel: "gzip" when the client asked for it. */
+export type AnswerEncoding = 'gzip' | 'identity';
+
+// The fastest level: a list of offers repeats its keys so often that it still shrinks tenfold.
+const GZIP_LEVEL = 1;
+const encoder = new TextEncoder();
+
+/** An answer's JSON text as the bytes to send, in their own memory so that they can be moved. */
+export function encodeAnswer(text: string, encoding: AnswerEncoding): Uint8Array<ArrayBuffer> {
+  if (encoding === 'identity') return encoder.encode(text);
+  const gzipped = gzipSync(text, { level: GZIP_LEVEL });
+  // A small result can be a slice of Node's shared buffer pool, which must not be moved.
+  const { buffer, byteLength } = gzipped;
+  return buffer instanceof ArrayBuffer && byteLength === buffer.byteLength
+    ? new Uint8Array(buffer)
+    : new Uint8Array(gzipped);
+}
+
+/** Answers as UTF-8 JSON bytes in the asked encoding, ready to send. */
 export interface Reads {
-  run<Task extends ReadTask>(task: Task, ...args: ReadArgs<Task>): Promise<Buffer>;
+  run<Task extends ReadTask>(
+    task: Task,
+    args: ReadArgs<Task>,
+    encoding?: AnswerEncoding,
+  ): Promise<Buffer>;
   close(): Promise<void>;
 }
 
 /** The reads on the server's own connection: for in-memory databases and tests. */
 export function inThreadReads(db: Db): Reads {
   return {
-    run: async (task, ...args) =>
-      Buffer.from((readTasks[task] as (db: Db, ...rest: unknown[]) => string)(db, ...args)),
+    run: async (task, args, encoding = 'identity') => {
+      const run = readTasks[task] as (db: Db, ...rest: unknown[]) => string;
+      const { buffer, byteOffset, byteLength } = encodeAnswer(run(db, ...args), encoding);
+      return Buffer.from(buffer, byteOffset, byteLength);
+    },
     close: async () => undefined,
   };
 }

@@ -1,26 +1,25 @@
 import { parentPort, workerData } from 'node:worker_threads';
 
 import { openForReading } from './open';
-import { type ReadTask, readTasks } from './read-tasks';
+import { type AnswerEncoding, encodeAnswer, type ReadTask, readTasks } from './read-tasks';
 
 export interface ReadJob {
   id: number;
   task: ReadTask;
   args: unknown[];
+  encoding: AnswerEncoding;
 }
 
 export type ReadOutcome = { id: number; bytes: Uint8Array } | { id: number; error: string };
 
-// The thread encodes the answer and hands its memory over, so the main thread neither copies
-// nor encodes it. TextEncoder never returns a slice of a shared pool, which could not move.
-const encoder = new TextEncoder();
-
 const db = openForReading((workerData as { databasePath: string }).databasePath);
 
-parentPort!.on('message', ({ id, task, args }: ReadJob) => {
+// The thread encodes (and compresses) the answer and hands its memory over, so the main thread
+// neither copies nor encodes it.
+parentPort!.on('message', ({ id, task, args, encoding }: ReadJob) => {
   try {
     const run = readTasks[task] as (...rest: unknown[]) => string;
-    const bytes = encoder.encode(run(db, ...args));
+    const bytes = encodeAnswer(run(db, ...args), encoding);
     parentPort!.postMessage({ id, bytes } satisfies ReadOutcome, [bytes.buffer]);
   } catch (error) {
     parentPort!.postMessage({ id, error: String(error) } satisfies ReadOutcome);

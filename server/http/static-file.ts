@@ -2,6 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { createReadStream, statSync } from 'node:fs';
 import { basename, extname } from 'node:path';
 
+import { acceptedEncodings } from './accept-encoding';
+
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -34,17 +36,6 @@ const fileStats = (path: string) => {
 };
 
 export const isFile = (path: string) => fileStats(path) !== undefined;
-
-/** The encodings the client accepts ("gzip, br;q=0.5"); q=0 refuses one. */
-function acceptedEncodings(header: string | undefined): Set<string> {
-  const accepted = new Set<string>();
-  for (const part of (header ?? '').split(',')) {
-    const [name, ...parameters] = part.trim().toLowerCase().split(';');
-    const q = parameters.find((parameter) => parameter.trim().startsWith('q='));
-    if (name && !(q && Number(q.trim().slice(2)) === 0)) accepted.add(name);
-  }
-  return accepted;
-}
 
 /**
  * Sends a file of the exported app: its precompressed twin when the client takes it, a year of

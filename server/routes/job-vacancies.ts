@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { UserRow } from '../auth/guard';
 import type { AppContext } from '../context';
 import type { Db } from '../db/open';
+import { acceptedEncodings } from '../http/accept-encoding';
 import { conflict, notFound } from '../http/errors';
 import { idParams, latitude, longitude } from '../http/schemas';
 import {
@@ -140,9 +141,17 @@ export function registerJobVacancyRoutes(
     const worker = guard.worker(request);
     const { lat, long } = positionParams.parse(request.params);
     if (worker.waitlisted) return reply.code(203).send({ waiting_list: true });
+    const gzip = acceptedEncodings(request.headers['accept-encoding']).has('gzip');
+    const bytes = await reads.run(
+      'nearbyOffers',
+      [lat, long, worker.id],
+      gzip ? 'gzip' : 'identity',
+    );
+    if (gzip) reply.header('Content-Encoding', 'gzip');
     return reply
       .type('application/json; charset=utf-8')
-      .send(await reads.run('nearbyOffers', lat, long, worker.id));
+      .header('Vary', 'Accept-Encoding')
+      .send(bytes);
   });
 
   app.put('/job-vacancy', async (request) => {

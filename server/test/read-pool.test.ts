@@ -1,14 +1,29 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { inThreadReads } from '../db/read-tasks';
 import { startTestServer, type TestServer, vacancyIdOf } from './harness';
 
 const PAULISTA = { lat: -23.5614, long: -46.6558 };
 const nearPath = `/api/job-vacancy/${PAULISTA.lat}/${PAULISTA.long}`;
+
+// fetch unpacks gzip by itself; the raw bytes and headers come from node:http.
+function getRaw(path: string, headers: Record<string, string>) {
+  return new Promise<{ headers: Record<string, unknown>; bytes: Buffer }>((resolve, reject) => {
+    request(`${server.origin}${path}`, { headers }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () => resolve({ headers: answer.headers, bytes: Buffer.concat(chunks) }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
 
 let server: TestServer;
 let worker: string;
@@ -24,7 +39,7 @@ describe('nearby offers from the read workers', () => {
     const workerId = server.userId('worker');
     const expected = JSON.parse(
       (
-        await inThreadReads(server.db).run('nearbyOffers', PAULISTA.lat, PAULISTA.long, workerId)
+        await inThreadReads(server.db).run('nearbyOffers', [PAULISTA.lat, PAULISTA.long, workerId])
       ).toString(),
     );
     assert.ok(expected.length > 0);
@@ -61,4 +76,29 @@ describe('nearby offers from the read workers', () => {
     const offer = afterwards.body.find((candidate: any) => candidate.id === vacancyId);
     assert.equal(offer.description, 'Novo horário');
   });
+});
+
+describe('nearby offers over the wire', () => {
+  const cases = [
+    { acceptEncoding: 'gzip', gzipped: true },
+    { acceptEncoding: 'br, gzip;q=0.8, deflate', gzipped: true },
+    { acceptEncoding: 'gzip;q=0, identity', gzipped: false },
+    { acceptEncoding: undefined, gzipped: false },
+  ];
+  for (const { acceptEncoding, gzipped } of cases) {
+    it(`come ${gzipped ? 'gzipped' : 'as they are'} for ${acceptEncoding ? `"${acceptEncoding}"` : 'no Accept-Encoding'}`, async () => {
+      const authorization = `Bearer ${worker}`;
+      const identity = await getRaw(nearPath, { authorization });
+      const answer = await getRaw(nearPath, {
+        authorization,
+        ...(acceptEncoding && { 'accept-encoding': acceptEncoding }),
+      });
+      assert.equal(answer.headers['content-encoding'], gzipped ? 'gzip' : undefined);
+      assert.equal(answer.headers.vary, 'Accept-Encoding');
+      assert.equal(answer.headers['content-type'], 'application/json; charset=utf-8');
+      assert.ok(JSON.parse(identity.bytes.toString()).length > 0);
+      assert.deepEqual(gzipped ? gunzipSync(answer.bytes) : answer.bytes, identity.bytes);
+      if (gzipped) assert.ok(answer.bytes.length < identity.bytes.length / 3);
+    });
+  }
 });
