@@ -23,6 +23,9 @@ const RECOVERY_SENT = [
 
 /** Signs in and out; the only writer of the session keys. */
 export class AuthController {
+  /** Settles once the answer of the last `facebookAuth` has been handled. */
+  socialAnswerHandled: Promise<void> = Promise.resolve();
+
   /** Never fails: every outcome is told to the user here. */
   async login(email: string, password: string): Promise<void> {
     const outcome = await http.post('/auth/token', { email, password });
@@ -80,7 +83,7 @@ export class AuthController {
       facebook_access_token: facebookAccessToken,
     };
     const answer = http.post('/auth/social', body);
-    answer
+    this.socialAnswerHandled = answer
       .then((outcome) => this._handleSocialAnswer(outcome))
       .catch((error: unknown) => DebugLog.error('social sign-in not completed', error));
   }

@@ -130,12 +130,15 @@ export function describeWrites(rows: WritingRow[], options?: { signedIn?: boolea
 
   it.each(rows)('$name, rapid taps send one request', async (row) => {
     await row.prepare(stub);
-    stub.on(row.write.method, row.write.path, { body: {}, ...row.write.reply, delayMs: 300 });
+    stub.on(row.write.method, row.write.path, { body: {}, ...row.write.reply, delayMs: 1000 });
     tap(row);
     tap(row);
     tap(row);
     await waitFor(() => expect(requestsOf(stub, row)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // One more tap a moment later, while the answer is still on its way.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    tap(row);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(requestsOf(stub, row)).toHaveLength(1);
   });
 }

@@ -6,7 +6,7 @@ import { AlertDialog } from '../../components/dialogs';
 const PERMISSIONS = ['email', 'public_profile'] as const;
 const FIELDS = 'id,email,name,birthday,picture';
 
-/** Facebook's identity, handed to the server, which signs the user in as a worker. */
+/** Facebook's identity, handed to the server, which signs the user in as a worker; settles once answered. */
 export async function signInWithFacebook(port: FacebookLoginPort = facebookLogin): Promise<void> {
   let accessToken: string | undefined;
   try {
@@ -30,5 +30,8 @@ export async function signInWithFacebook(port: FacebookLoginPort = facebookLogin
     return;
   }
   const { id, name, email, picture } = me;
-  await new AuthController().facebookAuth({ id, name, email, picture }, accessToken);
+  const auth = new AuthController();
+  await auth.facebookAuth({ id, name, email, picture }, accessToken);
+  // The welcome screen stays busy until the answer is handled: a second tap sends no second sign-in.
+  await auth.socialAnswerHandled;
 }
