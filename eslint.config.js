@@ -64,4 +64,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The browser build's WOFF2 faces are Metro assets too (metro.config.js).
+    files: ['src/views/components/theme/font-files.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ]);

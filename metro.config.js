@@ -24,4 +24,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// The browser build's faces (font-files.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { describe } from 'node:test';
 
@@ -25,6 +26,16 @@ describe('account screens against the reference server', () => {
   scenario('first start shows the welcome screen', async (app) => {
     await visible(app, 'Criar uma nova conta');
     await visible(app, 'Entrar usando Facebook');
+    // Its text is drawn in the app's own faces, not in a fallback.
+    const loadedFaces = await app.page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+    );
+    for (const face of ['Lato-Regular', 'Avenir-Book']) {
+      assert.ok(
+        loadedFaces.some((family) => family.replace(/"/g, '') === face),
+        `${face} is not loaded: ${loadedFaces.join(', ')}`,
+      );
+    }
     await app.screenshot('home');
   });
 

@@ -6,8 +6,8 @@ import { join, relative, sep } from 'node:path';
  * Named in index.html, they download beside the bundle instead of after it has run.
  */
 const FIRST_SCREEN_FILES = [
-  { name: /^Lato_400Regular\.[0-9a-f]+\.ttf$/, as: 'font' },
-  { name: /^NunitoSans_400Regular\.[0-9a-f]+\.ttf$/, as: 'font' },
+  { name: /^lato-400-regular\.[0-9a-f]+\.woff2$/, as: 'font' },
+  { name: /^nunito-sans-400-regular\.[0-9a-f]+\.woff2$/, as: 'font' },
   { name: /^velbora-on-demand\.[0-9a-f]+\.png$/, as: 'image' },
 ] as const;
 

@@ -1,0 +1,50 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import subsetFont from 'subset-font';
+
+/**
+ * Writes the browser build's faces (font-files.web.ts) as WOFF2 files that hold only what
+ * Portuguese text needs: about a fifth of the TTF files phones get. Run it again when a face is
+ * added: `npx tsx scripts/subset-web-fonts.ts`. A character left out falls back to the system
+ * face, as emoji do.
+ */
+const WEB_FONTS_DIR = join('src', 'views', 'assets', 'fonts');
+
+const range = (first: number, last: number) =>
+  String.fromCodePoint(...Array.from({ length: last - first + 1 }, (_, i) => first + i));
+
+/** Basic Latin, Latin-1 (accents, ª º °, «»), and the punctuation and signs our texts use. */
+export const WEB_FONT_CHARACTERS = `${range(0x20, 0x7e)}${range(0xa0, 0xff)}–—‘’‚“”„•…€™`;
+
+const SOURCES = {
+  'lato-300-light': 'lato/300Light/Lato_300Light.ttf',
+  'lato-400-regular': 'lato/400Regular/Lato_400Regular.ttf',
+  'lato-400-regular-italic': 'lato/400Regular_Italic/Lato_400Regular_Italic.ttf',
+  'lato-700-bold': 'lato/700Bold/Lato_700Bold.ttf',
+  'nunito-sans-300-light': 'nunito-sans/300Light/NunitoSans_300Light.ttf',
+  'nunito-sans-400-regular': 'nunito-sans/400Regular/NunitoSans_400Regular.ttf',
+  'nunito-sans-900-black': 'nunito-sans/900Black/NunitoSans_900Black.ttf',
+};
+
+async function subsetWebFonts(): Promise<void> {
+  mkdirSync(WEB_FONTS_DIR, { recursive: true });
+  for (const [name, source] of Object.entries(SOURCES)) {
+    const ttf = readFileSync(require.resolve(`@expo-google-fonts/${source}`));
+    // Browsers draw these faces well without hinting, which is a third of Lato's size.
+    const woff2 = await subsetFont(ttf, WEB_FONT_CHARACTERS, {
+      targetFormat: 'woff2',
+      noHinting: true,
+    });
+    const file = join(WEB_FONTS_DIR, `${name}.woff2`);
+    writeFileSync(file, woff2);
+    console.log(`${file}: ${woff2.length} bytes (from ${ttf.length})`);
+  }
+}
+
+if (require.main === module) {
+  subsetWebFonts().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
