@@ -1,6 +1,7 @@
 // Draws the app's pictures into ../images: `node src/views/assets/artwork/generate.mjs [name...]`
 // (all of them, or only the named ones).
-// Needs Chromium on the PATH (Debian: apt-get install chromium).
+// Needs Chromium on the PATH (Debian: apt-get install chromium), and pngquant and optipng for the
+// pictures marked `palette` (apt-get install pngquant optipng).
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -44,6 +45,10 @@ for (const picture of pictures.filter(({ name }) => !only.length || only.include
     omitBackground: true,
     clip: { x: 0, y: 0, width: picture.width, height: picture.height },
   });
+  if (picture.palette) {
+    execSync(`pngquant --force --speed 1 --quality 64-90 --output "${path}" "${path}"`);
+    execSync(`optipng -quiet -o7 "${path}"`);
+  }
   console.log(path);
 }
 await browser.close();

@@ -33,6 +33,8 @@ export const pictures = [
     name: 'velbora-on-demand',
     width: 820,
     height: 300,
+    // The welcome screen waits for it: a palette file is a quarter of the size and looks the same.
+    palette: true,
     svg: `${mascot({ x: 10, y: 30, size: 240 })}
       ${wordmark({ x: 270, y: 170, size: 150, color: p.ink, tagline: 'freelancers sob demanda', taglineColor: p.tint })}`,
   },
