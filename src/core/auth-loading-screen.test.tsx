@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthLoadingScreen } from './auth-loading-screen';
-import { _bootstrapAsync } from './bootstrap';
+import { startUp } from './bootstrap';
 
-jest.mock('./bootstrap', () => ({ _bootstrapAsync: jest.fn() }));
+jest.mock('./bootstrap', () => ({ startUp: jest.fn() }));
 
 it('offers a retry when the device storage cannot be read', async () => {
   jest
-    .mocked(_bootstrapAsync)
+    .mocked(startUp)
     .mockRejectedValueOnce(new Error('storage unavailable'))
     .mockReturnValueOnce(new Promise(() => undefined));
   render(<AuthLoadingScreen />);
@@ -16,5 +16,5 @@ it('offers a retry when the device storage cannot be read', async () => {
   fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
 
   expect(screen.getByLabelText('Carregando')).toBeTruthy();
-  expect(_bootstrapAsync).toHaveBeenCalledTimes(2);
+  expect(startUp).toHaveBeenCalledTimes(2);
 });

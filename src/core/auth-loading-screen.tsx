@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Colors } from '../views/components/theme/colors';
 import { Fonts } from '../views/components/theme/fonts';
-import { _bootstrapAsync } from './bootstrap';
+import { startUp } from './bootstrap';
 import { DebugLog } from './debug-log';
 import { PushNotificationListener } from './push-notification-listener';
 
@@ -13,7 +13,7 @@ export function AuthLoadingScreen() {
   const [failed, setFailed] = useState(false);
 
   const bootstrap = useCallback(() => {
-    _bootstrapAsync().catch((error: unknown) => {
+    startUp().catch((error: unknown) => {
       DebugLog.error('session could not be read', error);
       setFailed(true);
     });

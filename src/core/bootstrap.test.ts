@@ -1,6 +1,6 @@
 import { FcmController } from '../api/fcm-controller';
 import { StubServer } from '../testing/stub-server';
-import { _bootstrapAsync } from './bootstrap';
+import { _bootstrapAsync, startUp } from './bootstrap';
 import { routeSwitchStore } from './navigation/route-switch-store';
 import { SessionKeys } from './session-keys';
 import { SessionStore } from './session-store';
@@ -74,6 +74,20 @@ describe('start-up routing', () => {
   it('rejects when the device storage cannot be read', async () => {
     const spy = jest.spyOn(SessionStore, 'getItem').mockRejectedValueOnce(new Error('io'));
     await expect(_bootstrapAsync()).rejects.toThrow('io');
+    spy.mockRestore();
+  });
+
+  it('start-up opens the area once however many ask, and reads again after a failed read', async () => {
+    await store(SessionKeys.profile, undefined);
+    await store(SessionKeys.accessToken, undefined);
+    const spy = jest.spyOn(SessionStore, 'getItem').mockRejectedValueOnce(new Error('io'));
+    const before = routeSwitchStore.get().generation;
+
+    await expect(startUp()).rejects.toThrow('io');
+    await Promise.all([startUp(), startUp()]);
+    await startUp();
+
+    expect(routeSwitchStore.get()).toMatchObject({ group: 'Auth', generation: before + 1 });
     spy.mockRestore();
   });
 });

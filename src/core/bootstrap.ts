@@ -24,3 +24,14 @@ export async function _bootstrapAsync(): Promise<void> {
   const group = token ? target : 'Auth';
   switchGroup(group, entryOf[group]);
 }
+
+let running: Promise<void> | undefined;
+
+/** `_bootstrapAsync` once per cold start, however many ask for it; a failed read may be retried. */
+export function startUp(): Promise<void> {
+  running ??= _bootstrapAsync().catch((error: unknown) => {
+    running = undefined;
+    throw error;
+  });
+  return running;
+}

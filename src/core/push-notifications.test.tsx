@@ -22,7 +22,7 @@ jest.mock('../platform/push-messaging', () => ({
   },
 }));
 // The start-up screen stays until a test leaves it.
-jest.mock('./bootstrap', () => ({ _bootstrapAsync: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('./bootstrap', () => ({ startUp: jest.fn(() => new Promise(() => undefined)) }));
 
 const { stub } = setUpServiceStub();
 let logged: string[] = [];

@@ -12,12 +12,14 @@ import { Colors, useAppFonts } from '../views/components/theme';
 import { RouteSwitch } from './navigation/route-switch';
 import { ErrorBoundary } from './error-boundary';
 import { createAppStore } from './store';
+import { useStartUp } from './use-start-up';
 
 export const appRegistration = { name: 'velboraApp', displayName: 'velboraApp' } as const;
 
 export function RootView() {
   const [store] = useState(createAppStore);
   const fontsReady = useAppFonts();
+  const startedUp = useStartUp();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
@@ -25,8 +27,9 @@ export function RootView() {
           <PhoneFrame>
             <StatusBar style="dark" />
             <OfflineBanner />
-            {/* The first screen waits for the fonts, so that no text jumps from one face to another. */}
-            {fontsReady ? (
+            {/* The first screen waits for the fonts, so that no text jumps from one face to another,
+                and in the browser for the session, so that it is the right one. */}
+            {fontsReady && startedUp ? (
               <ErrorBoundary>
                 <RouteSwitch />
               </ErrorBoundary>

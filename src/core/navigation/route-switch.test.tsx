@@ -12,7 +12,7 @@ beforeEach(() => {
   locationStandIn.permission = 'denied';
 });
 
-jest.mock('../bootstrap', () => ({ _bootstrapAsync: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('../bootstrap', () => ({ startUp: jest.fn(() => new Promise(() => undefined)) }));
 
 it('starts on the loading screen and switches groups by route name', async () => {
   renderRouteSwitch();
