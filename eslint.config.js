@@ -66,7 +66,7 @@ module.exports = defineConfig([
   },
   {
     // The browser build's WOFF2 faces are Metro assets too (metro.config.js).
-    files: ['src/views/components/theme/font-files.web.ts'],
+    files: ['src/views/components/theme/web-font-files.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
 ]);

@@ -3,19 +3,18 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import {
+  CORE_CHARACTERS,
+  EXTRA_CHARACTERS,
+} from '../src/views/components/theme/web-font-characters';
+
 /**
- * Writes the browser build's faces (font-files.web.ts) as WOFF2 files that hold only what
- * Portuguese text needs: about a fifth of the TTF files phones get. Run it again when a face is
- * added: `npx tsx scripts/subset-web-fonts.ts`. A character left out falls back to the system
- * face, as emoji do.
+ * Writes the browser build's faces (web-font-files.ts) as WOFF2 files, each face in two: the
+ * characters of Portuguese text, fetched with the first screen, and the rest of Latin-1, fetched
+ * only when a page draws one of them. Together about a fifth of the TTF files phones get. Run it
+ * again when a face is added: `npx tsx scripts/subset-web-fonts.ts`.
  */
 const WEB_FONTS_DIR = join('src', 'views', 'assets', 'fonts');
-
-const range = (first: number, last: number) =>
-  String.fromCodePoint(...Array.from({ length: last - first + 1 }, (_, i) => first + i));
-
-/** Basic Latin, Latin-1 (accents, ª º °, «»), and the punctuation and signs our texts use. */
-export const WEB_FONT_CHARACTERS = `${range(0x20, 0x7e)}${range(0xa0, 0xff)}–—‘’‚“”„•…€™`;
 
 const SOURCES = {
   'lato-300-light': 'lato/300Light/Lato_300Light.ttf',
@@ -27,18 +26,19 @@ const SOURCES = {
   'nunito-sans-900-black': 'nunito-sans/900Black/NunitoSans_900Black.ttf',
 };
 
+const PARTS = { '': CORE_CHARACTERS, '-extra': EXTRA_CHARACTERS };
+
 async function subsetWebFonts(): Promise<void> {
   mkdirSync(WEB_FONTS_DIR, { recursive: true });
   for (const [name, source] of Object.entries(SOURCES)) {
     const ttf = readFileSync(require.resolve(`@expo-google-fonts/${source}`));
-    // Browsers draw these faces well without hinting, which is a third of Lato's size.
-    const woff2 = await subsetFont(ttf, WEB_FONT_CHARACTERS, {
-      targetFormat: 'woff2',
-      noHinting: true,
-    });
-    const file = join(WEB_FONTS_DIR, `${name}.woff2`);
-    writeFileSync(file, woff2);
-    console.log(`${file}: ${woff2.length} bytes (from ${ttf.length})`);
+    for (const [suffix, characters] of Object.entries(PARTS)) {
+      // Browsers draw these faces well without hinting, which is a third of Lato's size.
+      const woff2 = await subsetFont(ttf, characters, { targetFormat: 'woff2', noHinting: true });
+      const file = join(WEB_FONTS_DIR, `${name}${suffix}.woff2`);
+      writeFileSync(file, woff2);
+      console.log(`${file}: ${woff2.length} bytes (from ${ttf.length})`);
+    }
   }
 }
 

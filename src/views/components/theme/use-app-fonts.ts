@@ -2,14 +2,10 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { DebugLog } from '../../../core/debug-log';
+import { FIRST_SCREEN_FACES, LATER_FONTS_DELAY_MS } from './first-screen-faces';
 import { fontFiles } from './font-files';
 
 type FontName = keyof typeof fontFiles;
-
-/** The faces of the welcome screen (its buttons and its text): the first render waits for these. */
-const FIRST_SCREEN_FACES = ['Lato-Regular', 'Avenir-Book'] as const satisfies FontName[];
-
-const LATER_FONTS_DELAY_MS = 1000;
 
 const pick = (names: readonly FontName[]) =>
   Object.fromEntries(names.map((name) => [name, fontFiles[name]]));
@@ -31,7 +27,6 @@ export function useAppFonts(): boolean {
   const ready = loaded || error !== null;
   useEffect(() => {
     if (!ready) return;
-    // After the welcome screen has painted, so that its pictures do not share the line with them.
     const timer = setTimeout(() => {
       loadAsync(laterFonts).catch((failure: unknown) =>
         DebugLog.warn('some fonts could not be loaded', failure),

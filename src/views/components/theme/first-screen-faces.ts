@@ -1,0 +1,10 @@
+import type { fontFiles } from './font-files';
+
+/** The faces of the welcome screen (its buttons and its text): the first render waits for these. */
+export const FIRST_SCREEN_FACES = [
+  'Lato-Regular',
+  'Avenir-Book',
+] as const satisfies (keyof typeof fontFiles)[];
+
+/** The other faces load this long after the welcome screen has painted: not beside its pictures. */
+export const LATER_FONTS_DELAY_MS = 1000;
