@@ -89,6 +89,10 @@ export function describeReadingScreens(rows: ReadingRow[]) {
         { timeout: 5000 },
       );
       await waitFor(() => expect(isShown(expected)).toBe(true), { timeout: 8000 });
+      // Settled: no spinner left waiting for an answer that has come.
+      await waitFor(() => expect(screen.queryAllByLabelText('Carregando')).toHaveLength(0), {
+        timeout: 8000,
+      });
       await row.then?.();
       expect(screen.queryByText('Algo deu errado')).toBeNull();
       // Ten thousand records take a while to read and lay out on a busy test machine.

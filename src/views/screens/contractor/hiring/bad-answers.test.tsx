@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { switchGroup } from '../../../../core/navigation/navigate';
 import { describeReadingScreens } from '../../../../testing/reading-table';
@@ -46,9 +46,6 @@ describeReadingScreens(
     settles: [entry],
     // Once read, a list with rows opens and draws them.
     then: async () => {
-      await waitFor(() => expect(screen.queryAllByLabelText('Carregando')).toHaveLength(0), {
-        timeout: 8000,
-      });
       const opens = screen.queryByRole('button', { name: entry });
       if (!opens) return;
       await user.press(opens);
