@@ -11,7 +11,7 @@ import { RatingDialog } from '../../../components/rating-dialog';
 import { HiringList } from './hiring-list';
 import { hiredButton } from './hiring-rules';
 import { CANCEL_DONE, cancelConfirmedQuestion, ratingTexts, TRY_LATER } from './hiring-texts';
-import { useSingleWrite } from './use-single-write';
+import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
 import { useWorkerRating } from './use-worker-rating';
 
 const NO_ROWS: HiringRow[] = [];
@@ -22,7 +22,7 @@ export function HiredScreen({ route }: ScreenProps<'HiredScreen'>) {
   const rows = confirmedZarvos ?? NO_ROWS;
   const [now] = useState(Date.now);
   const ended = !!jobVacancy && now > new Date(jobVacancy.end).getTime();
-  const cancel = useSingleWrite();
+  const cancel = useOneAtATime();
   const rating = useWorkerRating(jobVacancy, updateHirings);
 
   useEffect(() => {
@@ -59,7 +59,7 @@ export function HiredScreen({ route }: ScreenProps<'HiredScreen'>) {
 
   const shown = rating.selectedZarvo && jobVacancy && ratingTexts(rating.selectedZarvo, jobVacancy);
   return (
-    <ScreenStateView loading={cancel.running || rating.saving}>
+    <ScreenStateView loading={cancel.busy || rating.saving}>
       <HiringList
         rows={rows}
         version={0}

@@ -10,7 +10,7 @@ import { AlertDialog } from '../../../components/dialogs';
 import { HiringList } from './hiring-list';
 import { hasStarted, markContractorCancel, selectedButton } from './hiring-rules';
 import { CANCEL_DONE, cancelSelectedQuestion, TRY_LATER } from './hiring-texts';
-import { useSingleWrite } from './use-single-write';
+import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
 
 const NO_ROWS: HiringRow[] = [];
 
@@ -19,7 +19,7 @@ export function SelectedScreen({ route }: ScreenProps<'SelectedScreen'>) {
   const selectedZarvos = route.params?.selectedZarvos;
   const rows = selectedZarvos ?? NO_ROWS;
   const [version, redraw] = useReducer((count: number) => count + 1, 0);
-  const write = useSingleWrite();
+  const write = useOneAtATime();
   const started = hasStarted(rows);
 
   useEffect(() => {
@@ -51,7 +51,7 @@ export function SelectedScreen({ route }: ScreenProps<'SelectedScreen'>) {
     ]);
 
   return (
-    <ScreenStateView loading={write.running}>
+    <ScreenStateView loading={write.busy}>
       <HiringList
         rows={rows}
         version={version}

@@ -7,7 +7,7 @@ import { goBack } from '../../../../core/navigation/navigate';
 import { AlertDialog } from '../../../components/dialogs';
 import { markedRows, toggleMark } from './hiring-rules';
 import { selectionQuestion, TRY_LATER } from './hiring-texts';
-import { useSingleWrite } from './use-single-write';
+import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
 
 /**
  * Marks live on the event screen's own rows until confirmed, so reopening the list shows them;
@@ -15,7 +15,7 @@ import { useSingleWrite } from './use-single-write';
  */
 export function useCandidateSelection(rows: readonly HiringRow[], updateHirings?: () => void) {
   const [selectedZarvos, setSelectedZarvos] = useState<HiringRow[]>([]);
-  const write = useSingleWrite();
+  const write = useOneAtATime();
 
   function _onEmployeePress(row: HiringRow) {
     toggleMark(row);
@@ -54,7 +54,7 @@ export function useCandidateSelection(rows: readonly HiringRow[], updateHirings?
 
   return {
     selectedZarvos,
-    loading: write.running,
+    loading: write.busy,
     count: markedRows(rows).length,
     _onEmployeePress,
     _selectEmployeesHandler,

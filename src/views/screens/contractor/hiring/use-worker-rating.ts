@@ -5,7 +5,7 @@ import type { HiringRow, JobVacancy } from '../../../../api/records';
 import { DebugLog } from '../../../../core/debug-log';
 import { AlertDialog } from '../../../components/dialogs';
 import { ZERO_STARS } from './hiring-texts';
-import { useSingleWrite } from './use-single-write';
+import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
 
 /**
  * The contractor grades a confirmed worker from 1 to 5. A saved grade is kept on the row, so
@@ -14,7 +14,7 @@ import { useSingleWrite } from './use-single-write';
 export function useWorkerRating(vacancy: JobVacancy | undefined, updateHirings?: () => void) {
   const [selectedZarvo, setSelectedZarvo] = useState<HiringRow | undefined>();
   const [showModal, setShowModal] = useState(false);
-  const write = useSingleWrite();
+  const write = useOneAtATime();
 
   const _showUserRatingModal = (row: HiringRow) => {
     setSelectedZarvo(row);
@@ -60,7 +60,7 @@ export function useWorkerRating(vacancy: JobVacancy | undefined, updateHirings?:
   return {
     selectedZarvo,
     showModal,
-    saving: write.running,
+    saving: write.busy,
     _showUserRatingModal,
     closeModal,
     _saveRating,
