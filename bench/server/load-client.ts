@@ -1,8 +1,14 @@
 /** The load client in its own process: runs autocannon once and prints its figures as JSON. */
 import autocannon from 'autocannon';
+import PipelinedRequestsQueue from 'autocannon/lib/pipelinedRequestsQueue';
 
 import type { LoadFigures, LoadRequest } from './load';
 import { randomPosition } from './seed-load';
+
+// autocannon decodes every answer body into a string for checks this client never makes; for
+// gzipped lists that costs the one client process more than the server spends on them, and it
+// would measure the client. Bytes are still counted on their own.
+PipelinedRequestsQueue.prototype.addBody = () => undefined;
 
 async function main(): Promise<void> {
   const request = JSON.parse(process.argv[2]) as LoadRequest;

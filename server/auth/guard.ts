@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/open';
 import { HttpError, unauthorized } from '../http/errors';
-import { userIdOfToken } from './tokens';
+import { signedInUsers } from './signed-in-users';
 
 export type ProfileCode = 'usr' | 'adm';
 
@@ -39,10 +39,10 @@ export function findUser(db: Db, id: number): UserRow | undefined {
 
 /** Resolves the bearer token of a request to its user, refusing with the statuses the app knows. */
 export function makeGuard(db: Db) {
+  const userOfToken = signedInUsers(db, findUser);
   const signedIn = (request: FastifyRequest): UserRow => {
     const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
-    const userId = match ? userIdOfToken(db, match[1]) : undefined;
-    const user = userId === undefined ? undefined : findUser(db, userId);
+    const user = match ? userOfToken(match[1]) : undefined;
     if (!user) throw unauthorized();
     if (user.blocked) throw blockedAccount();
     return user;

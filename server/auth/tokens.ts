@@ -5,9 +5,9 @@ import type { Db } from '../db/open';
 /** A token ends after this long without use, so that a lost phone does not hold an account. */
 export const SESSION_IDLE_LIMIT_MS = 30 * 86_400_000;
 /** Uses closer together than this do not rewrite the session row. */
-const LAST_USE_PRECISION_MS = 60_000;
+export const LAST_USE_PRECISION_MS = 60_000;
 
-const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
+export const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
 
 /** A new bearer token for the user; only its hash is kept. */
 export function issueToken(db: Db, userId: number): string {
@@ -19,9 +19,14 @@ export function issueToken(db: Db, userId: number): string {
   return token;
 }
 
-/** The user of a live token; each use moves its end 30 days on, and an idle one is dropped. */
-export function userIdOfToken(db: Db, token: string): number | undefined {
-  const tokenHash = hashOf(token);
+export interface LiveSession {
+  userId: number;
+  /** When the session row last recorded a use, in milliseconds. */
+  lastUsedMs: number;
+}
+
+/** The session of a live token; each use moves its end 30 days on, and an idle one is dropped. */
+export function sessionOfToken(db: Db, tokenHash: string): LiveSession | undefined {
   const row = db
     .prepare('SELECT user_id, last_used_at FROM sessions WHERE token_hash = ?')
     .get(tokenHash) as { user_id: number; last_used_at: string } | undefined;
@@ -32,13 +37,13 @@ export function userIdOfToken(db: Db, token: string): number | undefined {
     db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
     return undefined;
   }
-  if (idleMs > LAST_USE_PRECISION_MS) {
-    db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?').run(
-      new Date(now).toISOString(),
-      tokenHash,
-    );
-  }
-  return row.user_id;
+  if (idleMs <= LAST_USE_PRECISION_MS)
+    return { userId: row.user_id, lastUsedMs: Date.parse(row.last_used_at) };
+  db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?').run(
+    new Date(now).toISOString(),
+    tokenHash,
+  );
+  return { userId: row.user_id, lastUsedMs: now };
 }
 
 /** Ends every session of the user: the next request with any of its tokens answers 401. */

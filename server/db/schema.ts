@@ -149,6 +149,45 @@ const migrations: string[] = [
   CREATE INDEX events_address ON events(address_id);
   CREATE INDEX job_vacancies_event ON job_vacancies(event_id);
   `,
+  // Nearby offers search an index of open vacancies kept in memory; each write that can move a
+  // vacancy in or out of it, or elsewhere, records the vacancy so that readers update only it.
+  `
+  DROP TRIGGER address_position_insert;
+  DROP TRIGGER address_position_update;
+  DROP TRIGGER address_position_delete;
+  DROP TABLE address_positions;
+  CREATE TABLE vacancy_changes (
+    seq INTEGER PRIMARY KEY AUTOINCREMENT,
+    vacancy_id INTEGER NOT NULL
+  );
+  CREATE TRIGGER vacancy_change_insert AFTER INSERT ON job_vacancies BEGIN
+    INSERT INTO vacancy_changes (vacancy_id) VALUES (new.id);
+  END;
+  CREATE TRIGGER vacancy_change_update AFTER UPDATE OF id, event_id, start, canceled ON job_vacancies BEGIN
+    INSERT INTO vacancy_changes (vacancy_id) VALUES (old.id), (new.id);
+  END;
+  CREATE TRIGGER vacancy_change_delete AFTER DELETE ON job_vacancies BEGIN
+    INSERT INTO vacancy_changes (vacancy_id) VALUES (old.id);
+  END;
+  CREATE TRIGGER vacancy_change_event AFTER UPDATE OF id, address_id, canceled ON events BEGIN
+    INSERT INTO vacancy_changes (vacancy_id)
+    SELECT id FROM job_vacancies WHERE event_id IN (old.id, new.id);
+  END;
+  CREATE TRIGGER vacancy_change_address AFTER UPDATE OF id, lat, long ON addresses BEGIN
+    INSERT INTO vacancy_changes (vacancy_id)
+    SELECT jv.id FROM events e JOIN job_vacancies jv ON jv.event_id = e.id
+    WHERE e.address_id IN (old.id, new.id);
+  END;
+  CREATE TRIGGER vacancy_change_reserve AFTER INSERT ON job_vacancy_squads BEGIN
+    INSERT INTO vacancy_changes (vacancy_id) VALUES (new.job_vacancy_id);
+  END;
+  CREATE TRIGGER vacancy_change_squads AFTER UPDATE ON job_vacancy_squads BEGIN
+    INSERT INTO vacancy_changes (vacancy_id) VALUES (old.job_vacancy_id), (new.job_vacancy_id);
+  END;
+  CREATE TRIGGER vacancy_change_release AFTER DELETE ON job_vacancy_squads BEGIN
+    INSERT INTO vacancy_changes (vacancy_id) VALUES (old.job_vacancy_id);
+  END;
+  `,
 ];
 
 export function migrate(db: Database): void {

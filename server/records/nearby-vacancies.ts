@@ -1,13 +1,15 @@
 import type { Db } from '../db/open';
-import { boundingBox, EARTH_RADIUS_KM } from '../domain/geo';
+import { boundingBox, distanceKm } from '../domain/geo';
 import { VACANCY_SELECT, type VacancyRow, VISIBLE_TO_WORKER } from './job-vacancy';
+import type { Box } from './open-vacancy-grid';
+import { openVacancies } from './open-vacancies';
 
 export const NEARBY_RADIUS_KM = 50;
 export const NEARBY_LIMIT = 100;
 
 /**
  * Circles smaller than 50 km, smallest first, each √2 wider: in a dense city the list is full
- * within a few hundred metres, so most requests read a few hundred addresses, not the whole box.
+ * within a few hundred metres, so most requests look at a few hundred vacancies, not the whole box.
  */
 const INNER_RADII_KM = Array.from(
   { length: 14 },
@@ -15,40 +17,9 @@ const INNER_RADII_KM = Array.from(
 );
 // A box drawn with the centre's longitude scale can clip its circle by a hair at the sides.
 const INNER_BOX_MARGIN = 1.01;
-// A circle fills about π/4 of its box: start where the box holds comfortably more than 100 places.
-const PLACES_TO_START = Math.ceil(((NEARBY_LIMIT * 4) / Math.PI) * 1.25);
 
-// The same great-circle formula as distanceKm, in SQL, so that it runs only for candidates.
-const radians = (degrees: string) => `((${degrees}) * pi() / 180)`;
-const DISTANCE_KM = `2 * ${EARTH_RADIUS_KM} * asin(min(1, sqrt(
-  power(sin(${radians('a.lat - @lat')} / 2), 2) +
-  cos(${radians('@lat')}) * cos(${radians('a.lat')}) * power(sin(${radians('a.long - @long')} / 2), 2))))`;
-
-// The R*Tree keeps 32-bit bounds, so it only narrows; the exact box and the distance decide.
-const IN_BOX = `p.max_lat >= @minLat AND p.min_lat <= @maxLat
-  AND p.max_long >= @minLong AND p.min_long <= @maxLong`;
-
-const PLACES_IN_BOX = `SELECT COUNT(*) FROM address_positions p WHERE ${IN_BOX}`;
-
-/**
- * Only ids and distances: building wide rows is the costly part, so it waits for the final 100.
- * CROSS JOIN keeps SQLite from starting at the vacancies, and the limit is written into the text
- * because a bound LIMIT makes SQLite compile the statement again on every run.
- */
-const NEAREST_IDS = `
-  SELECT id, distance FROM (
-    SELECT jv.id, ${DISTANCE_KM} AS distance
-    FROM address_positions p
-    CROSS JOIN addresses a ON a.id = p.id
-    CROSS JOIN events e ON e.address_id = a.id
-    CROSS JOIN job_vacancies jv ON jv.event_id = e.id
-    JOIN professional_types pt ON pt.id = jv.professional_type_id
-    JOIN users c ON c.id = e.contractor_id
-    WHERE ${IN_BOX}
-      AND a.lat BETWEEN @minLat AND @maxLat AND a.long BETWEEN @minLong AND @maxLong
-      AND jv.canceled = 0 AND e.canceled = 0 AND jv.start > @now
-      AND ${VISIBLE_TO_WORKER})
-  WHERE distance <= @radius ORDER BY distance, id LIMIT ${NEARBY_LIMIT}`;
+const VISIBLE_AMONG = `SELECT jv.id FROM job_vacancies jv
+  WHERE jv.id IN (SELECT value FROM json_each(@ids)) AND ${VISIBLE_TO_WORKER}`;
 
 const ROWS_OF_IDS = `${VACANCY_SELECT} WHERE jv.id IN (SELECT value FROM json_each(?))`;
 
@@ -83,24 +54,43 @@ export function rowsOfIds(db: Db, ids: number[]): Map<number, VacancyRow> {
 
 /** Ids and distances of the vacancies nearbyVacancies answers, in its order. */
 export function nearestIds(db: Db, lat: number, long: number, workerId: number): Nearest {
-  const placesInBox = db.prepare(PLACES_IN_BOX).pluck();
+  const grid = openVacancies(db);
   const now = new Date().toISOString();
-  const within = (radius: number, boxRadius: number) =>
-    db.prepare(NEAREST_IDS).all({
-      ...boundingBox(lat, long, boxRadius),
-      lat,
-      long,
-      radius,
-      now,
-      workerId,
-    }) as Nearest;
-  let counting = true;
-  for (const radius of INNER_RADII_KM) {
-    const box = boundingBox(lat, long, radius * INNER_BOX_MARGIN);
-    if (counting && (placesInBox.get(box) as number) < PLACES_TO_START) continue;
-    counting = false;
-    const found = within(radius, radius * INNER_BOX_MARGIN);
-    if (found.length === NEARBY_LIMIT) return found;
-  }
-  return within(NEARBY_RADIUS_KM, NEARBY_RADIUS_KM);
+  // Reserved vacancies are few: whether this worker may see them is asked once, when met.
+  const visibility = new Map<number, boolean>();
+  const visible = (ids: number[]) => {
+    const unknown = ids.filter((id) => !visibility.has(id));
+    if (unknown.length > 0) {
+      const seen = new Set(
+        db
+          .prepare(VISIBLE_AMONG)
+          .pluck()
+          .all({ ids: JSON.stringify(unknown), workerId }),
+      );
+      for (const id of unknown) visibility.set(id, seen.has(id));
+    }
+    return ids.filter((id) => visibility.get(id));
+  };
+  const within = (radius: number, box: Box, last: boolean): Nearest | undefined => {
+    const found: Nearest = [];
+    const reserved = new Map<number, number>();
+    grid.forEachIn(box, (vacancy) => {
+      if (vacancy.start <= now) return;
+      const distance = distanceKm(lat, long, vacancy.lat, vacancy.long);
+      if (distance > radius) return;
+      if (vacancy.reserved) reserved.set(vacancy.id, distance);
+      else found.push({ id: vacancy.id, distance });
+    });
+    for (const id of reserved.size > 0 ? visible([...reserved.keys()]) : [])
+      found.push({ id, distance: reserved.get(id)! });
+    if (found.length < NEARBY_LIMIT && !last) return undefined;
+    return found.sort((a, b) => a.distance - b.distance || a.id - b.id).slice(0, NEARBY_LIMIT);
+  };
+  return db.transaction(() => {
+    for (const radius of INNER_RADII_KM) {
+      const found = within(radius, boundingBox(lat, long, radius * INNER_BOX_MARGIN), false);
+      if (found) return found;
+    }
+    return within(NEARBY_RADIUS_KM, boundingBox(lat, long, NEARBY_RADIUS_KM), true)!;
+  })();
 }

@@ -1,12 +1,10 @@
+import { databaseState } from '../db/database-state';
 import type { Db } from '../db/open';
 import { vacancyWithHiring } from './job-vacancy';
 import { rowsOfIds } from './nearby-vacancies';
 
 // Far more than one city's open vacancies; past it the cache starts over.
 const MOST_FRAGMENTS = 100_000;
-
-// Any commit by another connection moves data_version; this connection's own writes, total_changes.
-const DATABASE_STATE = "SELECT data_version || ':' || total_changes() FROM pragma_data_version";
 
 interface Fragments {
   state: string;
@@ -21,7 +19,7 @@ const cacheOf = new WeakMap<Db, Fragments>();
  * Call inside a read transaction, so that the check and the reads share one snapshot.
  */
 export function vacancyFragments(db: Db, ids: number[]): Map<number, string> {
-  const state = db.prepare(DATABASE_STATE).pluck().get() as string;
+  const state = databaseState(db);
   let cache = cacheOf.get(db);
   if (!cache || cache.state !== state || cache.byVacancy.size > MOST_FRAGMENTS) {
     cache = { state, byVacancy: new Map() };

@@ -228,3 +228,96 @@ describe('nearby vacancies', () => {
     );
   });
 });
+
+describe('nearby vacancies after writes', () => {
+  const nearestId = () => nearbyVacancies(db, SAO_PAULO.lat, SAO_PAULO.long, workers.member)[0].id;
+  const eventOf = (vacancyId: number) =>
+    db.prepare('SELECT event_id FROM job_vacancies WHERE id = ?').pluck().get(vacancyId);
+  const contractorId = () => db.prepare("SELECT id FROM users WHERE profile = 'adm'").pluck().get();
+  const newAddress = (lat: number, long: number) =>
+    db
+      .prepare(
+        "INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, 'Nova', 'São Paulo', ?, ?)",
+      )
+      .run(contractorId(), lat, long).lastInsertRowid;
+  const writes: { name: string; write: () => void }[] = [
+    {
+      name: 'a new vacancy at the centre',
+      write: () => {
+        const eventId = db
+          .prepare("INSERT INTO events (contractor_id, name, address_id) VALUES (?, 'Novo', ?)")
+          .run(contractorId(), newAddress(SAO_PAULO.lat, SAO_PAULO.long)).lastInsertRowid;
+        db.prepare(
+          `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, end)
+           VALUES (?, 1, 2, 90, 'Nova', ?, ?)`,
+        ).run(eventId, days(3), days(4));
+      },
+    },
+    {
+      name: 'a cancelled vacancy',
+      write: () =>
+        db.prepare('UPDATE job_vacancies SET canceled = 1 WHERE id = ?').run(nearestId()),
+    },
+    {
+      name: 'a cancelled event',
+      write: () =>
+        db.prepare('UPDATE events SET canceled = 1 WHERE id = ?').run(eventOf(nearestId())),
+    },
+    {
+      name: 'a vacancy moved into the past',
+      write: () =>
+        db.prepare('UPDATE job_vacancies SET start = ? WHERE id = ?').run(days(-1), nearestId()),
+    },
+    {
+      name: 'a place that moved away',
+      write: () =>
+        db
+          .prepare(
+            'UPDATE addresses SET lat = lat + 0.2 WHERE id = (SELECT address_id FROM events WHERE id = ?)',
+          )
+          .run(eventOf(nearestId())),
+    },
+    {
+      name: 'an event given another place',
+      write: () =>
+        db
+          .prepare('UPDATE events SET address_id = ? WHERE id = ?')
+          .run(newAddress(SAO_PAULO.lat + 0.3, SAO_PAULO.long), eventOf(nearestId())),
+    },
+    {
+      name: 'a vacancy reserved for a squad',
+      write: () =>
+        db
+          .prepare(
+            'INSERT INTO job_vacancy_squads (job_vacancy_id, squad_id) SELECT ?, id FROM squads LIMIT 1',
+          )
+          .run(nearestId()),
+    },
+    {
+      name: 'a reservation taken back',
+      write: () => {
+        const reserved = db.prepare('SELECT job_vacancy_id FROM job_vacancy_squads').pluck().all();
+        const seen = nearbyVacancies(db, SAO_PAULO.lat, SAO_PAULO.long, workers.member);
+        db.prepare('DELETE FROM job_vacancy_squads WHERE job_vacancy_id = ?').run(
+          seen.find((row) => reserved.includes(row.id))!.id,
+        );
+      },
+    },
+  ];
+  for (const { name, write } of writes) {
+    it(`gives the answer of the full walk after ${name}`, () => {
+      const before = nearbyVacancies(db, SAO_PAULO.lat, SAO_PAULO.long, workers.outsider);
+      write();
+      for (const workerId of [workers.member, workers.outsider]) {
+        assert.deepEqual(
+          nearbyVacancies(db, SAO_PAULO.lat, SAO_PAULO.long, workerId).map((row) => row.id),
+          walkEveryVacancy(db, SAO_PAULO.lat, SAO_PAULO.long, workerId).map((row) => row.id),
+        );
+      }
+      assert.notDeepEqual(
+        nearbyVacancies(db, SAO_PAULO.lat, SAO_PAULO.long, workers.outsider).map((row) => row.id),
+        before.map((row) => row.id),
+      );
+    });
+  }
+});

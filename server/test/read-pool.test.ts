@@ -78,6 +78,17 @@ describe('nearby offers from the read workers', () => {
   });
 });
 
+describe('nearby offers from the read workers, after a cancellation', () => {
+  it('leave out a vacancy as soon as it was cancelled', async () => {
+    const vacancyId = vacancyIdOf(server, 'Show no Allianz');
+    const ids = async () =>
+      (await server.call('GET', nearPath, { token: worker })).body.map((offer: any) => offer.id);
+    assert.ok((await ids()).includes(vacancyId));
+    server.db.prepare('UPDATE job_vacancies SET canceled = 1 WHERE id = ?').run(vacancyId);
+    assert.ok(!(await ids()).includes(vacancyId));
+  });
+});
+
 describe('nearby offers over the wire', () => {
   const cases = [
     { acceptEncoding: 'gzip', gzipped: true },

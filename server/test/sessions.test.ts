@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { changeAccount, setPassword } from '../account-states';
 import { hashPassword } from '../auth/passwords';
+import { openDatabase } from '../db/open';
 import { demoAccounts, type DemoAccountKey } from '../seed-accounts';
 import { startTestServer, type TestServer } from './harness';
 
@@ -35,9 +39,10 @@ describe('account changes and sessions', () => {
     },
   ];
   for (const { change, account, apply } of cases) {
-    it(`${change} ends every session of that account only`, async () => {
+    it(`${change} ends every session of that account only, even one used a moment ago`, async () => {
       const tokens = [await server.signIn(account), await server.signIn(account)];
       const bystander = await server.signIn('lucas');
+      for (const token of tokens) assert.equal(await status(token), 200);
       await apply();
       for (const token of tokens) assert.equal(await status(token), 401);
       assert.equal(await status(bystander), 200);
@@ -75,4 +80,29 @@ describe('token lifetime', () => {
     const [{ last_used_at }] = lastUseOf('basicContractor');
     assert.ok(Date.now() - Date.parse(last_used_at) < DAY_MS, last_used_at);
   });
+});
+
+describe('account changes by the admin command, in another process', () => {
+  let onFile: TestServer;
+  const databasePath = join(mkdtempSync(join(tmpdir(), 'velbora-sessions-')), 'sessions.db');
+  before(async () => {
+    onFile = await startTestServer({ databasePath });
+  });
+  after(() => onFile.close());
+
+  const cases: { change: 'block' | 'review'; account: DemoAccountKey; answer: number }[] = [
+    { change: 'block', account: 'joao', answer: 403 },
+    { change: 'review', account: 'mariana', answer: 401 },
+  ];
+  for (const { change, account, answer } of cases) {
+    it(`${change} answers ${answer} at the next request of a session just used`, async () => {
+      const token = await onFile.signIn(account);
+      const user = async () => (await onFile.call('GET', '/api/user', { token })).status;
+      assert.equal(await user(), 200);
+      const admin = openDatabase(databasePath);
+      changeAccount(admin, demoAccounts[account].email, change);
+      admin.close();
+      assert.equal(await user(), answer);
+    });
+  }
 });
