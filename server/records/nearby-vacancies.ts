@@ -1,7 +1,7 @@
 import type { Db } from '../db/open';
 import { boundingBox, distanceKm } from '../domain/geo';
 import { VACANCY_SELECT, type VacancyRow, VISIBLE_TO_WORKER } from './job-vacancy';
-import type { Box } from './open-vacancy-grid';
+import type { Box, OpenVacancyGrid } from './open-vacancy-grid';
 import { openVacancies } from './open-vacancies';
 
 export const NEARBY_RADIUS_KM = 50;
@@ -54,7 +54,17 @@ export function rowsOfIds(db: Db, ids: number[]): Map<number, VacancyRow> {
 
 /** Ids and distances of the vacancies nearbyVacancies answers, in its order. */
 export function nearestIds(db: Db, lat: number, long: number, workerId: number): Nearest {
-  const grid = openVacancies(db);
+  // One snapshot for the open vacancies and the squads that may see them.
+  return db.transaction(() => searchNearest(db, openVacancies(db), lat, long, workerId))();
+}
+
+function searchNearest(
+  db: Db,
+  grid: OpenVacancyGrid,
+  lat: number,
+  long: number,
+  workerId: number,
+): Nearest {
   const now = new Date().toISOString();
   // Reserved vacancies are few: whether this worker may see them is asked once, when met.
   const visibility = new Map<number, boolean>();
@@ -86,11 +96,9 @@ export function nearestIds(db: Db, lat: number, long: number, workerId: number):
     if (found.length < NEARBY_LIMIT && !last) return undefined;
     return found.sort((a, b) => a.distance - b.distance || a.id - b.id).slice(0, NEARBY_LIMIT);
   };
-  return db.transaction(() => {
-    for (const radius of INNER_RADII_KM) {
-      const found = within(radius, boundingBox(lat, long, radius * INNER_BOX_MARGIN), false);
-      if (found) return found;
-    }
-    return within(NEARBY_RADIUS_KM, boundingBox(lat, long, NEARBY_RADIUS_KM), true)!;
-  })();
+  for (const radius of INNER_RADII_KM) {
+    const found = within(radius, boundingBox(lat, long, radius * INNER_BOX_MARGIN), false);
+    if (found) return found;
+  }
+  return within(NEARBY_RADIUS_KM, boundingBox(lat, long, NEARBY_RADIUS_KM), true)!;
 }
