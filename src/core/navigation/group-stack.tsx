@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { DebugLog } from '../debug-log';
-import { backButtonOptions } from './back-button';
+import { stackHeaderOptions } from './stack-header';
 import type { GroupTables } from './route-groups';
 import type { AnyRouteName } from './routes';
 import type { ScreenRow } from './screen-props';
@@ -31,7 +31,7 @@ export function GroupStack({
       screenOptions={{
         animation: 'slide_from_right',
         headerShadowVisible: false,
-        ...backButtonOptions,
+        ...stackHeaderOptions,
       }}
     >
       {rows.map(([name, row]) => (

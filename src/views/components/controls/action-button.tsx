@@ -12,13 +12,11 @@ type ActionButtonProps = {
   /** Runs on a press while disabled, for example to say why. */
   onDisabledPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** Lines the text may take; past one the button grows to fit them. */
-  lines?: number;
   /** Said instead of the text, where rows repeat the same text. */
   accessibilityLabel?: string;
 };
 
-/** A rounded one-line button whose text reads in capitals. */
+/** A rounded button whose text reads in capitals; a text too long for one line wraps and the button grows. */
 export function ActionButton({
   text,
   children,
@@ -26,7 +24,6 @@ export function ActionButton({
   disabled = false,
   onDisabledPress,
   style,
-  lines = 1,
   accessibilityLabel,
 }: ActionButtonProps) {
   return (
@@ -37,33 +34,25 @@ export function ActionButton({
       onPress={disabled ? onDisabledPress : onPress}
       style={({ pressed }) => [
         styles.button,
-        lines > 1 && styles.multiline,
         disabled ? styles.disabled : styles.enabled,
         pressed && styles.pressed,
         style,
       ]}
     >
-      {children ?? (
-        <Text
-          numberOfLines={lines}
-          style={[styles.text, lines > 1 && styles.textCentred, disabled && styles.textDisabled]}
-        >
-          {text}
-        </Text>
-      )}
+      {children ?? <Text style={[styles.text, disabled && styles.textDisabled]}>{text}</Text>}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    height: 35,
+    minHeight: 35,
+    paddingVertical: 4,
     borderRadius: 6,
     paddingHorizontal: Metrics.paddingHorizontal,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  multiline: { height: undefined, minHeight: 35, paddingVertical: 4 },
   enabled: { backgroundColor: Colors.tintText },
   disabled: {
     backgroundColor: Colors.transparent,
@@ -77,7 +66,7 @@ const styles = StyleSheet.create({
     color: Colors.snow,
     textTransform: 'uppercase',
     letterSpacing: 0.6,
+    textAlign: 'center',
   },
-  textCentred: { textAlign: 'center' },
   textDisabled: { color: Colors.lighGrey },
 });

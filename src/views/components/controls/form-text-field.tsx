@@ -55,7 +55,6 @@ export function FormTextField<V extends FormValues>({
       <View style={[styles.box, { borderBottomColor: accent }, focused && styles.boxFocused]}>
         <Text
           pointerEvents="none"
-          numberOfLines={1}
           style={[
             styles.label,
             labelRaised ? styles.labelRaised : styles.labelResting,
@@ -91,7 +90,12 @@ export function FormTextField<V extends FormValues>({
             touch();
             onBlur?.(event);
           }}
-          style={[styles.input, disabled && styles.inputDisabled, style]}
+          style={[
+            styles.input,
+            labelRaised && styles.inputUnderRaised,
+            disabled && styles.inputDisabled,
+            style,
+          ]}
           {...inputProps}
         />
       </View>
@@ -112,7 +116,8 @@ const BOX_HEIGHT = 58;
 const styles = StyleSheet.create({
   field: { marginVertical: Metrics.smallMargin / 2 },
   box: {
-    height: BOX_HEIGHT,
+    // Grows when large text wraps the label.
+    minHeight: BOX_HEIGHT,
     backgroundColor: Colors.snow,
     borderBottomWidth: 1,
     borderTopLeftRadius: Theme.roundness,
@@ -121,7 +126,16 @@ const styles = StyleSheet.create({
   boxFocused: { borderBottomWidth: 2 },
   label: { position: 'absolute', left: 12, right: 12, ...Theme.fonts.regular },
   labelResting: { top: 19, fontSize: 16 },
-  labelRaised: { top: 7, fontSize: 12 },
+  // Raised, the label sits above the text in the flow, so that a wrapped one pushes it down.
+  labelRaised: {
+    position: 'relative',
+    left: 0,
+    right: 0,
+    marginHorizontal: 12,
+    marginTop: 7,
+    fontSize: 12,
+  },
+  inputUnderRaised: { paddingTop: 0 },
   input: {
     flex: 1,
     paddingTop: 22,

@@ -72,9 +72,7 @@ export function EditFieldRow<V extends FormValues>({
         style={[styles.row, FormFieldTheme.styles.input, FormFieldTheme.styles.rowUnderline]}
       >
         <Text style={styles.label}>{title}</Text>
-        <Text numberOfLines={3} style={[styles.value, form.isSubmitting && styles.busy]}>
-          {text}
-        </Text>
+        <Text style={[styles.value, form.isSubmitting && styles.busy]}>{text}</Text>
       </Pressable>
       <View style={styles.helperRow}>
         {field.error ? <Text style={styles.error}>{field.error}</Text> : null}

@@ -51,7 +51,7 @@ export function OfferDescriptionItem({
         <View style={styles.titles}>
           <View style={styles.titleLines}>
             {lines(title).map((line, index) => (
-              <Text key={index} numberOfLines={1} style={styles.title}>
+              <Text key={index} style={styles.title}>
                 {line}
               </Text>
             ))}
@@ -65,7 +65,7 @@ export function OfferDescriptionItem({
           )}
         </View>
         {lines(subtitle).map((line, index) => (
-          <Text key={index} numberOfLines={1} style={styles.subtitle}>
+          <Text key={index} style={styles.subtitle}>
             {line}
           </Text>
         ))}

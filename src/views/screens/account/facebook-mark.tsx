@@ -8,7 +8,7 @@ import { Colors } from '../../components/theme';
  */
 export function FacebookMark({ size }: { size: number }) {
   return (
-    <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
+    <View aria-hidden style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
       <Text style={[styles.letter, { fontSize: size * 0.95, lineHeight: size * 1.2 }]}>f</Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../../components/theme';
 
@@ -29,8 +29,11 @@ export function ScorePopover({
           accessibilityRole="summary"
           style={[styles.card, { width: Metrics.wp(width), minHeight: Metrics.hp(height) }]}
         >
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.text}>{children}</Text>
+          {/* Large text makes the explanation taller than the screen: it scrolls. */}
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.text}>{children}</Text>
+          </ScrollView>
         </View>
       </Pressable>
     </Modal>
@@ -45,10 +48,11 @@ export function PopoverLabel({ children }: { children: string }) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    padding: Metrics.doubleBaseMargin,
+    maxHeight: '90%',
     borderRadius: Metrics.buttonRadius * 2,
     backgroundColor: Colors.popover,
   },
+  content: { padding: Metrics.doubleBaseMargin },
   title: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.large,

@@ -16,12 +16,8 @@ export function SquadCard({ squad }: { squad: Squad }) {
   return (
     <View style={styles.card}>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.description} numberOfLines={3}>
-          {description}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.description}>{description}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Editar ${name}`}
@@ -48,7 +44,9 @@ export function SquadCard({ squad }: { squad: Squad }) {
 
 const styles = StyleSheet.create({
   card: {
-    height: Metrics.hp(14),
+    // At least this tall; large text makes it taller.
+    minHeight: Metrics.hp(14),
+    paddingVertical: Metrics.baseMargin,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.snow,

@@ -36,9 +36,7 @@ export function SquadMemberRow({
         style={styles.person}
       >
         <UserAvatar title={zarvo.name} photoURL={zarvo.profile_img || null} size={60} rounded />
-        <Text style={styles.name} numberOfLines={2}>
-          {zarvo.name}
-        </Text>
+        <Text style={styles.name}>{zarvo.name}</Text>
       </Pressable>
       {kind === 'members' ? (
         <ActionButton
@@ -72,17 +70,27 @@ export function SquadMemberRow({
 }
 
 const styles = StyleSheet.create({
+  // Large text puts the actions under the person.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    rowGap: Metrics.smallMargin,
     alignItems: 'center',
     paddingHorizontal: Metrics.paddingHorizontal,
     paddingVertical: Metrics.baseMargin,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
   },
-  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  person: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 160,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   name: {
-    flex: 1,
+    flexShrink: 1,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.large,
     color: Colors.text,

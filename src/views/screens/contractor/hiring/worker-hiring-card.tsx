@@ -69,9 +69,7 @@ export function WorkerHiringCard({
           onPress={onCardPress}
           accessibilityLabel={`Ver perfil de ${hiring.zarvo_name}`}
         />
-        <Text style={styles.name} numberOfLines={1}>
-          {hiring.zarvo_name}
-        </Text>
+        <Text style={styles.name}>{hiring.zarvo_name}</Text>
         {!btnHidden && (
           <ActionButton
             text={label}
@@ -108,15 +106,28 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.doubleBaseMargin,
     paddingVertical: Metrics.baseMargin,
   },
-  top: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin },
+  // Large text puts the button under the name, and the figures under each other.
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Metrics.baseMargin },
   name: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 90,
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.regular,
     color: Colors.text,
   },
-  bottom: { flexDirection: 'row', marginTop: Metrics.baseMargin },
-  column: { flex: 1, alignItems: 'center', gap: 2 },
+  bottom: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: Metrics.baseMargin,
+    marginTop: Metrics.baseMargin,
+  },
+  column: {
+    flexGrow: 1,
+    flexBasis: 5 * STAR_SIZE + Metrics.baseMargin,
+    alignItems: 'center',
+    gap: 2,
+  },
   stars: { flexDirection: 'row', height: 18, alignItems: 'center' },
   scoreLabel: {
     fontFamily: Fonts.type.bold,

@@ -1,6 +1,11 @@
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AgendaList, CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  AgendaList,
+  CalendarProvider,
+  ExpandableCalendar,
+  WeekCalendar,
+} from 'react-native-calendars';
 
 import type { JobVacancy } from '../../../../api/records';
 import { DateHelper } from '../../../../helpers';
@@ -16,6 +21,8 @@ type DayRow = JobVacancy | typeof EMPTY_DAY;
 const EMPTY_DAY = 'empty-day';
 /** Enough for the sixty days of an ordinary agenda; a flood of vacancies must not freeze the screen. */
 const MOST_ROWS_AT_ONCE = 400;
+/** Below this height (at the usual text size) a whole month would leave no room for the days. */
+const ROOM_FOR_THE_MONTH = 600;
 
 const theme = {
   dotColor: Colors.tintColor,
@@ -28,6 +35,20 @@ const theme = {
   textDayFontFamily: Fonts.type.base,
   textMonthFontFamily: Fonts.type.bold,
   textDayHeaderFontFamily: Fonts.type.base,
+  stylesheet: {
+    expandable: {
+      main: {
+        // The week's day names take the width their letters need instead of a fixed one.
+        dayHeader: {
+          minWidth: 32,
+          textAlign: 'center',
+          fontSize: 13,
+          fontFamily: Fonts.type.base,
+          color: Colors.secondaryText,
+        },
+      },
+    },
+  },
 };
 
 /** The month calendar over the list of days, one month back and one ahead. */
@@ -56,6 +77,7 @@ export function AgendaCalendar({
   // Today in UTC, as the day keys are, until the user picks another day.
   const [today] = useState(() => DateHelper.formatDatetimeToInternationalDate(Date.now()));
   const [selected, setSelected] = useState(today);
+  const { height, fontScale } = useWindowDimensions();
   const markedDates = useMemo(() => {
     const marks: Record<string, { marked?: boolean; selected?: boolean }> = {};
     for (const [day, list] of Object.entries(events))
@@ -65,14 +87,18 @@ export function AgendaCalendar({
   }, [events, selected]);
   return (
     <CalendarProvider date={today} onDateChanged={setSelected} style={styles.provider}>
-      <ExpandableCalendar
-        pastScrollRange={1}
-        futureScrollRange={1}
-        markedDates={markedDates}
-        theme={theme}
-        firstDay={0}
-        customHeader={MonthHeader}
-      />
+      {height / fontScale < ROOM_FOR_THE_MONTH ? (
+        <WeekCalendar markedDates={markedDates} theme={theme} firstDay={0} />
+      ) : (
+        <ExpandableCalendar
+          pastScrollRange={1}
+          futureScrollRange={1}
+          markedDates={markedDates}
+          theme={theme}
+          firstDay={0}
+          customHeader={MonthHeader}
+        />
+      )}
       <AgendaList
         sections={sections}
         keyExtractor={(row: DayRow, index) => (row === EMPTY_DAY ? `empty-${index}` : `${row.id}`)}

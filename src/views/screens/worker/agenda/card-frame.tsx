@@ -6,7 +6,10 @@ import { Colors, Fonts, Metrics } from '../../../components/theme';
 
 type ThinIconName = Extract<AppIconProps, { thin?: true }>['name'];
 
-/** A vacancy card: the facts on the left, pay and button on the right; a tap opens it. */
+/**
+ * A vacancy card: the facts on the left, pay and button on the right, or under them where large
+ * text leaves no room beside; a tap opens it.
+ */
 export function CardFrame({
   left,
   right,
@@ -26,11 +29,7 @@ export function CardFrame({
 }
 
 export function CardTitle({ children }: { children: string }) {
-  return (
-    <Text style={styles.title} numberOfLines={1}>
-      {children}
-    </Text>
-  );
+  return <Text style={styles.title}>{children}</Text>;
 }
 
 /** A small icon with short texts beside it. */
@@ -39,7 +38,7 @@ export function IconLine({ icon, texts }: { icon: ThinIconName; texts: string[] 
     <View style={styles.line}>
       <AppIcon name={icon} size={Metrics.icons.tiny} color={Colors.secondaryText} />
       {texts.map((text, index) => (
-        <Text key={index} style={styles.lineText} numberOfLines={1}>
+        <Text key={index} style={styles.lineText}>
           {text}
         </Text>
       ))}
@@ -60,6 +59,8 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: Metrics.smallMargin,
     backgroundColor: Colors.snow,
     borderRadius: 8,
     padding: Metrics.baseMargin,
@@ -71,10 +72,17 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  left: { flex: 3, paddingRight: Metrics.smallMargin },
-  right: { flex: 2, alignItems: 'flex-end', justifyContent: 'space-between' },
+  // The bases share out the room at the usual text size as 3 to 2.
+  left: { flexGrow: 3, flexShrink: 1, flexBasis: 150, paddingRight: Metrics.smallMargin },
+  right: {
+    flexGrow: 2,
+    flexShrink: 1,
+    flexBasis: 100,
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.text },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 3 },
   lineText: {
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.small,

@@ -22,14 +22,10 @@ export function WorkerCard({ vacancy, onOpen }: { vacancy: JobVacancy; onOpen: (
     <>
       <CardTitle>{vacancy.professional_type?.type ?? ''}</CardTitle>
       {isLostOpportunity(vacancy) ? (
-        <Text style={styles.lost} numberOfLines={2}>
-          Oportunidade Perdida
-        </Text>
+        <Text style={styles.lost}>Oportunidade Perdida</Text>
       ) : (
         <>
-          <Text style={cardStyles.detail} numberOfLines={1}>
-            {vacancy.event.address?.full_address ?? ''}
-          </Text>
+          <Text style={cardStyles.detail}>{vacancy.event.address?.full_address ?? ''}</Text>
           <IconLine
             icon="clock"
             texts={[
@@ -52,7 +48,6 @@ export function WorkerCard({ vacancy, onOpen }: { vacancy: JobVacancy; onOpen: (
         disabled={button.disabled}
         onDisabledPress={showWaitingNotice}
         onPress={onOpen}
-        lines={2}
         style={[cardStyles.button, button.onFire && styles.onFire]}
       />
     </>

@@ -8,10 +8,8 @@ import { Colors, Fonts, Images, Metrics } from '../../../components/theme';
 import { cardDistance, cardHours, dateBadge, hiringBadge } from './offer-card-texts';
 
 const COVER_HEIGHT = 125;
+/** At the usual text size; larger text makes the card taller, never cuts it. */
 const BODY_HEIGHT = 82;
-const GAP = Metrics.baseMargin;
-/** Every card is this tall, so that the list can place rows without measuring them. */
-export const OFFER_CARD_HEIGHT = COVER_HEIGHT + BODY_HEIGHT + GAP;
 
 function Info({
   icon,
@@ -23,9 +21,7 @@ function Info({
   return (
     <View style={styles.info}>
       <MaterialCommunityIcons name={icon} size={14} color={Colors.secondaryText} />
-      <Text numberOfLines={1} style={styles.infoText}>
-        {text}
-      </Text>
+      <Text style={styles.infoText}>{text}</Text>
     </View>
   );
 }
@@ -41,9 +37,7 @@ function HiringBadge({ vacancy }: { vacancy: JobVacancy }) {
         size={14}
         color={color}
       />
-      <Text numberOfLines={1} style={[styles.badgeText, { color }]}>
-        {badge.text}
-      </Text>
+      <Text style={[styles.badgeText, { color }]}>{badge.text}</Text>
     </View>
   );
 }
@@ -74,12 +68,10 @@ export const OfferCard = memo(function OfferCard({
       <View style={styles.body}>
         <View style={styles.texts}>
           <View style={styles.heading}>
-            <Text numberOfLines={1} style={styles.type}>
-              {vacancy.professional_type?.type}
-            </Text>
+            <Text style={styles.type}>{vacancy.professional_type?.type}</Text>
             <HiringBadge vacancy={vacancy} />
           </View>
-          <Text numberOfLines={1} style={styles.address}>
+          <Text style={styles.address}>
             {[address?.full_address, address?.city].filter(Boolean).join(', ')}
           </Text>
           <View style={styles.infoLine}>
@@ -99,8 +91,7 @@ export const OfferCard = memo(function OfferCard({
 
 const styles = StyleSheet.create({
   card: {
-    height: COVER_HEIGHT + BODY_HEIGHT,
-    marginBottom: GAP,
+    marginBottom: Metrics.baseMargin,
     backgroundColor: Colors.background,
     borderBottomWidth: Metrics.borderWidth,
     borderBottomColor: Colors.border,
@@ -109,26 +100,33 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   cover: { width: '100%', height: COVER_HEIGHT, backgroundColor: Colors.silver },
   body: {
-    height: BODY_HEIGHT,
+    minHeight: BODY_HEIGHT,
+    paddingVertical: Metrics.smallMargin,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Metrics.paddingHorizontal,
     gap: Metrics.baseMargin,
   },
   texts: { flex: 1, gap: 4 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: Metrics.smallMargin },
+  heading: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: Metrics.smallMargin,
+  },
   type: {
     flexShrink: 1,
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.regular,
     color: Colors.text,
   },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 0 },
-  badgeText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 1 },
+  badgeText: { flexShrink: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
   address: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.secondaryText },
-  infoLine: { flexDirection: 'row', gap: Metrics.baseMargin },
+  infoLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Metrics.baseMargin },
   info: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 1 },
   infoText: {
+    flexShrink: 1,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.small,
     color: Colors.secondaryText,

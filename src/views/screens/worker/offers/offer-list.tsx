@@ -3,16 +3,14 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { JobVacancy } from '../../../../api/records';
 import { Colors } from '../../../components/theme';
-import { OFFER_CARD_HEIGHT, OfferCard } from './offer-card';
+import { OfferCard } from './offer-card';
 
 const keyOf = (vacancy: JobVacancy) => String(vacancy.id);
-const layoutOf = (_data: ArrayLike<JobVacancy> | null | undefined, index: number) => ({
-  length: OFFER_CARD_HEIGHT,
-  offset: OFFER_CARD_HEIGHT * index,
-  index,
-});
 
-/** The nearby offers in server order; only the rows in view are drawn. */
+/**
+ * The nearby offers in server order; only the rows in view are drawn. Rows are measured, not
+ * given a height: a card grows with the text size.
+ */
 export function OfferList({
   offers,
   refreshing,
@@ -36,7 +34,6 @@ export function OfferList({
       data={offers}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      getItemLayout={layoutOf}
       initialNumToRender={4}
       maxToRenderPerBatch={6}
       windowSize={5}
