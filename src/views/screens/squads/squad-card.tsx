@@ -17,7 +17,9 @@ export function SquadCard({ squad }: { squad: Squad }) {
     <View style={styles.card}>
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text style={styles.description} numberOfLines={3}>
+          {description}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Editar ${name}`}
