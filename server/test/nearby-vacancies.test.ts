@@ -18,7 +18,7 @@ import {
 } from '../records/nearby-vacancies';
 import { seedDemoData } from '../seed';
 
-// The query nearby offers ran before the R*Tree: every future vacancy, distance in JavaScript.
+// The query nearby offers first ran: every future vacancy, distance in JavaScript.
 // Ties in distance had no fixed order then; both sides break them by id here.
 const WALK_EVERY_VACANCY = `
   SELECT * FROM (
