@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each page loads the modules afresh */
 import type { ReactElement } from 'react';
 
 /** The start-up hook, fresh as in a new page, with the app's modules and a renderer of its own. */

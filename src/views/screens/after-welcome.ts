@@ -11,3 +11,4 @@ export { SignUpScreen } from './account/sign-up-screen';
 export { signInWithFacebook } from './account/facebook-sign-in';
 export { AuthController } from '../../api/auth-controller';
 export { UserController } from '../../api/user-controller';
+export { AppIcon } from '../components/controls/app-icon';

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { goBack } from '../../../core/navigation/navigate';
 import { Colors } from '../theme';
-import { AppIcon } from './app-icon';
+import { HeaderIcon } from './header-icon';
 
 const ARROW_SIZE = 36;
 
@@ -10,7 +10,7 @@ const ARROW_SIZE = 36;
 export function BackArrow() {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={goBack} hitSlop={8}>
-      <AppIcon thin={false} name="arrow-back" size={ARROW_SIZE} color={Colors.charcoal} />
+      <HeaderIcon name="arrow-back" size={ARROW_SIZE} color={Colors.charcoal} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
-import { AppIcon } from '../../components/controls/app-icon';
+import { HeaderIcon } from '../../components/controls/header-icon';
 import { Colors, Metrics } from '../../components/theme';
 
 // As large on every account screen: 5.1 % of the screen height.
@@ -24,7 +24,7 @@ export function closeHeader(title: string, onClose: () => void): NativeStackNavi
         onPress={onClose}
         hitSlop={12}
       >
-        <AppIcon thin={false} name="close" size={CLOSE_SIZE} color={Colors.closeMark} />
+        <HeaderIcon name="close" size={CLOSE_SIZE} color={Colors.closeMark} />
       </Pressable>
     ),
   };

@@ -1,0 +1,11 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+import { AppIcon } from './app-icon';
+
+export type HeaderIconProps = Pick<ComponentProps<typeof Ionicons>, 'name' | 'size' | 'color'>;
+
+/** An outline icon of a header's close or back button. */
+export function HeaderIcon(props: HeaderIconProps) {
+  return <AppIcon thin={false} {...props} />;
+}
