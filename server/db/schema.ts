@@ -188,6 +188,13 @@ const migrations: string[] = [
     INSERT INTO vacancy_changes (vacancy_id) VALUES (old.job_vacancy_id);
   END;
   `,
+  // The change log keeps its last 10,000 rows; a reader that falls further behind reads in full.
+  `
+  CREATE TRIGGER vacancy_changes_window AFTER INSERT ON vacancy_changes BEGIN
+    DELETE FROM vacancy_changes WHERE seq <= new.seq - 10000;
+  END;
+  DELETE FROM vacancy_changes WHERE seq <= (SELECT max(seq) FROM vacancy_changes) - 10000;
+  `,
 ];
 
 export function migrate(db: Database): void {

@@ -11,6 +11,7 @@ const OPEN_VACANCIES = `SELECT jv.id, a.lat, a.long, jv.start,
 const OPEN_AMONG = `${OPEN_VACANCIES} AND jv.id IN (SELECT value FROM json_each(?))`;
 const LAST_CHANGE = 'SELECT coalesce(max(seq), 0) FROM vacancy_changes';
 const CHANGES_SINCE = 'SELECT seq, vacancy_id FROM vacancy_changes WHERE seq > ? ORDER BY seq';
+const OLDEST_CHANGE = 'SELECT min(seq) FROM vacancy_changes';
 
 interface Index {
   grid: OpenVacancyGrid;
@@ -31,16 +32,8 @@ const asVacancies = (rows: unknown[]) =>
  */
 export function openVacancies(db: Db): OpenVacancyGrid {
   return db.transaction(() => {
-    let index = indexOf.get(db);
-    if (!index) {
-      index = {
-        grid: new OpenVacancyGrid(),
-        lastChange: db.prepare(LAST_CHANGE).pluck().get() as number,
-      };
-      for (const vacancy of asVacancies(db.prepare(OPEN_VACANCIES).all())) index.grid.put(vacancy);
-      indexOf.set(db, index);
-      return index.grid;
-    }
+    const index = indexOf.get(db);
+    if (!index || !logReachesBack(db, index.lastChange)) return readInFull(db).grid;
     const changes = db.prepare(CHANGES_SINCE).raw().all(index.lastChange) as [number, number][];
     if (changes.length === 0) return index.grid;
     const ids = [...new Set(changes.map(([, id]) => id))];
@@ -50,4 +43,20 @@ export function openVacancies(db: Db): OpenVacancyGrid {
     index.lastChange = changes[changes.length - 1][0];
     return index.grid;
   })();
+}
+
+/** False once the log has dropped changes this reader has not seen yet. */
+function logReachesBack(db: Db, lastChange: number): boolean {
+  const oldest = db.prepare(OLDEST_CHANGE).pluck().get() as number | null;
+  return oldest === null || oldest <= lastChange + 1;
+}
+
+function readInFull(db: Db): Index {
+  const index = {
+    grid: new OpenVacancyGrid(),
+    lastChange: db.prepare(LAST_CHANGE).pluck().get() as number,
+  };
+  for (const vacancy of asVacancies(db.prepare(OPEN_VACANCIES).all())) index.grid.put(vacancy);
+  indexOf.set(db, index);
+  return index;
 }

@@ -320,4 +320,26 @@ describe('nearby vacancies after writes', () => {
       );
     });
   }
+
+  it('reads in full once the change log has dropped a change it had not seen', () => {
+    const cancelled = nearestId();
+    const other = nearbyVacancies(db, SAO_PAULO.lat, SAO_PAULO.long, workers.outsider)[1].id;
+    db.transaction(() => {
+      db.prepare('UPDATE job_vacancies SET canceled = 1 WHERE id = ?').run(cancelled);
+      // Each touch logs two rows: enough to push the cancellation out of the log's window.
+      const touch = db.prepare('UPDATE job_vacancies SET start = start WHERE id = ?');
+      for (let i = 0; i < 5_001; i++) touch.run(other);
+    })();
+    assert.ok(
+      (db.prepare('SELECT count(*) FROM vacancy_changes').pluck().get() as number) <= 10_000,
+    );
+    const ids = nearbyVacancies(db, SAO_PAULO.lat, SAO_PAULO.long, workers.member).map(
+      (row) => row.id,
+    );
+    assert.ok(!ids.includes(cancelled));
+    assert.deepEqual(
+      ids,
+      walkEveryVacancy(db, SAO_PAULO.lat, SAO_PAULO.long, workers.member).map((row) => row.id),
+    );
+  });
 });
