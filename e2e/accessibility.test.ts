@@ -6,8 +6,10 @@ import { after, before, describe } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
+import * as moreScreens from './audit-walks';
+import type { Walk } from './audit-walks';
 import { auditScreen, describeFindings, type ScreenAudit } from './axe-audit';
-import { ARTIFACTS_DIR, type App, logIn, scenarioIn, startSystem, type System } from './harness';
+import { ARTIFACTS_DIR, logIn, scenarioIn, startSystem, type System } from './harness';
 
 let system: System;
 const audits: { zoom: Zoom; result: ScreenAudit }[] = [];
@@ -38,9 +40,6 @@ const zooms: Record<Zoom, BrowserContextOptions> = {
   '100 %': {},
   '200 %': { viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 },
 };
-
-/** Walks some screens, calling `visit` on each once it shows. */
-type Walk = (app: App, visit: (screen: string) => Promise<void>) => Promise<void>;
 
 const signedOut: Walk = async ({ page }, visit) => {
   await visible(page, 'Criar uma nova conta');
@@ -162,6 +161,13 @@ const walks: Record<Zoom, Record<string, Walk>> = {
     'the signed-out screens': signedOut,
     "the worker's area": workerArea,
     "the contractor's area": contractorArea,
+    "the contractor's hiring lists": moreScreens.contractorHirings,
+    'the new vacancy wizard': moreScreens.newVacancyWizard,
+    "the squad's other tabs": moreScreens.squadTabs,
+    'the squad plan': moreScreens.squadPlan,
+    "the worker's other events": moreScreens.workerEvents,
+    'an unverified worker': moreScreens.unverifiedWorker,
+    'a worker on the waiting list': moreScreens.waitlistedWorker,
   },
   '200 %': { 'the signed-out screens': signedOut, 'the tabs of both areas': tabsOfBothAreas },
 };

@@ -75,7 +75,7 @@ export function UserAvatar({
   return (
     <Pressable
       // Without an action it is a picture (or, with an empty label, mere decoration).
-      accessibilityRole={inert ? (label ? 'image' : undefined) : 'imagebutton'}
+      accessibilityRole={inert ? (label ? 'image' : undefined) : 'button'}
       accessibilityLabel={label}
       onPress={onEditPress ?? onPress}
       onLongPress={onLongPress}

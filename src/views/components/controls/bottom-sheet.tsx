@@ -11,6 +11,8 @@ type BottomSheetProps = {
   onClose: () => void;
   /** What a screen reader calls the dimmed area beside the sheet. */
   backdropLabel?: string;
+  /** The sheet's name for a screen reader; its title by default. */
+  label?: string;
   children: ReactNode;
 };
 
@@ -20,14 +22,22 @@ export function BottomSheet({
   visible,
   onClose,
   backdropLabel = 'Fechar',
+  label = title,
   children,
 }: BottomSheetProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel={backdropLabel}
         />
         <View style={styles.sheet} accessibilityViewIsModal>

@@ -13,6 +13,8 @@ export function AlertDialogHost() {
       transparent
       animationType="fade"
       visible
+      // The browser's dialog element is named after the dialog.
+      aria-label={dialog.title || dialog.message}
       onRequestClose={() => AlertDialog.dismiss(dialog)}
     >
       <Pressable

@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.border,
   },
   text: { flex: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.text },
-  prompt: { color: Colors.placeholder },
+  // Real text, not a placeholder: it must read on white.
+  prompt: { color: Colors.lighGrey },
 });

@@ -78,6 +78,7 @@ export function PlacePickerField<V extends FormValues>({
         transparent
         animationType="slide"
         onRequestClose={() => setModalOpen(false)}
+        aria-label={label}
       >
         <View style={styles.dim}>
           <View style={styles.sheet}>

@@ -43,7 +43,12 @@ export function RatingDialog({
   const readOnly = !!rate;
 
   return (
-    <BottomSheet visible={visible} onClose={closeModal} backdropLabel="Fechar avaliação">
+    <BottomSheet
+      visible={visible}
+      onClose={closeModal}
+      backdropLabel="Fechar avaliação"
+      label="Avaliação"
+    >
       <View style={styles.header}>
         <View style={styles.headings}>
           {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -32,5 +32,9 @@ export const webPageRows = {
     component: ProfileVerificationScreen,
     options: { title: 'Verificação do Perfil' },
   },
-  SquadPlanWebview: { component: SquadPlanWebviewScreen, options: { title: '' } },
+  // The page brings its own heading; the title names the browser tab.
+  SquadPlanWebview: {
+    component: SquadPlanWebviewScreen,
+    options: { title: 'Plano Squads', headerTitle: '' },
+  },
 } satisfies ScreenTable<ZarvoStackParamList & ContractorStackParamList>;

@@ -23,7 +23,13 @@ export function ScorePopover({
   children,
 }: ScorePopoverProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <Pressable accessibilityLabel="Fechar explicação" onPress={onClose} style={styles.backdrop}>
         <View
           accessibilityRole="summary"

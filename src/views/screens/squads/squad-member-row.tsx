@@ -35,7 +35,13 @@ export function SquadMemberRow({
         onPress={() => navigate('ZarvoProfile', { userId: zarvo.id })}
         style={styles.person}
       >
-        <UserAvatar title={zarvo.name} photoURL={zarvo.profile_img || null} size={60} rounded />
+        <UserAvatar
+          title={zarvo.name}
+          photoURL={zarvo.profile_img || null}
+          size={60}
+          rounded
+          accessibilityLabel=""
+        />
         <Text style={styles.name}>{zarvo.name}</Text>
       </Pressable>
       {kind === 'members' ? (

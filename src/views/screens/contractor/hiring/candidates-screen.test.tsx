@@ -91,7 +91,7 @@ it('shows no buttons once the vacancy has started, and the cards still open the 
   stub.on('GET', '/zarvo-profile/3', { body: {} });
   await openCandidates(candidates.map((row) => ({ ...row, job_start: inHours(-1) })));
   expect(buttons('SELECIONAR')).toHaveLength(0);
-  await user.press(screen.getByLabelText('Ver perfil de Mariana Alves'));
+  await user.press(screen.getByRole('button', { name: 'Mariana Alves' }));
   await waitForRoute('ZarvoProfile');
 });
 

@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.silver,
   },
-  confirm: { height: 50, backgroundColor: Colors.tintColor },
+  confirm: { height: 50, backgroundColor: Colors.tintText },
 });

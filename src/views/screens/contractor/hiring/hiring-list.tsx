@@ -7,7 +7,7 @@ import { Colors } from '../../../components/theme';
 import type { CardButton } from './hiring-rules';
 import { WorkerHiringCard } from './worker-hiring-card';
 
-const TONES = { tint: Colors.tintColor, fire: Colors.fire, inactive: Colors.inactive } as const;
+const TONES = { tint: Colors.tintText, fire: Colors.fire, inactive: Colors.inactive } as const;
 
 type HiringListProps = {
   rows: readonly HiringRow[];

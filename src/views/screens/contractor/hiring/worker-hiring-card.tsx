@@ -49,7 +49,7 @@ export function WorkerHiringCard({
   label,
   onPress,
   onDisabledPress,
-  btnColor = Colors.tintColor,
+  btnColor = Colors.tintText,
   btnHidden = false,
   disabled = false,
   onCardPress,
@@ -59,17 +59,23 @@ export function WorkerHiringCard({
   const score = hiring.zarvo_rating_master;
   const showsScore = score != null && score !== '' && hired >= SCORE_AFTER_JOBS;
   return (
-    // The avatar is the accessible way to the profile; the card only widens the tap area.
+    // The photo and name are the accessible way to the profile; the card only widens the tap area.
     <Pressable accessible={false} onPress={onCardPress} style={styles.card}>
       <View style={styles.top}>
-        <UserAvatar
-          title={hiring.zarvo_name}
-          photoURL={hiring.zarvo_profile_img || undefined}
-          size={AVATAR_SIZE}
+        <Pressable
+          accessibilityRole="button"
+          // Named by the name it shows: a label of its own would not hold the avatar's letters.
           onPress={onCardPress}
-          accessibilityLabel={`Ver perfil de ${hiring.zarvo_name}`}
-        />
-        <Text style={styles.name}>{hiring.zarvo_name}</Text>
+          style={styles.person}
+        >
+          <UserAvatar
+            title={hiring.zarvo_name}
+            photoURL={hiring.zarvo_profile_img || undefined}
+            size={AVATAR_SIZE}
+            accessibilityLabel=""
+          />
+          <Text style={styles.name}>{hiring.zarvo_name}</Text>
+        </Pressable>
         {!btnHidden && (
           <ActionButton
             text={label}
@@ -108,10 +114,18 @@ const styles = StyleSheet.create({
   },
   // Large text puts the button under the name, and the figures under each other.
   top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Metrics.baseMargin },
+  // The photo and the name go together; the button wraps under them when they need the room.
+  person: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: AVATAR_SIZE + 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Metrics.baseMargin,
+  },
   name: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: 90,
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.regular,
     color: Colors.text,

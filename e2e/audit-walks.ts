@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
+import { type App, logIn } from './harness';
+
+/** Walks some screens, calling `visit` on each once it shows. */
+export type Walk = (app: App, visit: (screen: string) => Promise<void>) => Promise<void>;
+
+const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/**
+ * The button `label` of the agenda card that shows `text`, scrolled into sight: the innermost
+ * block holding both is the card.
+ */
+async function agendaCardButton(page: Page, text: string, label: string) {
+  const card = page
+    .locator('div', { has: page.getByText(text, { exact: true }) })
+    .filter({ has: button(page, label) })
+    .last();
+  await page.mouse.move(206, 640);
+  for (let turn = 0; turn < 30 && !(await card.isVisible()); turn++) {
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(150);
+  }
+  return card.getByRole('button', { name: label, exact: true });
+}
+
+/** A day a week ahead, as the browser's date input takes it. */
+function weekAhead(): string {
+  const day = new Date(Date.now() + 7 * 86_400_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/** The three hiring lists of an event still to come, a worker's profile and the rating. */
+export const contractorHirings: Walk = async ({ page }, visit) => {
+  await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
+  await visible(page, 'Criar vaga');
+  await (await agendaCardButton(page, 'R$180,00', 'VER MAIS')).click();
+  await page.getByText('Interessados (2)', { exact: true }).click();
+  await button(page, 'Ana Souza').waitFor();
+  await visit('Interessados');
+  await button(page, 'Ana Souza').click();
+  await visible(page, 'Taxa de Aceitação');
+  await visit('Perfil do freelancer (visto pelo contratante)');
+  await page.goBack();
+  await button(page, 'SELECIONAR').first().click();
+  await button(page, 'CONFIRMAR SELECIONADOS (1)').click();
+  await visible(page, /^Você deseja selecionar 1 freelancer/);
+  await visit('Diálogo de confirmação');
+  await button(page, 'Cancelar').click();
+  await page.goBack();
+  await page.getByText('Selecionados (1)', { exact: true }).click();
+  await button(page, 'João Pereira').waitFor();
+  await visit('Selecionados');
+  await page.goBack();
+  await page.getByText('confirmados (1/3)', { exact: true }).click();
+  await button(page, 'Mariana Alves').waitFor();
+  await visit('Confirmados');
+  await page.goBack();
+  await page.goBack();
+  // A job that is over: its confirmed workers are rated.
+  await (await agendaCardButton(page, 'R$160,00', 'VER MAIS')).click();
+  await page.getByText('confirmados (2/2)', { exact: true }).click();
+  await button(page, 'AVALIAR').click();
+  await visible(page, /^Avalie o trabalho do\(a\) freelancer Ana Souza/);
+  await visit('Avaliação do freelancer');
+};
+
+/** The three steps of a new vacancy with their sheets, left before it is created. */
+export const newVacancyWizard: Walk = async ({ page }, visit) => {
+  await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
+  await button(page, 'Criar vaga').click();
+  await visible(page, 'Agende seu evento');
+  await page.getByLabel('Toque para selecionar a data').fill(weekAhead());
+  await page.getByLabel('Início', { exact: true }).fill('19:40');
+  await page.getByLabel('Término', { exact: true }).fill('23:10');
+  await button(page, 'Local').click();
+  await page.getByLabel('Buscar endereço').fill('MASP Paulista');
+  await page.getByText('MASP,', { exact: false }).first().waitFor();
+  await visit('Busca de endereço');
+  await page.getByText('MASP,', { exact: false }).first().click();
+  await button(page, 'CONTINUAR').click();
+  await visible(page, 'Como podemos ajudar ?');
+  await visit('Nova vaga: profissionais');
+  await button(page, 'Escolher: Selecione um opção').click();
+  await page.getByRole('radio', { name: 'Garçom', exact: true }).waitFor();
+  await visit('Lista de escolha');
+  await page.getByRole('radio', { name: 'Garçom', exact: true }).click();
+  await button(page, /^Quantos profissionais/).click();
+  const two = page.getByRole('radio', { name: '2', exact: true });
+  await two.click();
+  await two.waitFor({ state: 'hidden' });
+  await page.getByLabel('Quanto cada profissional receberá ?').pressSequentially('1500');
+  await button(page, 'CONTINUAR').click();
+  await visible(page, 'Descrição do trabalho');
+  await visit('Nova vaga: descrição');
+  await button(page, 'Toque para preencher').click();
+  await page.getByLabel('Toque para preencher').last().waitFor();
+  await visit('Descrição da vaga');
+  await page.getByLabel('Toque para preencher').last().fill('Servir as mesas do jantar.');
+  await button(page, 'Confirmar').click();
+  await page.getByRole('switch', { name: 'Vaga exclusiva para minha equipe' }).click();
+  await button(page, /^Times com acesso/).click();
+  await visible(page, 'Meus times');
+  await visit('Escolha de times');
+};
+
+/** The other tab of a squad's members and the invitation by link. */
+export const squadTabs: Walk = async ({ page }, visit) => {
+  await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
+  await page.getByRole('tab', { name: 'Time' }).click();
+  await button(page, 'Membros de Garçons VIP').click();
+  await page.getByRole('tab', { name: 'Convidados' }).click();
+  await page.waitForTimeout(500);
+  await visit('Convidados do time');
+  await button(page, 'Convidar para o time').click();
+  await page.getByRole('tab', { name: 'Whatsapp e outros' }).click();
+  await page.waitForTimeout(500);
+  await visit('Convite por link');
+};
+
+/** A contractor without the squad plan: what the plan offers and its page. */
+export const squadPlan: Walk = async ({ page }, visit) => {
+  await logIn(page, demoAccounts.basicContractor.email, DEMO_PASSWORD);
+  await page.getByRole('tab', { name: 'Time' }).click();
+  await button(page, 'SAIBA MAIS').waitFor();
+  await visit('Plano Squads');
+  await button(page, 'SAIBA MAIS').click();
+  await page.locator('iframe').waitFor();
+  await visit('Página do plano');
+};
+
+/** The worker's event screens other than the first, the rating and a verification page. */
+export const workerEvents: Walk = async ({ page }, visit) => {
+  await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
+  await page.getByRole('tab', { name: 'Agenda' }).click();
+  await (await agendaCardButton(page, 'R$150,00', 'CONFIRMAR')).click();
+  await button(page, 'CONFIRMAR PARTICIPAÇÃO').waitFor();
+  await visit('Evento do freelancer (selecionado)');
+  await page.goBack();
+  await (await agendaCardButton(page, 'R$160,00', 'VER MAIS')).click();
+  await button(page, 'AVALIAR').click();
+  await visible(page, /^Avalie o\/a contratante/);
+  await visit('Avaliação do contratante');
+};
+
+/** A worker without a verified profile is sent to the verification page. */
+export const unverifiedWorker: Walk = async ({ page }, visit) => {
+  await logIn(page, demoAccounts.unverifiedWorker.email, DEMO_PASSWORD);
+  await page.getByRole('button').filter({ hasText: 'Garçom' }).first().click();
+  await button(page, 'CONFIRMAR INTERESSE').click();
+  await button(page, 'Verificar agora!').waitFor();
+  await visit('Aviso de verificação');
+  await button(page, 'Verificar agora!').click();
+  await page.locator('iframe').waitFor();
+  await visit('Verificação do Perfil');
+};
+
+/** The offers tab of a worker on the waiting list. */
+export const waitlistedWorker: Walk = async ({ page }, visit) => {
+  await logIn(page, demoAccounts.waitlistedWorker.email, DEMO_PASSWORD);
+  await page.getByRole('tab', { name: 'Ofertas' }).waitFor();
+  await page.waitForTimeout(1000);
+  await visit('Lista de espera');
+};
