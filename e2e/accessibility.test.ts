@@ -7,7 +7,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
 import * as moreScreens from './audit-walks';
-import type { Walk } from './audit-walks';
+import { toWizardStepTwo, type Walk } from './audit-walks';
 import { auditScreen, describeFindings, type ScreenAudit } from './axe-audit';
 import { ARTIFACTS_DIR, logIn, scenarioIn, startSystem, type System } from './harness';
 
@@ -223,6 +223,40 @@ describe('links and radios work from the keyboard', () => {
     await page.getByRole('link', { name: /condições de uso/ }).focus();
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Termos e Condições' }).waitFor();
+  });
+
+  scenario('the arrow keys move the choice of a pick list; Enter takes it', async ({ page }) => {
+    await toWizardStepTwo(page);
+    await page.getByRole('button', { name: 'Escolher: Selecione um opção' }).click();
+    const option = (name: string) => page.getByRole('radio', { name, exact: true });
+    const checked = async () =>
+      page
+        .getByRole('radio', { checked: true })
+        .evaluateAll((radios) =>
+          radios.map((radio) => [radio.textContent, radio === document.activeElement]),
+        );
+    // The open sheet takes the focus (on its backdrop's button); Tab enters the list.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Fechar',
+    );
+    await page.keyboard.press('Tab');
+    assert.deepEqual(await checked(), [['Selecione um opção', true]]);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    assert.deepEqual(await checked(), [['Bartender', true]]);
+    await page.keyboard.press('ArrowUp');
+    assert.deepEqual(await checked(), [['Auxiliar de limpeza', true]]);
+    // The placeholder takes no choice: the value stays, the next arrow steps on from there.
+    await page.keyboard.press('ArrowUp');
+    assert.deepEqual(await checked(), [['Auxiliar de limpeza', false]]);
+    assert.ok(
+      await option('Selecione um opção').evaluate((radio) => radio === document.activeElement),
+    );
+    await page.keyboard.press('ArrowUp');
+    assert.deepEqual(await checked(), [['Segurança', true]]);
+    await page.keyboard.press('Enter');
+    await option('Segurança').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Escolher: Segurança' }).waitFor();
   });
 });
 

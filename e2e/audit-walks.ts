@@ -74,8 +74,11 @@ export const contractorHirings: Walk = async ({ page }, visit) => {
   await visit('Avaliação do freelancer');
 };
 
-/** The three steps of a new vacancy with their sheets, left before it is created. */
-export const newVacancyWizard: Walk = async ({ page }, visit) => {
+/** Signs in as the contractor and fills the wizard's first step, stopping on the second. */
+export async function toWizardStepTwo(
+  page: Page,
+  onAddressSearch: () => Promise<void> = async () => undefined,
+) {
   await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
   await button(page, 'Criar vaga').click();
   await visible(page, 'Agende seu evento');
@@ -85,10 +88,15 @@ export const newVacancyWizard: Walk = async ({ page }, visit) => {
   await button(page, 'Local').click();
   await page.getByLabel('Buscar endereço').fill('MASP Paulista');
   await page.getByText('MASP,', { exact: false }).first().waitFor();
-  await visit('Busca de endereço');
+  await onAddressSearch();
   await page.getByText('MASP,', { exact: false }).first().click();
   await button(page, 'CONTINUAR').click();
   await visible(page, 'Como podemos ajudar ?');
+}
+
+/** The three steps of a new vacancy with their sheets, left before it is created. */
+export const newVacancyWizard: Walk = async ({ page }, visit) => {
+  await toWizardStepTwo(page, () => visit('Busca de endereço'));
   await visit('Nova vaga: profissionais');
   await button(page, 'Escolher: Selecione um opção').click();
   await page.getByRole('radio', { name: 'Garçom', exact: true }).waitFor();

@@ -133,13 +133,14 @@ describe('profiles against the reference server', () => {
     await screenshot('contractor profile');
 
     const banner = page.getByRole('button', { name: 'Alterar foto de capa' });
-    // The avatar is an image button, which has no role of its own in the browser.
-    const avatar = page.getByLabel('Alterar foto de perfil', { exact: true });
+    // The pencil on the avatar changes it; the picture is an image of its own.
+    const avatar = page.getByRole('button', { name: 'Alterar foto de perfil', exact: true });
+    const avatarPhoto = page.getByRole('img', { name: 'Foto de perfil', exact: true });
     // The banner's top left: its middle is the avatar's.
     await chooseFile(page, banner, await pngFile('banner.png', [220, 120, 40]), { x: 30, y: 30 });
     const bannerPicture = await uploadedPicture(page.getByLabel('Foto de capa'));
     await chooseFile(page, avatar, await pngFile('avatar.png', [40, 160, 90]));
-    const avatarPicture = await uploadedPicture(avatar);
+    const avatarPicture = await uploadedPicture(avatarPhoto);
     assert.notEqual(bannerPicture, avatarPicture);
     assert.equal(await uploadedPicture(page.getByLabel('Foto de capa')), bannerPicture);
     await screenshot('pictures changed');
@@ -148,7 +149,7 @@ describe('profiles against the reference server', () => {
     await page.getByRole('tab', { name: 'Perfil' }).click();
     await visible(page, 'Contratante');
     assert.equal(await uploadedPicture(page.getByLabel('Foto de capa')), bannerPicture);
-    assert.equal(await uploadedPicture(avatar), avatarPicture);
+    assert.equal(await uploadedPicture(avatarPhoto), avatarPicture);
     await screenshot('after reload');
   });
 

@@ -74,15 +74,23 @@ export function UserAvatar({
 
   return (
     <Pressable
-      // Without an action it is a picture (or, with an empty label, mere decoration).
-      accessibilityRole={inert ? (label ? 'image' : undefined) : 'button'}
-      accessibilityLabel={label}
+      // Without an action it is a picture (or, with an empty label, mere decoration). With the
+      // pencil, the pencil is the named button: a name on the whole avatar would not hold the
+      // letters it shows; the avatar only widens the tap area.
+      accessible={onEditPress ? false : undefined}
+      accessibilityRole={onEditPress ? undefined : inert ? (label ? 'image' : undefined) : 'button'}
+      accessibilityLabel={onEditPress ? undefined : label}
       onPress={onEditPress ?? onPress}
       onLongPress={onLongPress}
       disabled={inert}
       style={style}
     >
-      <View style={[styles.avatar, shape]}>
+      <View
+        style={[styles.avatar, shape]}
+        // Beside its pencil, the picture is told apart from the button that changes it.
+        accessibilityRole={onEditPress ? 'image' : undefined}
+        accessibilityLabel={onEditPress ? 'Foto de perfil' : undefined}
+      >
         {/* The avatar's label says whose it is; the letters are not read out as well. */}
         <Text aria-hidden style={[styles.initials, { fontSize: size * 0.38 }]}>
           {avatarInitials(title)}
@@ -101,13 +109,19 @@ export function UserAvatar({
         )}
       </View>
       {onEditPress && (
-        <View style={styles.pencil} testID="user-avatar-pencil">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onEditPress}
+          style={styles.pencil}
+          testID="user-avatar-pencil"
+        >
           <MaterialCommunityIcons
             name="pencil"
             size={Metrics.icons.tiny}
             color={Colors.tintColor}
           />
-        </View>
+        </Pressable>
       )}
     </Pressable>
   );

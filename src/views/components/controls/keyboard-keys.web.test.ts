@@ -2,11 +2,14 @@ import { arrowKeys, pressKeys } from './keyboard-keys.web';
 
 type Handlers = { onKeyDown: (event: object) => void };
 
-function keyEvent(key: string, radios: { focus: jest.Mock }[] = []) {
+function keyEvent(key: string, radios: { focus: jest.Mock }[] = [], focused?: number) {
   return {
     key,
     preventDefault: jest.fn(),
-    currentTarget: { querySelectorAll: () => radios },
+    currentTarget: {
+      querySelectorAll: () => radios,
+      ownerDocument: { activeElement: focused === undefined ? null : radios[focused] },
+    },
   };
 }
 
@@ -27,20 +30,26 @@ describe('keys of links and radios in the browser', () => {
   });
 
   it.each([
-    ['ArrowRight', 0, 1],
-    ['ArrowDown', 2, 0],
-    ['ArrowLeft', 0, 2],
-    ['ArrowUp', 1, 0],
+    ['ArrowRight', 0, undefined, 1],
+    ['ArrowDown', 2, undefined, 0],
+    ['ArrowLeft', 0, undefined, 2],
+    ['ArrowUp', 1, undefined, 0],
     // Nothing chosen yet: the first arrow chooses an end.
-    ['ArrowRight', -1, 0],
-    ['ArrowLeft', -1, 2],
-  ])('%s from option %i chooses option %i and focuses it', (key, from, to) => {
-    const choose = jest.fn();
-    const radios = [0, 1, 2].map(() => ({ focus: jest.fn() }));
-    (arrowKeys(3, from, choose) as Handlers).onKeyDown(keyEvent(key, radios));
-    expect(choose).toHaveBeenCalledWith(to);
-    expect(radios[to].focus).toHaveBeenCalled();
-  });
+    ['ArrowRight', -1, undefined, 0],
+    ['ArrowLeft', -1, undefined, 2],
+    // The focus rests on an option that took no choice: the step starts there.
+    ['ArrowDown', 2, 0, 1],
+    ['ArrowUp', -1, 1, 0],
+  ])(
+    '%s from option %i (focus on %p) chooses option %i and focuses it',
+    (key, from, focused, to) => {
+      const choose = jest.fn();
+      const radios = [0, 1, 2].map(() => ({ focus: jest.fn() }));
+      (arrowKeys(3, from, choose) as Handlers).onKeyDown(keyEvent(key, radios, focused));
+      expect(choose).toHaveBeenCalledWith(to);
+      expect(radios[to].focus).toHaveBeenCalled();
+    },
+  );
 
   it('leaves other keys to the page', () => {
     const choose = jest.fn();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type AppIconProps, BottomSheet, RadioOption } from '../controls';
+import { type AppIconProps, BottomSheet, RadioGroup, RadioOption } from '../controls';
 import { Colors, Fonts, Metrics } from '../theme';
 import { DEFAULT_SHEET_TITLE } from './picker-field-props';
 import { PickerRow } from './picker-row';
@@ -41,9 +41,14 @@ export function DropDown({
     ? undefined
     : options.find((option) => option.value === selectedValue);
   const shown = chosen?.label ?? defaultOptionLabel;
+  // The placeholder stands for "nothing chosen"; choosing it keeps the value as it was.
+  const chosenIndex = chosen ? items.indexOf(chosen) : 0;
+  const take = (item: DropDownOption) => {
+    if (item.value !== PLACEHOLDER_VALUE) onValueChange(item.value);
+  };
   const choose = (item: DropDownOption) => {
     setOpen(false);
-    if (item.value !== PLACEHOLDER_VALUE) onValueChange(item.value);
+    take(item);
   };
 
   return (
@@ -63,19 +68,29 @@ export function DropDown({
         visible={open}
         onClose={() => setOpen(false)}
       >
-        <FlatList
-          data={items}
-          keyExtractor={(item) => String(item.value)}
-          initialNumToRender={30}
-          renderItem={({ item }) => {
-            const selected = item.value === chosen?.value;
-            return (
-              <RadioOption checked={selected} onPress={() => choose(item)} style={styles.item}>
-                <Text style={[styles.itemText, selected && styles.itemChosen]}>{item.label}</Text>
-              </RadioOption>
-            );
-          }}
-        />
+        {/* Every item is drawn, so that the arrow keys find each one; an arrow moves the choice
+            and keeps the sheet open, a tap or Enter chooses and closes it. */}
+        <ScrollView>
+          <RadioGroup
+            count={items.length}
+            chosenIndex={chosenIndex}
+            onChoose={(index) => take(items[index])}
+          >
+            {items.map((item, index) => {
+              const selected = index === chosenIndex;
+              return (
+                <RadioOption
+                  key={String(item.value)}
+                  checked={selected}
+                  onPress={() => choose(item)}
+                  style={styles.item}
+                >
+                  <Text style={[styles.itemText, selected && styles.itemChosen]}>{item.label}</Text>
+                </RadioOption>
+              );
+            })}
+          </RadioGroup>
+        </ScrollView>
       </BottomSheet>
     </View>
   );
