@@ -2,7 +2,16 @@ import { arrowKeys, pressKeys } from './keyboard-keys.web';
 
 type Handlers = { onKeyDown: (event: object) => void };
 
-function keyEvent(key: string, radios: { focus: jest.Mock }[] = [], focused?: number) {
+type FakeRadio = { focus: jest.Mock; getAttribute: (name: string) => string | null };
+
+/** Drawn radios; `told` gives each its aria-posinset, as a long list's options tell it. */
+const fakeRadios = (count: number, told?: number[]): FakeRadio[] =>
+  Array.from({ length: count }, (_, index) => ({
+    focus: jest.fn(),
+    getAttribute: (name: string) => (name === 'aria-posinset' && told ? String(told[index]) : null),
+  }));
+
+function keyEvent(key: string, radios: FakeRadio[] = [], focused?: number) {
   return {
     key,
     preventDefault: jest.fn(),
@@ -44,12 +53,21 @@ describe('keys of links and radios in the browser', () => {
     '%s from option %i (focus on %p) chooses option %i and focuses it',
     (key, from, focused, to) => {
       const choose = jest.fn();
-      const radios = [0, 1, 2].map(() => ({ focus: jest.fn() }));
+      const radios = fakeRadios(3);
       (arrowKeys(3, from, choose) as Handlers).onKeyDown(keyEvent(key, radios, focused));
       expect(choose).toHaveBeenCalledWith(to);
       expect(radios[to].focus).toHaveBeenCalled();
     },
   );
+
+  it('steps by the places the options tell when a long list draws only some', () => {
+    const choose = jest.fn();
+    // Options 41 to 43 of 200 are drawn; the focus is on option 42 (index 41).
+    const radios = fakeRadios(3, [41, 42, 43]);
+    (arrowKeys(200, 3, choose) as Handlers).onKeyDown(keyEvent('ArrowDown', radios, 1));
+    expect(choose).toHaveBeenCalledWith(42);
+    expect(radios[2].focus).toHaveBeenCalled();
+  });
 
   it('leaves other keys to the page', () => {
     const choose = jest.fn();

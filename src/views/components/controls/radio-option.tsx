@@ -27,6 +27,8 @@ type RadioOptionProps = {
   disabled?: boolean;
   /** Read out when the option's text is not its whole content. */
   label?: string;
+  /** Its place in a long list that draws only part of its options: told to the page. */
+  position?: { index: number; count: number };
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -37,6 +39,7 @@ export function RadioOption({
   onPress,
   disabled,
   label,
+  position,
   style,
   children,
 }: RadioOptionProps) {
@@ -47,6 +50,8 @@ export function RadioOption({
       accessibilityState={{ checked, disabled }}
       // react-native-web does not turn the checked state into aria-checked.
       aria-checked={checked}
+      aria-posinset={position && position.index + 1}
+      aria-setsize={position?.count}
       disabled={disabled}
       onPress={onPress}
       style={style}

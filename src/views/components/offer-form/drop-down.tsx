@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { type AppIconProps, BottomSheet, RadioGroup, RadioOption } from '../controls';
 import { Colors, Fonts, Metrics } from '../theme';
@@ -68,29 +68,33 @@ export function DropDown({
         visible={open}
         onClose={() => setOpen(false)}
       >
-        {/* Every item is drawn, so that the arrow keys find each one; an arrow moves the choice
-            and keeps the sheet open, a tap or Enter chooses and closes it. */}
-        <ScrollView>
-          <RadioGroup
-            count={items.length}
-            chosenIndex={chosenIndex}
-            onChoose={(index) => take(items[index])}
-          >
-            {items.map((item, index) => {
+        {/* An arrow moves the choice and keeps the sheet open; a tap or Enter takes it and
+            closes the sheet. Options tell their place: a long list draws only part of them. */}
+        <RadioGroup
+          count={items.length}
+          chosenIndex={chosenIndex}
+          onChoose={(index) => take(items[index])}
+          style={styles.list}
+        >
+          <FlatList
+            data={items}
+            keyExtractor={(item) => String(item.value)}
+            initialNumToRender={30}
+            renderItem={({ item, index }) => {
               const selected = index === chosenIndex;
               return (
                 <RadioOption
-                  key={String(item.value)}
                   checked={selected}
                   onPress={() => choose(item)}
+                  position={{ index, count: items.length }}
                   style={styles.item}
                 >
                   <Text style={[styles.itemText, selected && styles.itemChosen]}>{item.label}</Text>
                 </RadioOption>
               );
-            })}
-          </RadioGroup>
-        </ScrollView>
+            }}
+          />
+        </RadioGroup>
       </BottomSheet>
     </View>
   );
@@ -104,6 +108,8 @@ const styles = StyleSheet.create({
     color: Colors.secondaryText,
     marginBottom: Metrics.smallMargin,
   },
+  // Shrinks to the sheet, so that the list scrolls inside it.
+  list: { flexShrink: 1 },
   item: {
     paddingVertical: Metrics.baseMargin,
     borderBottomWidth: StyleSheet.hairlineWidth,

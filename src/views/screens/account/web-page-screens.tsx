@@ -35,6 +35,6 @@ export const webPageRows = {
   // The page brings its own heading; the title names the browser tab.
   SquadPlanWebview: {
     component: SquadPlanWebviewScreen,
-    options: { title: 'Plano Squads', headerTitle: '' },
+    options: { title: 'Plano Squads', headerTitle: () => null },
   },
 } satisfies ScreenTable<ZarvoStackParamList & ContractorStackParamList>;
