@@ -82,9 +82,22 @@ const workerArea: Walk = async (page, look) => {
   await page.getByRole('tab', { name: 'Agenda' }).click();
   await button(page, 'VER MAIS').first().waitFor();
   await look('Agenda');
+  // The first card is a past job, confirmed: it can be rated.
   await press(button(page, 'VER MAIS').first());
   await visible(page, 'Status da Vaga');
   await look('Evento');
+  await button(page, 'AVALIAR').click();
+  await page.getByLabel('4 estrelas').waitFor();
+  await look('Avaliação');
+  await button(page, 'Fechar').click();
+  await page.goBack();
+  await press(cardButton(page, 'Recepcionista', 'CONFIRMAR'));
+  await visible(page, 'selecionado');
+  await look('Evento, selecionado');
+  await button(page, 'CONFIRMAR PARTICIPAÇÃO').click();
+  await visible(page, /^Você confirma que poderá comparecer/);
+  await look('Confirmar participação');
+  await button(page, 'Cancelar').click();
   await page.goBack();
   await page.getByRole('tab', { name: 'Perfil' }).click();
   await button(page, 'Configurações').waitFor();
@@ -104,13 +117,30 @@ const workerArea: Walk = async (page, look) => {
   await look('Gênero');
 };
 
-const contractorArea: Walk = async (page, look) => {
+/** Chooses an item of a pick list and waits for its sheet to go. */
+async function pick(option: Locator) {
+  await option.click();
+  await option.waitFor({ state: 'hidden' });
+}
+
+/** A day a week ahead, as the browser's date input takes it. */
+function dayAhead(days: number): string {
+  const day = new Date(Date.now() + days * 86_400_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+const contractorVacancies: Walk = async (page, look) => {
   await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
   await visible(page, 'Criar vaga');
   await look('Agenda');
-  await press(cardButton(page, 'Segurança', 'VER MAIS'));
-  await visible(page, 'Selecionados (1)');
+  await press(cardButton(page, 'R$180,00', 'VER MAIS'));
+  await visible(page, 'Interessados (2)');
   await look('Evento');
+  await page.getByText('Interessados (2)', { exact: true }).click();
+  await button(page, 'SELECIONAR').first().waitFor();
+  await look('Interessados');
+  await page.goBack();
   await page.getByText('Selecionados (1)', { exact: true }).click();
   await look('Selecionados');
   await page.goBack();
@@ -119,10 +149,48 @@ const contractorArea: Walk = async (page, look) => {
   await look('Editar vaga');
   await page.goBack();
   await page.goBack();
+  // A past job with a confirmed worker still to be rated.
+  await press(cardButton(page, 'R$160,00', 'VER MAIS'));
+  await page.getByText(/^confirmados/).click();
+  await button(page, 'AVALIAR').first().click();
+  await visible(page, /^Avalie o trabalho do\(a\) freelancer/);
+  await look('Avaliação do freelancer');
+};
+
+const newVacancy: Walk = async (page, look) => {
+  await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
   await button(page, /Criar vaga/).click();
   await visible(page, 'Agende seu evento');
   await look('Nova vaga, passo 1');
-  await page.goBack();
+  await page.getByLabel('Toque para selecionar a data').fill(dayAhead(7));
+  await page.getByLabel('Início', { exact: true }).fill('19:40');
+  await page.getByLabel('Término', { exact: true }).fill('01:10');
+  await button(page, 'Local').click();
+  await page.getByLabel('Buscar endereço').fill('MASP Paulista');
+  await page.getByText('MASP,', { exact: false }).first().waitFor();
+  await look('Busca de endereço');
+  await page.getByText('MASP,', { exact: false }).first().click();
+  await button(page, 'CONTINUAR').click();
+  await visible(page, 'Como podemos ajudar ?');
+  await look('Nova vaga, passo 2');
+  await button(page, 'Escolher: Selecione um opção').click();
+  await page.getByRole('radio', { name: 'Garçom', exact: true }).waitFor();
+  await look('Tipo de profissional');
+  await pick(page.getByRole('radio', { name: 'Garçom', exact: true }));
+  await button(page, /^Quantos profissionais/).click();
+  await pick(page.getByRole('radio', { name: '2', exact: true }));
+  await page.getByLabel('Quanto cada profissional receberá ?').pressSequentially('150');
+  await button(page, 'CONTINUAR').click();
+  await visible(page, 'Descrição do trabalho');
+  await look('Nova vaga, passo 3');
+  await page.getByRole('switch', { name: 'Vaga exclusiva para minha equipe' }).click();
+  await button(page, /^Times com acesso/).click();
+  await visible(page, 'Meus times');
+  await look('Times com acesso');
+};
+
+const contractorSquadsAndProfile: Walk = async (page, look) => {
+  await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
   await page.getByRole('tab', { name: 'Time' }).click();
   await visible(page, 'Garçons VIP');
   await look('Meus Times');
@@ -133,6 +201,9 @@ const contractorArea: Walk = async (page, look) => {
   await button(page, 'Membros de Garçons VIP').click();
   await visible(page, 'Ana Souza');
   await look('Membros do time');
+  await page.getByRole('tab', { name: 'Convidados' }).click();
+  await visible(page, 'Rafael Costa');
+  await look('Convidados do time');
   await button(page, 'Convidar para o time').click();
   await page.getByLabel('E-mail 1', { exact: true }).waitFor();
   await look('Convite para o time');
@@ -144,12 +215,17 @@ const contractorArea: Walk = async (page, look) => {
   await button(page, 'Configurações').click();
   await visible(page, 'Editar Perfil');
   await look('Configurações');
+  await page.getByText('Editar Perfil', { exact: true }).first().click();
+  await page.getByLabel('CNPJ', { exact: true }).waitFor();
+  await look('Editar perfil');
 };
 
 const walks: Record<string, Walk> = {
   'the signed-out screens': signedOut,
   "the worker's area": workerArea,
-  "the contractor's area": contractorArea,
+  "the contractor's vacancies": contractorVacancies,
+  'a new vacancy, step by step': newVacancy,
+  "the contractor's squads and profile": contractorSquadsAndProfile,
 };
 
 describe('at 200 % text size every text shows whole and apart from the others', () => {

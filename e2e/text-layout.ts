@@ -29,7 +29,8 @@ export async function textLayoutFaults(page: Page): Promise<string[]> {
       if (node.parentElement?.closest('[aria-hidden="true"]')) continue;
       let box = node.parentElement;
       while (box && getComputedStyle(box).display === 'inline') box = box.parentElement;
-      if (box) texts.add(box);
+      // Text straight in the page (a font probe) is no screen's.
+      if (box && box !== document.body) texts.add(box);
     }
 
     const linesOf = (element: HTMLElement) => {
@@ -58,6 +59,13 @@ export async function textLayoutFaults(page: Page): Promise<string[]> {
         Math.min(line.bottom, frame.bottom) - top,
       );
     };
+    const same = (a: DOMRect[], b: DOMRect[]) =>
+      a.length === b.length &&
+      a.every(
+        (line, index) =>
+          Math.abs(line.left - b[index].left) <= SLACK &&
+          Math.abs(line.top - b[index].top) <= SLACK,
+      );
     const opaque = (element: Element) =>
       element instanceof HTMLImageElement ||
       !/rgba\(.*, 0\)|transparent/.test(getComputedStyle(element).backgroundColor);
@@ -77,7 +85,14 @@ export async function textLayoutFaults(page: Page): Promise<string[]> {
       return false;
     };
 
-    const shown: { element: HTMLElement; lines: DOMRect[]; scroller?: Element }[] = [];
+    const screen = new DOMRect(
+      0,
+      0,
+      document.documentElement.clientWidth,
+      document.documentElement.clientHeight,
+    );
+    const shown: { element: HTMLElement; lines: DOMRect[]; scroller?: Element; stuck: boolean }[] =
+      [];
     for (const element of texts) {
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const lines = linesOf(element);
@@ -87,8 +102,10 @@ export async function textLayoutFaults(page: Page): Promise<string[]> {
       let seen = lines;
       let cutBy: Element | undefined;
       let scroller: Element | undefined;
+      let stuck = false;
       for (let outer = element.parentElement; outer && seen.length; outer = outer.parentElement) {
         const style = getComputedStyle(outer);
+        if (!scroller && style.position === 'sticky') stuck = true;
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const frame = outer.getBoundingClientRect();
         if (/auto|scroll/.test(style.overflowX + style.overflowY)) {
@@ -99,12 +116,14 @@ export async function textLayoutFaults(page: Page): Promise<string[]> {
       }
       if (seen.length === 0 || covered(element, seen)) continue;
       if (cutBy) faults.push(`${quote(element)} is cut by a box around it`);
+      else if (seen.some((line) => !inside(line, screen)))
+        faults.push(`${quote(element)} runs off the screen`);
       else if (
         element.scrollWidth > element.clientWidth + SLACK ||
         element.scrollHeight > element.clientHeight + SLACK
       )
         faults.push(`${quote(element)} does not fit its box`);
-      shown.push({ element, lines: seen, scroller });
+      shown.push({ element, lines: seen, scroller, stuck });
     }
 
     for (let i = 0; i < shown.length; i++)
@@ -112,8 +131,11 @@ export async function textLayoutFaults(page: Page): Promise<string[]> {
         const a = shown[i];
         const b = shown[j];
         if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
-        // A list scrolls under a bar that floats over it: not a fault of the layout.
-        if (a.scroller !== b.scroller) continue;
+        // A list scrolls under a bar that floats over it, or under a title stuck to its top:
+        // not a fault of the layout.
+        if (a.scroller !== b.scroller || a.stuck || b.stuck) continue;
+        // Two copies of one label in one place cross-fade, as the tabs of a tab bar do.
+        if (a.element.textContent === b.element.textContent && same(a.lines, b.lines)) continue;
         if (a.lines.some((line) => b.lines.some((other) => !apart(line, other))))
           faults.push(`${quote(a.element)} overlaps ${quote(b.element)}`);
       }

@@ -92,7 +92,7 @@ export function FormTextField<V extends FormValues>({
           }}
           style={[
             styles.input,
-            labelRaised && styles.inputUnderRaised,
+            labelRaised ? styles.inputUnderRaised : styles.inputResting,
             disabled && styles.inputDisabled,
             style,
           ]}
@@ -116,7 +116,6 @@ const BOX_HEIGHT = 58;
 const styles = StyleSheet.create({
   field: { marginVertical: Metrics.smallMargin / 2 },
   box: {
-    // Grows when large text wraps the label.
     minHeight: BOX_HEIGHT,
     backgroundColor: Colors.snow,
     borderBottomWidth: 1,
@@ -124,17 +123,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: Theme.roundness,
   },
   boxFocused: { borderBottomWidth: 2 },
-  label: { position: 'absolute', left: 12, right: 12, ...Theme.fonts.regular },
-  labelResting: { top: 19, fontSize: 16 },
-  // Raised, the label sits above the text in the flow, so that a wrapped one pushes it down.
-  labelRaised: {
-    position: 'relative',
-    left: 0,
-    right: 0,
-    marginHorizontal: 12,
-    marginTop: 7,
-    fontSize: 12,
-  },
+  // The label is in the flow, so that one wrapped by large text makes the box taller. Resting,
+  // it stands where the text will be and the input lies over the whole box to take the taps.
+  label: { marginHorizontal: 12, ...Theme.fonts.regular },
+  labelResting: { marginVertical: 19, fontSize: 16 },
+  labelRaised: { marginTop: 7, fontSize: 12 },
+  inputResting: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   inputUnderRaised: { paddingTop: 0 },
   input: {
     flex: 1,

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertDialog, type AlertButton } from './alert-dialog';
 import { Colors } from '../theme/colors';
@@ -23,8 +23,11 @@ export function AlertDialogHost() {
         accessible={false}
       >
         <Pressable style={styles.card} accessibilityRole="alert" onPress={() => undefined}>
-          <Text style={styles.title}>{dialog.title}</Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {/* A long text at a large text size scrolls; the buttons stay in sight. */}
+          <ScrollView style={styles.texts}>
+            <Text style={styles.title}>{dialog.title}</Text>
+            {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          </ScrollView>
           <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
             {dialog.buttons.map((button, index) => (
               <DialogButton
@@ -69,6 +72,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
+    maxHeight: '100%',
     backgroundColor: Colors.background,
     borderRadius: 14,
     paddingTop: 22,
@@ -80,6 +84,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
+  texts: { flexGrow: 0, flexShrink: 1 },
   title: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.large,

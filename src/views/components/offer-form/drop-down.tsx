@@ -59,7 +59,6 @@ export function DropDown({
         text={shown}
         prompt={!chosen}
         icon={icon}
-        oneLine
         disabled={disabled}
         onPress={() => setOpen(true)}
       />

@@ -10,22 +10,12 @@ type PickerRowProps = {
   /** Nothing is chosen yet: the text is the prompt. */
   prompt: boolean;
   icon?: Extract<AppIconProps, { thin?: true }>['name'];
-  /** Long choices stay on one line. */
-  oneLine?: boolean;
   disabled: boolean;
   onPress: () => void;
 };
 
 /** A closed pick list: its icon, what is chosen and a down arrow; a tap opens its sheet. */
-export function PickerRow({
-  name,
-  text,
-  prompt,
-  icon,
-  oneLine,
-  disabled,
-  onPress,
-}: PickerRowProps) {
+export function PickerRow({ name, text, prompt, icon, disabled, onPress }: PickerRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,9 +26,7 @@ export function PickerRow({
       style={styles.row}
     >
       {icon ? <AppIcon name={icon} size={Metrics.icons.small} color={Colors.tintColor} /> : null}
-      <Text numberOfLines={oneLine ? 1 : undefined} style={[styles.text, prompt && styles.prompt]}>
-        {text}
-      </Text>
+      <Text style={[styles.text, prompt && styles.prompt]}>{text}</Text>
       <AppIcon name="arrow-down" size={Metrics.icons.tiny} color={Colors.secondaryText} />
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton, AppIcon, BottomSheet } from '../controls';
 import { Colors, Fonts, Metrics } from '../theme';
@@ -49,50 +49,54 @@ export function RatingDialog({
       backdropLabel="Fechar avaliação"
       label="Avaliação"
     >
-      <View style={styles.header}>
-        <View style={styles.headings}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {subtitles.map((line) => (
-            <Text key={line} style={styles.subtitle}>
-              {line}
-            </Text>
-          ))}
+      {/* At a large text size the rating is taller than the sheet may grow: it scrolls. */}
+      <ScrollView style={styles.content}>
+        <View style={styles.header}>
+          <View style={styles.headings}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            {subtitles.map((line) => (
+              <Text key={line} style={styles.subtitle}>
+                {line}
+              </Text>
+            ))}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            onPress={closeModal}
+            hitSlop={10}
+          >
+            <AppIcon
+              thin={false}
+              name="close"
+              size={Metrics.icons.small}
+              color={Colors.secondaryText}
+            />
+          </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          onPress={closeModal}
-          hitSlop={10}
-        >
-          <AppIcon
-            thin={false}
-            name="close"
-            size={Metrics.icons.small}
-            color={Colors.secondaryText}
+        {description ? <Text style={styles.description}>{description}</Text> : null}
+        <StarRow value={readOnly ? rate : ownRate} onChange={readOnly ? undefined : setOwnRate} />
+        {loading ? (
+          <ActivityIndicator
+            color={Colors.tintColor}
+            style={styles.bottom}
+            accessibilityLabel="Salvando avaliação"
           />
-        </Pressable>
-      </View>
-      {description ? <Text style={styles.description}>{description}</Text> : null}
-      <StarRow value={readOnly ? rate : ownRate} onChange={readOnly ? undefined : setOwnRate} />
-      {loading ? (
-        <ActivityIndicator
-          color={Colors.tintColor}
-          style={styles.bottom}
-          accessibilityLabel="Salvando avaliação"
-        />
-      ) : (
-        <ActionButton
-          text="salvar avaliação"
-          disabled={readOnly}
-          onPress={() => saveRating(ownRate)}
-          style={[styles.bottom, styles.save]}
-        />
-      )}
+        ) : (
+          <ActionButton
+            text="salvar avaliação"
+            disabled={readOnly}
+            onPress={() => saveRating(ownRate)}
+            style={[styles.bottom, styles.save]}
+          />
+        )}
+      </ScrollView>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { flexGrow: 0, flexShrink: 1 },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   headings: { flex: 1 },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h5, color: Colors.text },
@@ -107,6 +111,6 @@ const styles = StyleSheet.create({
     color: Colors.text,
     marginTop: Metrics.baseMargin,
   },
-  bottom: { height: 44 },
+  bottom: { minHeight: 44 },
   save: { borderRadius: 22 },
 });

@@ -40,6 +40,11 @@ export function StarRow({ value, onChange }: StarRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: Metrics.doubleBaseMargin },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginVertical: Metrics.doubleBaseMargin,
+  },
   star: { paddingHorizontal: Metrics.smallMargin },
 });

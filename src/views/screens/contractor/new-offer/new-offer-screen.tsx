@@ -112,6 +112,7 @@ export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  times: { flexDirection: 'row', gap: 10 },
-  time: { flex: 1 },
+  // Side by side, or one under the other where large text leaves no room.
+  times: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  time: { flexGrow: 1, flexBasis: 140 },
 });
