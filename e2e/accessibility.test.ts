@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
@@ -9,6 +9,7 @@ import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
 import * as moreScreens from './audit-walks';
 import { toWizardStepTwo, type Walk } from './audit-walks';
 import { auditScreen, describeFindings, type ScreenAudit } from './axe-audit';
+import { readingOrderBreaks } from './reading-order';
 import { ARTIFACTS_DIR, logIn, scenarioIn, startSystem, type System } from './harness';
 
 let system: System;
@@ -179,11 +180,15 @@ describe('every screen passes an axe-core audit, also at 200 % text size', () =>
         `${name} at ${zoom}`,
         async (app) => {
           const results: ScreenAudit[] = [];
+          const outOfOrder: string[] = [];
           await walk(app, async (screen) => {
             // Fades and first loads settle before the audit and the picture.
             await app.page.waitForTimeout(800);
             const result = await auditScreen(app.page, screen);
             results.push(result);
+            for (const found of await readingOrderBreaks(app.page)) {
+              outOfOrder.push(`${screen}: ${found}`);
+            }
             audits.push({ zoom, result });
             await app.screenshot(screen);
           });
@@ -194,10 +199,48 @@ describe('every screen passes an axe-core audit, also at 200 % text size', () =>
             failing.map((row) => `${row.screen} [${row.title}]\n${describeFindings(row.blocking)}`),
             [],
           );
+          assert.deepEqual(outOfOrder, []);
         },
         { ...inSaoPaulo, ...options },
       );
     }
+  }
+});
+
+describe('the reading order check', () => {
+  const cases: [string, string, string[]][] = [
+    [
+      'drawn upside down',
+      '<div style="display:flex;flex-direction:column-reverse"><button>Um</button><button>Dois</button></div>',
+      ['"Dois" comes after "Um"'],
+    ],
+    [
+      'right to left on a line',
+      '<div style="display:flex;flex-direction:row-reverse"><button>Um</button><button>Dois</button></div>',
+      ['"Dois" comes after "Um"'],
+    ],
+    // A column of text and its action, then a button beside them: read column by column.
+    [
+      'in two columns',
+      '<div style="display:flex;align-items:center"><div><p>Texto</p><button>Editar</button></div><button>Abrir</button></div>',
+      [],
+    ],
+    [
+      'scrolled out of sight',
+      '<div style="height:40px;overflow:auto;display:flex;flex-direction:column-reverse"><button style="height:60px">Um</button><button>Dois</button></div>',
+      [],
+    ],
+  ];
+  for (const [layout, html, expected] of cases) {
+    it(`finds controls ${layout}: ${expected.length ? 'out of order' : 'in order'}`, async () => {
+      const page = await system.browser.newPage();
+      try {
+        await page.setContent(html);
+        assert.deepEqual(await readingOrderBreaks(page), expected);
+      } finally {
+        await page.close();
+      }
+    });
   }
 });
 

@@ -10,7 +10,7 @@ import {
 import type { JobVacancy } from '../../../../api/records';
 import { DateHelper } from '../../../../helpers';
 import { Colors, Fonts, Metrics } from '../../../components/theme';
-import type { AgendaEvents } from './agenda-days';
+import { type AgendaEvents, dayMarks } from './agenda-days';
 import { setUpCalendarLocale } from './agenda-locale';
 import { MonthHeader } from './month-header';
 
@@ -78,13 +78,7 @@ export function AgendaCalendar({
   const [today] = useState(() => DateHelper.formatDatetimeToInternationalDate(Date.now()));
   const [selected, setSelected] = useState(today);
   const { height, fontScale } = useWindowDimensions();
-  const markedDates = useMemo(() => {
-    const marks: Record<string, { marked?: boolean; selected?: boolean }> = {};
-    for (const [day, list] of Object.entries(events))
-      if (list.length) marks[day] = { marked: true };
-    marks[selected] = { ...marks[selected], selected: true };
-    return marks;
-  }, [events, selected]);
+  const markedDates = useMemo(() => dayMarks(events, selected), [events, selected]);
   return (
     <CalendarProvider date={today} onDateChanged={setSelected} style={styles.provider}>
       {height / fontScale < ROOM_FOR_THE_MONTH ? (

@@ -1,5 +1,5 @@
 import { aVacancy } from '../../../../testing/vacancies';
-import { _updateEvents, agendaWindowKeys, groupByAgendaDay } from './agenda-days';
+import { _updateEvents, agendaWindowKeys, dayMarks, groupByAgendaDay } from './agenda-days';
 
 // 12:00 UTC on 10 March 2030: the window runs from 13 February to 13 April.
 const base = Date.UTC(2030, 2, 10, 12);
@@ -77,5 +77,36 @@ describe('_updateEvents', () => {
     );
     expect(again['2030-03-12']).toBe(first['2030-03-12']);
     expect(changed['2030-03-12']).not.toBe(first['2030-03-12']);
+  });
+});
+
+describe('the calendar marks', () => {
+  const events = { '2026-12-20': [aVacancy()], '2026-12-21': [] };
+
+  it.each([
+    [
+      'a day with jobs',
+      '2026-12-22',
+      '2026-12-20',
+      { marked: true, accessibilityLabel: 'com vagas' },
+    ],
+    [
+      'the chosen day with jobs',
+      '2026-12-20',
+      '2026-12-20',
+      { marked: true, selected: true, accessibilityLabel: 'selecionado, com vagas' },
+    ],
+    [
+      'the chosen day without jobs',
+      '2026-12-21',
+      '2026-12-21',
+      { marked: false, selected: true, accessibilityLabel: 'selecionado, sem vagas' },
+    ],
+  ])('say in Portuguese what %s holds', (_, selected, day, mark) => {
+    expect(dayMarks(events, selected)[day]).toEqual(mark);
+  });
+
+  it('leave days without jobs unmarked', () => {
+    expect(dayMarks(events, '2026-12-20')['2026-12-21']).toBeUndefined();
   });
 });

@@ -51,3 +51,22 @@ export function _updateEvents(
 function sameContent(a: readonly JobVacancy[], b: readonly JobVacancy[]): boolean {
   return a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
 }
+
+export type DayMark = { marked?: boolean; selected?: boolean; accessibilityLabel: string };
+
+/**
+ * The calendar's marks: days with jobs and the chosen day. Each says so in Portuguese, after
+ * the day's date, instead of the calendar's own English words.
+ */
+export function dayMarks(events: AgendaEvents, selected: string): Record<string, DayMark> {
+  const marks: Record<string, DayMark> = {};
+  for (const [day, list] of Object.entries(events))
+    if (list.length) marks[day] = { marked: true, accessibilityLabel: 'com vagas' };
+  const marked = !!marks[selected]?.marked;
+  marks[selected] = {
+    marked,
+    selected: true,
+    accessibilityLabel: `selecionado, ${marked ? 'com vagas' : 'sem vagas'}`,
+  };
+  return marks;
+}
