@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images, Metrics } from '../theme';
@@ -14,25 +13,29 @@ type LogoProps = {
 const WORDMARK_RATIO = 820 / 300;
 const MASCOT_RATIO = 1;
 
+/**
+ * As wide as its place allows, up to its tallest size, from the first layout on: measuring the
+ * place first would draw it too large and move the screen when it shrinks.
+ */
 export function Logo({ height = 25, logo }: LogoProps) {
   const wordmark = logo === 'velbora';
   const ratio = wordmark ? WORDMARK_RATIO : MASCOT_RATIO;
-  const [room, setRoom] = useState<number | undefined>();
-  const tallest = Metrics.hp(height);
-  const width = Math.min(room ?? tallest * ratio, tallest * ratio);
   return (
-    <View style={styles.box} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
-      <Image
-        source={wordmark ? Images.velboraOnDemand : Images.mascotLogo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Velbora"
-        style={{ width, height: width / ratio }}
-      />
+    <View style={styles.box}>
+      <View style={{ width: '100%', maxWidth: Metrics.hp(height) * ratio, aspectRatio: ratio }}>
+        <Image
+          source={wordmark ? Images.velboraOnDemand : Images.mascotLogo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Velbora"
+          style={styles.picture}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
 });
