@@ -152,6 +152,8 @@ const contractorVacancies: Walk = async (page, look) => {
   // A past job with a confirmed worker still to be rated.
   await press(cardButton(page, 'R$160,00', 'VER MAIS'));
   await page.getByText(/^confirmados/).click();
+  await button(page, 'AVALIAR').first().waitFor();
+  await look('Confirmados');
   await button(page, 'AVALIAR').first().click();
   await visible(page, /^Avalie o trabalho do\(a\) freelancer/);
   await look('Avaliação do freelancer');
@@ -183,6 +185,10 @@ const newVacancy: Walk = async (page, look) => {
   await button(page, 'CONTINUAR').click();
   await visible(page, 'Descrição do trabalho');
   await look('Nova vaga, passo 3');
+  await button(page, 'Toque para preencher').click();
+  await page.getByLabel('Toque para preencher').last().fill('Servir as mesas do jantar de gala.');
+  await look('Descrição do trabalho');
+  await button(page, 'Confirmar').click();
   await page.getByRole('switch', { name: 'Vaga exclusiva para minha equipe' }).click();
   await button(page, /^Times com acesso/).click();
   await visible(page, 'Meus times');
