@@ -169,6 +169,8 @@ const walks: Record<Zoom, Record<string, Walk>> = {
     "the worker's other events": moreScreens.workerEvents,
     'an unverified worker': moreScreens.unverifiedWorker,
     'a worker on the waiting list': moreScreens.waitlistedWorker,
+    "the worker's profile extras": moreScreens.workerExtras,
+    "the contractor's profile editor": moreScreens.contractorEditor,
   },
   '200 %': { 'the signed-out screens': signedOut, 'the tabs of both areas': tabsOfBothAreas },
 };

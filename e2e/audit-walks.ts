@@ -179,3 +179,36 @@ export const waitlistedWorker: Walk = async ({ page }, visit) => {
   await page.waitForTimeout(1000);
   await visit('Lista de espera');
 };
+
+/** A worker's profile explanation, a choice editor, the offline bar and a denied location. */
+export const workerExtras: Walk = async ({ page, context }, visit) => {
+  await context.clearPermissions();
+  await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
+  await button(page, 'tentar novamente').waitFor();
+  await visit('Sem localização');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await button(page, /^Compromisso: /).click();
+  await button(page, 'Fechar explicação').waitFor();
+  await visit('Explicação do perfil');
+  await page.keyboard.press('Escape');
+  await button(page, 'Configurações').click();
+  await page.getByText('Editar Perfil', { exact: true }).first().click();
+  await button(page, /^Genêro/).click();
+  await page.getByRole('radio').first().waitFor();
+  await visit('Escolha do gênero');
+  await page.goBack();
+  await context.setOffline(true);
+  await visible(page, 'Sem conexão');
+  await visit('Sem conexão');
+  await context.setOffline(false);
+};
+
+/** The contractor's own profile editor. */
+export const contractorEditor: Walk = async ({ page }, visit) => {
+  await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await button(page, 'Configurações').click();
+  await page.getByText('Editar Perfil', { exact: true }).first().click();
+  await page.getByLabel('CNPJ', { exact: true }).waitFor();
+  await visit('Editar perfil do contratante');
+};

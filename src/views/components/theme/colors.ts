@@ -67,7 +67,8 @@ export const Colors = {
   sheetDim: 'rgba(0, 0, 0, 0.45)',
   photoRingEnd: '#DFDFDF',
   photoEdit: '#2DB0FE',
-  popover: 'rgba(92, 163, 250, 0.94)',
+  /** The score popovers' card: the darker blue, solid, so that its white text reads (4.5:1). */
+  popover: '#0771F3',
   // Hiring cards: the worker's stars.
   gold: '#FFD700',
 } as const;

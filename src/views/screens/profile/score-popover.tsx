@@ -13,7 +13,7 @@ type ScorePopoverProps = {
   children: ReactNode;
 };
 
-/** A translucent blue card explaining a score; a tap anywhere closes it. */
+/** A blue card explaining a score; a tap anywhere closes it. */
 export function ScorePopover({
   visible,
   onClose,
@@ -30,8 +30,18 @@ export function ScorePopover({
       onRequestClose={onClose}
       aria-label={title}
     >
-      <Pressable accessibilityLabel="Fechar explicação" onPress={onClose} style={styles.backdrop}>
-        <View
+      <View style={styles.backdrop}>
+        {/* The named way out; a tap on the card closes it as well. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar explicação"
+          onPress={onClose}
+          style={StyleSheet.absoluteFill}
+        />
+        <Pressable
+          accessible={false}
+          focusable={false}
+          onPress={onClose}
           accessibilityRole="summary"
           style={[styles.card, { width: Metrics.wp(width), minHeight: Metrics.hp(height) }]}
         >
@@ -40,8 +50,8 @@ export function ScorePopover({
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.text}>{children}</Text>
           </ScrollView>
-        </View>
-      </Pressable>
+        </Pressable>
+      </View>
     </Modal>
   );
 }
