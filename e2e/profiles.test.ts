@@ -71,7 +71,8 @@ describe('profiles against the reference server', () => {
     await page.getByRole('button', { name: /^Avaliação da velbora/ }).click();
     await page.getByText(/Consideramos para essa avaliação/).waitFor();
     await screenshot('score explained');
-    await page.getByLabel('Fechar explicação').click();
+    // A tap beside the card, where the backdrop shows.
+    await page.getByLabel('Fechar explicação').click({ position: { x: 5, y: 5 } });
 
     await openEditorFromProfile(page);
     await screenshot('editor');

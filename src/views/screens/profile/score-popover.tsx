@@ -42,7 +42,6 @@ export function ScorePopover({
           accessible={false}
           focusable={false}
           onPress={onClose}
-          accessibilityRole="summary"
           style={[styles.card, { width: Metrics.wp(width), minHeight: Metrics.hp(height) }]}
         >
           {/* Large text makes the explanation taller than the screen: it scrolls. */}
