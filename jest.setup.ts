@@ -1,7 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native';
+
 import { DebugLog } from './src/core/debug-log';
 import { AlertDialog, BannerMessage, Toast } from './src/views/components/dialogs';
 import { guardOutput, takeViolations } from './src/testing/secrets-guard';
+
+// On a busy CI machine a screen can take longer than the default second to draw.
+configure({ asyncUtilTimeout: 3000 });
 
 // The stored push token is a secret the guard below watches for.
 jest.mock('@react-native-async-storage/async-storage', () => {

@@ -105,7 +105,8 @@ const workerArea: Walk = async (page, look) => {
   await button(page, /^Avaliação da velbora/).click();
   await page.getByText(/Consideramos para essa avaliação/).waitFor();
   await look('Avaliação explicada');
-  await page.getByLabel('Fechar explicação').click();
+  // A tap beside the card, where the backdrop shows.
+  await page.getByLabel('Fechar explicação').click({ position: { x: 5, y: 5 } });
   await button(page, 'Configurações').click();
   await visible(page, 'Editar Perfil');
   await look('Configurações');

@@ -37,9 +37,15 @@ export function startReadPool(databasePath: string, size: number): Reads {
         waiting.resolve(Buffer.from(buffer, byteOffset, byteLength));
       } else waiting.reject(new Error(outcome.error));
     });
-    // A thread that dies fails its own requests and is replaced.
-    worker.thread.on('error', (error) => {
+    const failWaiting = (error: Error) => {
       for (const waiting of worker.waiting.values()) waiting.reject(error);
+      worker.waiting.clear();
+    };
+    // A thread that dies fails its own requests and is replaced; a request left unanswered would
+    // hold its connection open, and with it the server's close.
+    worker.thread.on('error', failWaiting);
+    worker.thread.on('exit', () => {
+      failWaiting(new Error('the read worker stopped'));
       if (!closing) workers[workers.indexOf(worker)] = start();
     });
     return worker;

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { gunzipSync } from 'node:zlib';
 
+import { startReadPool } from '../db/read-pool';
 import { inThreadReads } from '../db/read-tasks';
 import { startTestServer, type TestServer, vacancyIdOf } from './harness';
 
@@ -27,9 +28,10 @@ function getRaw(path: string, headers: Record<string, string>) {
 
 let server: TestServer;
 let worker: string;
+let databasePath: string;
 before(async () => {
-  const folder = mkdtempSync(join(tmpdir(), 'velbora-pool-'));
-  server = await startTestServer({ databasePath: join(folder, 'pool.db'), readWorkers: 2 });
+  databasePath = join(mkdtempSync(join(tmpdir(), 'velbora-pool-')), 'pool.db');
+  server = await startTestServer({ databasePath, readWorkers: 2 });
   worker = await server.signIn('worker');
 });
 after(() => server.close());
@@ -112,4 +114,17 @@ describe('nearby offers over the wire', () => {
       if (gzipped) assert.ok(answer.bytes.length < identity.bytes.length / 3);
     });
   }
+});
+
+describe('the read pool', () => {
+  it(
+    'fails the reads still waiting when it closes, so that no answer hangs',
+    { timeout: 20_000 },
+    async () => {
+      const pool = startReadPool(databasePath, 1);
+      const read = pool.run('nearbyOffers', [PAULISTA.lat, PAULISTA.long, server.userId('worker')]);
+      await pool.close();
+      await assert.rejects(read, /stopped/);
+    },
+  );
 });

@@ -62,13 +62,15 @@ describe('start-up routing', () => {
 
   it('routes without waiting for a slow push request', async () => {
     stub.reset();
-    stub.on('POST', '/fcm/handler', { body: {}, delayMs: 2000 });
+    // Answered only after the test's own time limit: waiting for it would fail the test.
+    stub.on('POST', '/fcm/handler', { body: {}, delayMs: 60_000 });
     await store(SessionKeys.profile, 'usr');
     await store(SessionKeys.accessToken, 'tok');
-    const started = Date.now();
+    await store(SessionKeys.fcmToken, 'push-123');
     await _bootstrapAsync();
-    expect(Date.now() - started).toBeLessThan(1000);
     expect(routeSwitchStore.get().group).toBe('ZarvoApp');
+    await settle();
+    expect(stub.requests.filter((r) => r.path === '/fcm/handler')).toHaveLength(1);
   });
 
   it('rejects when the device storage cannot be read', async () => {

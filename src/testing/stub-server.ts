@@ -98,8 +98,10 @@ export class StubServer {
         });
         res.end(payload);
       };
-      if (reply.delayMs) setTimeout(send, reply.delayMs);
-      else send();
+      if (!reply.delayMs) return send();
+      // A reply the client gave up on, or that the stop cut off, keeps no timer alive.
+      const timer = setTimeout(send, reply.delayMs);
+      res.on('close', () => clearTimeout(timer));
     });
   }
 }

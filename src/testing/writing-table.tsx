@@ -50,6 +50,12 @@ const onScreen = (shown: Shown) =>
     screen.queryAllByLabelText(shown).length >
   0;
 
+/** The row's screen, ready for the first tap: a list may still be drawing its buttons. */
+async function prepare(row: WritingRow, stub: StubServer) {
+  await row.prepare(stub);
+  await screen.findByRole('button', { name: row.button });
+}
+
 /** A tap on the button, then on the confirmation when one is asked. */
 function tap(row: WritingRow) {
   const button = screen.queryByRole('button', { name: row.button });
@@ -111,7 +117,7 @@ export function describeWrites(rows: WritingRow[], options?: { signedIn?: boolea
   );
 
   it.each(failures)('$row.name, $network', async ({ row, network, cut }) => {
-    await row.prepare(stub);
+    await prepare(row, stub);
     await cut(harness, row);
     const silent =
       row.silent === 'always' ||
@@ -129,7 +135,7 @@ export function describeWrites(rows: WritingRow[], options?: { signedIn?: boolea
   });
 
   it.each(rows)('$name, rapid taps send one request', async (row) => {
-    await row.prepare(stub);
+    await prepare(row, stub);
     stub.on(row.write.method, row.write.path, { body: {}, ...row.write.reply, delayMs: 1000 });
     tap(row);
     tap(row);
