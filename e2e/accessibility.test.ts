@@ -10,7 +10,7 @@ import * as moreScreens from './audit-walks';
 import { toWizardStepTwo, type Walk } from './audit-walks';
 import { auditScreen, describeFindings, type ScreenAudit } from './axe-audit';
 import { readingOrderBreaks } from './reading-order';
-import { ARTIFACTS_DIR, logIn, scenarioIn, startSystem, type System } from './harness';
+import { ARTIFACTS_DIR, cardButton, logIn, scenarioIn, startSystem, type System } from './harness';
 
 let system: System;
 const audits: { zoom: Zoom; result: ScreenAudit }[] = [];
@@ -90,14 +90,6 @@ const workerArea: Walk = async ({ page }, visit) => {
   await page.getByRole('button', { name: /^Sobre você/ }).waitFor();
   await visit('Editar perfil do freelancer');
 };
-
-/** The innermost block that shows `text` and holds the button `label`: a card of the agenda. */
-const cardButton = (page: Page, text: string, label: string) =>
-  page
-    .locator('div', { has: page.getByText(text, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: label, exact: true }) })
-    .last()
-    .getByRole('button', { name: label, exact: true });
 
 const contractorArea: Walk = async ({ page }, visit) => {
   await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);

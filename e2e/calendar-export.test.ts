@@ -6,20 +6,12 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
 import { icsDate, readIcsEvents } from '../src/testing/ics-reader';
-import { logIn, systemPerFile } from './harness';
+import { cardButton, logIn, systemPerFile } from './harness';
 
 const { scenario } = systemPerFile();
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
-
-/** The button `label` on the agenda card that shows `text`. */
-const cardButton = (page: Page, text: string, label: string) =>
-  page
-    .locator('div', { has: page.getByText(text, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: label, exact: true }) })
-    .last()
-    .getByRole('button', { name: label, exact: true });
 
 const HOUR = 3_600_000;
 

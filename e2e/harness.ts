@@ -153,3 +153,11 @@ export async function logIn(page: Page, email: string, password: string) {
   await page.getByLabel('Senha', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
 }
+
+/** The button `label` on the innermost card that shows `text` (an agenda card, a hiring card). */
+export const cardButton = (page: Page, text: string, label: string) =>
+  page
+    .locator('div', { has: page.getByText(text, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: label, exact: true }) })
+    .last()
+    .getByRole('button', { name: label, exact: true });

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
-import { type App, logIn, systemPerFile } from './harness';
+import { type App, cardButton, logIn, systemPerFile } from './harness';
 import { textLayoutFaults } from './text-layout';
 
 const { system, scenario } = systemPerFile();
@@ -31,14 +31,6 @@ const visible = (page: Page, text: string | RegExp) =>
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-
-/** The button `label` of the innermost block that also shows `text`: a card of a list. */
-const cardButton = (page: Page, text: string, label: string) =>
-  page
-    .locator('div', { has: page.getByText(text, { exact: true }) })
-    .filter({ has: button(page, label) })
-    .last()
-    .getByRole('button', { name: label, exact: true });
 
 /** Scrolls `control` to the middle of its list, as a person would before pressing it. */
 async function press(control: Locator) {
