@@ -1,6 +1,8 @@
 import type { Guard } from './auth/guard';
 import type { Db } from './db/open';
 import type { Reads } from './db/read-tasks';
+import type { ChangeFeed } from './events/change-feed';
+import type { ChangeNotices } from './events/changes';
 
 export interface AppVersions {
   /** The newest version name in the stores. */
@@ -16,4 +18,9 @@ export interface AppContext {
   guard: Guard;
   uploadsDir: string;
   versions: AppVersions;
+  feed: ChangeFeed;
+  /** Publishes a committed write to the users it concerns. */
+  changes: ChangeNotices;
+  /** How often an event stream pings; tests shorten it. */
+  eventPingMs?: number;
 }

@@ -79,7 +79,7 @@ function editVacancy(db: Db, contractor: UserRow, body: z.infer<typeof editBody>
 
 export function registerJobVacancyRoutes(
   app: FastifyInstance,
-  { db, guard, reads }: AppContext,
+  { db, guard, reads, changes }: AppContext,
 ): void {
   const records = (rows: unknown[], workerId?: number) =>
     (rows as VacancyRow[]).map((row) => vacancyRecord(db, row, workerId));
@@ -162,10 +162,12 @@ export function registerJobVacancyRoutes(
       const vacancy = ownVacancy(db, contractor, body.id);
       if (vacancy.start <= new Date().toISOString()) throw conflict('The vacancy has started');
       db.prepare('UPDATE job_vacancies SET canceled = 1 WHERE id = ?').run(body.id);
+      changes.vacancy(body.id, 'vacancy_cancelled');
       return vacancyRecord(db, findVacancy(db, body.id)!);
     }
     const body = editBody.parse(raw);
     db.transaction(() => editVacancy(db, contractor, body))();
+    changes.vacancy(body.id, 'vacancy_edited');
     return vacancyRecord(db, findVacancy(db, body.id)!);
   });
 }

@@ -54,7 +54,10 @@ function eventRecord(db: Db, eventId: number) {
   return { ...event, canceled: event.canceled === 1, address: addressRecord(db, event.address_id) };
 }
 
-export function registerPlaceRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
+export function registerPlaceRoutes(
+  app: FastifyInstance,
+  { db, guard, changes }: AppContext,
+): void {
   app.post('/address', async (request, reply) => {
     const user = guard.signedIn(request);
     const addressId = storeAddress(db, user.id, addressBody.parse(request.body));
@@ -85,6 +88,10 @@ export function registerPlaceRoutes(app: FastifyInstance, { db, guard }: AppCont
       body.address_id ?? event.address_id,
       body.canceled === undefined ? event.canceled : Number(body.canceled),
       body.id,
+    );
+    changes.event(
+      body.id,
+      body.canceled && !event.canceled ? 'vacancy_cancelled' : 'vacancy_edited',
     );
     return eventRecord(db, body.id);
   });
