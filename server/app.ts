@@ -11,6 +11,7 @@ import { changeNotices } from './events/changes';
 import { installBodyParsers, SMALL_BODY_LIMIT } from './http/body-parsers';
 import { installLoopbackCors } from './http/cors';
 import { installErrorHandler, installJsonNotFound } from './http/errors';
+import { idempotencyKeys } from './http/idempotency';
 import { installNoSniff } from './http/no-sniff';
 import { registerAuthRoutes } from './routes/auth';
 import { registerAvaliationRoutes } from './routes/avaliations';
@@ -42,6 +43,8 @@ export interface ServerOptions {
   readWorkers?: number;
   /** How often an event stream pings, 20 s by default. */
   eventPingMs?: number;
+  /** The clock that ages kept Idempotency-Key answers; tests move it on. */
+  clock?: () => number;
 }
 
 export interface VelboraServer {
@@ -79,15 +82,17 @@ export function buildServer(options: ServerOptions): VelboraServer {
     routerOptions: { ignoreTrailingSlash: true },
   });
   const feed = createChangeFeed();
+  const guard = makeGuard(db);
   const pooled = (options.readWorkers ?? 0) > 0 && options.databasePath !== ':memory:';
   const context: AppContext = {
     db,
     reads: pooled ? startReadPool(options.databasePath, options.readWorkers!) : inThreadReads(db),
-    guard: makeGuard(db),
+    guard,
     uploadsDir: options.uploadsDir ?? defaultUploadsDir(options.databasePath),
     versions: { latest: '1.0.0', minimum: '1.0.0', ...options.versions },
     feed,
     changes: changeNotices(db, feed),
+    idempotency: idempotencyKeys(db, guard, options.clock),
     eventPingMs: options.eventPingMs,
   };
   installErrorHandler(app);

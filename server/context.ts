@@ -3,6 +3,7 @@ import type { Db } from './db/open';
 import type { Reads } from './db/read-tasks';
 import type { ChangeFeed } from './events/change-feed';
 import type { ChangeNotices } from './events/changes';
+import type { IdempotencyKeys } from './http/idempotency';
 
 export interface AppVersions {
   /** The newest version name in the stores. */
@@ -21,6 +22,8 @@ export interface AppContext {
   feed: ChangeFeed;
   /** Publishes a committed write to the users it concerns. */
   changes: ChangeNotices;
+  /** Route options that make a creation answer a repeated Idempotency-Key with its first answer. */
+  idempotency: IdempotencyKeys;
   /** How often an event stream pings; tests shorten it. */
   eventPingMs?: number;
 }

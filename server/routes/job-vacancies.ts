@@ -79,19 +79,19 @@ function editVacancy(db: Db, contractor: UserRow, body: z.infer<typeof editBody>
 
 export function registerJobVacancyRoutes(
   app: FastifyInstance,
-  { db, guard, reads, changes }: AppContext,
+  { db, guard, reads, changes, idempotency }: AppContext,
 ): void {
   const records = (rows: unknown[], workerId?: number) =>
     (rows as VacancyRow[]).map((row) => vacancyRecord(db, row, workerId));
 
-  app.post('/job-vacancy', async (request, reply) => {
+  app.post('/job-vacancy', idempotency.account, async (request, reply) => {
     const contractor = guard.contractor(request);
     const body = createBody.parse(request.body);
     const vacancyId = db.transaction(() => createVacancy(db, contractor, body))();
     return reply.code(201).send(vacancyRecord(db, findVacancy(db, vacancyId)!));
   });
 
-  app.post('/job-vacancy/bulk', async (request, reply) => {
+  app.post('/job-vacancy/bulk', idempotency.account, async (request, reply) => {
     const contractor = guard.contractor(request);
     const body = createManyBody.parse(request.body);
     const ids = db.transaction(() =>

@@ -56,15 +56,15 @@ function eventRecord(db: Db, eventId: number) {
 
 export function registerPlaceRoutes(
   app: FastifyInstance,
-  { db, guard, changes }: AppContext,
+  { db, guard, changes, idempotency }: AppContext,
 ): void {
-  app.post('/address', async (request, reply) => {
+  app.post('/address', idempotency.account, async (request, reply) => {
     const user = guard.signedIn(request);
     const addressId = storeAddress(db, user.id, addressBody.parse(request.body));
     return reply.code(201).send(addressRecord(db, addressId));
   });
 
-  app.post('/event', async (request, reply) => {
+  app.post('/event', idempotency.account, async (request, reply) => {
     const contractor = guard.contractor(request);
     const body = eventBody.parse(request.body);
     ownAddress(db, body.address_id, contractor.id);

@@ -48,7 +48,7 @@ const findMembership = (db: Db, membershipId: number) =>
 
 export function registerSquadRoutes(
   app: FastifyInstance,
-  { db, guard, changes }: AppContext,
+  { db, guard, changes, idempotency }: AppContext,
 ): void {
   app.get('/squad', async (request) => {
     const contractor = squadContractor(guard, request);
@@ -58,7 +58,7 @@ export function registerSquadRoutes(
     return squads.map((squad) => squadRecord(db, squad));
   });
 
-  app.post('/squad', async (request, reply) => {
+  app.post('/squad', idempotency.account, async (request, reply) => {
     const contractor = squadContractor(guard, request);
     const body = createBody.parse(request.body);
     const { lastInsertRowid } = db
