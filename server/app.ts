@@ -6,13 +6,17 @@ import type { AppContext, AppVersions } from './context';
 import { type Db, openDatabase } from './db/open';
 import { startReadPool } from './db/read-pool';
 import { inThreadReads } from './db/read-tasks';
+import { type ChangeFeed, createChangeFeed } from './events/change-feed';
+import { changeNotices } from './events/changes';
 import { installBodyParsers, SMALL_BODY_LIMIT } from './http/body-parsers';
 import { installLoopbackCors } from './http/cors';
 import { installErrorHandler, installJsonNotFound } from './http/errors';
+import { idempotencyKeys } from './http/idempotency';
 import { installNoSniff } from './http/no-sniff';
 import { registerAuthRoutes } from './routes/auth';
 import { registerAvaliationRoutes } from './routes/avaliations';
 import { registerDeviceRoutes } from './routes/device';
+import { registerEventRoutes } from './routes/events';
 import { registerHiringRoutes } from './routes/hirings';
 import { registerInviteTokenRoutes } from './routes/invite-tokens';
 import { registerJobVacancyRoutes } from './routes/job-vacancies';
@@ -37,11 +41,16 @@ export interface ServerOptions {
   logger?: boolean;
   /** Worker threads answering the heavy reads; 0 (the default) answers them on the main thread. */
   readWorkers?: number;
+  /** How often an event stream pings, 20 s by default. */
+  eventPingMs?: number;
+  /** The clock that ages kept Idempotency-Key answers; tests move it on. */
+  clock?: () => number;
 }
 
 export interface VelboraServer {
   app: FastifyInstance;
   db: Db;
+  feed: ChangeFeed;
 }
 
 const apiRoutes = [
@@ -56,6 +65,7 @@ const apiRoutes = [
   registerSquadRoutes,
   registerInviteTokenRoutes,
   registerDeviceRoutes,
+  registerEventRoutes,
 ];
 
 function defaultUploadsDir(databasePath: string): string {
@@ -71,13 +81,19 @@ export function buildServer(options: ServerOptions): VelboraServer {
     bodyLimit: SMALL_BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true },
   });
+  const feed = createChangeFeed();
+  const guard = makeGuard(db);
   const pooled = (options.readWorkers ?? 0) > 0 && options.databasePath !== ':memory:';
   const context: AppContext = {
     db,
     reads: pooled ? startReadPool(options.databasePath, options.readWorkers!) : inThreadReads(db),
-    guard: makeGuard(db),
+    guard,
     uploadsDir: options.uploadsDir ?? defaultUploadsDir(options.databasePath),
     versions: { latest: '1.0.0', minimum: '1.0.0', ...options.versions },
+    feed,
+    changes: changeNotices(db, feed),
+    idempotency: idempotencyKeys(db, guard, options.clock),
+    eventPingMs: options.eventPingMs,
   };
   installErrorHandler(app);
   installNoSniff(app);
@@ -93,8 +109,9 @@ export function buildServer(options: ServerOptions): VelboraServer {
   if (options.webAppDir) registerWebApp(app, options.webAppDir);
   else installJsonNotFound(app);
   app.addHook('onClose', async () => {
+    await feed.close();
     await context.reads.close();
     db.close();
   });
-  return { app, db };
+  return { app, db, feed };
 }

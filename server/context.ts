@@ -1,6 +1,9 @@
 import type { Guard } from './auth/guard';
 import type { Db } from './db/open';
 import type { Reads } from './db/read-tasks';
+import type { ChangeFeed } from './events/change-feed';
+import type { ChangeNotices } from './events/changes';
+import type { IdempotencyKeys } from './http/idempotency';
 
 export interface AppVersions {
   /** The newest version name in the stores. */
@@ -16,4 +19,11 @@ export interface AppContext {
   guard: Guard;
   uploadsDir: string;
   versions: AppVersions;
+  feed: ChangeFeed;
+  /** Publishes a committed write to the users it concerns. */
+  changes: ChangeNotices;
+  /** Route options that make a creation answer a repeated Idempotency-Key with its first answer. */
+  idempotency: IdempotencyKeys;
+  /** How often an event stream pings; tests shorten it. */
+  eventPingMs?: number;
 }

@@ -195,6 +195,19 @@ const migrations: string[] = [
   END;
   DELETE FROM vacancy_changes WHERE seq <= (SELECT max(seq) FROM vacancy_changes) - 10000;
   `,
+  // The first answers to Idempotency-Key requests, kept a day for their repeats; status is null
+  // while the first request runs.
+  `
+  CREATE TABLE idempotency_keys (
+    key_hash TEXT PRIMARY KEY,
+    request_hash TEXT NOT NULL,
+    status INTEGER,
+    content_type TEXT,
+    body TEXT,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX idempotency_keys_created ON idempotency_keys(created_at);
+  `,
 ];
 
 export function migrate(db: Database): void {

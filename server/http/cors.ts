@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-const ALLOWED_HEADERS = 'Authorization, Content-Type, Access-Control-Allow-Origin';
+const ALLOWED_HEADERS = 'Authorization, Content-Type, Access-Control-Allow-Origin, Idempotency-Key';
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** A page served from this machine, on any port: Expo's web dev server takes whichever is free. */

@@ -39,13 +39,16 @@ function ratedPerson(db: Db, valuer: UserRow, body: AvaliationBody): number {
   return isWorker ? vacancy.contractor_id : hiring.worker_id;
 }
 
-export function registerAvaliationRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
+export function registerAvaliationRoutes(
+  app: FastifyInstance,
+  { db, guard, changes }: AppContext,
+): void {
   app.post('/avaliation', async (request, reply) => {
     const valuer = guard.signedIn(request);
     const body = avaliationBody.parse(request.body);
     const rated = ratedPerson(db, valuer, body);
     if (body.evaluated_id !== rated) throw notFound('Rated person');
-    const { changes, lastInsertRowid } = db
+    const { changes: inserted, lastInsertRowid } = db
       .prepare(
         `INSERT OR IGNORE INTO avaliations (hiring_id, valuer_id, evaluated_id, star, feedback, created_at)
          VALUES (?, ?, ?, ?, ?, ?)`,
@@ -58,7 +61,8 @@ export function registerAvaliationRoutes(app: FastifyInstance, { db, guard }: Ap
         body.feedback ?? null,
         new Date().toISOString(),
       );
-    if (changes === 0) throw conflict('This hiring was already rated');
+    if (inserted === 0) throw conflict('This hiring was already rated');
+    changes.hiring(findHiring(db, body.hiring_id)!, 'hiring_rated');
     return reply.code(201).send({
       id: Number(lastInsertRowid),
       star: body.star,

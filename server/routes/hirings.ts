@@ -86,7 +86,10 @@ function selectCandidates(db: Db, contractor: UserRow, hiringIds: readonly numbe
   }
 }
 
-export function registerHiringRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
+export function registerHiringRoutes(
+  app: FastifyInstance,
+  { db, guard, changes }: AppContext,
+): void {
   // 403 tells the app that the worker's profile is not verified yet.
   app.post('/hiring', async (request, reply) => {
     const worker = guard.worker(request);
@@ -95,6 +98,7 @@ export function registerHiringRoutes(app: FastifyInstance, { db, guard }: AppCon
     const hiringId = db
       .transaction(() => registerInterest(db, worker, body.job_vacancy_id))
       .immediate();
+    changes.hiring(findHiring(db, hiringId)!, 'interest_registered');
     return reply.code(201).send(hiringRecord(db, findHiring(db, hiringId)!));
   });
 
@@ -107,6 +111,7 @@ export function registerHiringRoutes(app: FastifyInstance, { db, guard }: AppCon
       if (body.job_vacancy_id !== undefined && body.job_vacancy_id !== hiring.job_vacancy_id)
         throw notFound('Hiring');
       const outcome = confirmPlace(db, hiring);
+      if (outcome === 'confirmed') changes.hiring(hiring, 'hiring_confirmed');
       // 203: every place was already confirmed by others.
       return reply
         .code(outcome === 'full' ? 203 : 200)
@@ -120,6 +125,7 @@ export function registerHiringRoutes(app: FastifyInstance, { db, guard }: AppCon
     db.prepare(
       `UPDATE hirings SET ${byWorker ? 'zarvo_cancel' : 'contractor_cancel'} = 1 WHERE id = ?`,
     ).run(hiring.id);
+    changes.hiring(hiring, 'hiring_cancelled');
     return hiringRecord(db, findHiring(db, hiring.id)!);
   });
 
@@ -127,6 +133,7 @@ export function registerHiringRoutes(app: FastifyInstance, { db, guard }: AppCon
     const contractor = guard.contractor(request);
     const ids = selectionBody.parse(request.body).map((entry) => entry.id);
     db.transaction(() => selectCandidates(db, contractor, ids)).immediate();
+    for (const hiringId of ids) changes.hiring(findHiring(db, hiringId)!, 'hiring_selected');
     return ids.map((hiringId) => hiringRecord(db, findHiring(db, hiringId)!));
   });
 
@@ -137,6 +144,7 @@ export function registerHiringRoutes(app: FastifyInstance, { db, guard }: AppCon
     if (hiring.status_id !== HiringStatus.DISPONIVEL)
       throw conflict('Only an interest can be withdrawn');
     db.prepare('DELETE FROM hirings WHERE id = ?').run(hiring.id);
+    changes.hiring(hiring, 'interest_withdrawn');
     return { id: hiring.id };
   });
 

@@ -67,7 +67,10 @@ const inviteRecord = (request: FastifyRequest, invite: InviteRow) => ({
   link: linkOf(request, invite),
 });
 
-export function registerInviteTokenRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
+export function registerInviteTokenRoutes(
+  app: FastifyInstance,
+  { db, guard, idempotency }: AppContext,
+): void {
   // JSON null when the squad has no active token.
   app.get('/invite-token/active-token/:id', async (request, reply) => {
     const contractor = squadContractor(guard, request);
@@ -83,7 +86,7 @@ export function registerInviteTokenRoutes(app: FastifyInstance, { db, guard }: A
   });
 
   // The invitations are kept in the outbox, not mailed.
-  app.post('/invite-token/invite-by-emails', async (request, reply) => {
+  app.post('/invite-token/invite-by-emails', idempotency.account, async (request, reply) => {
     const contractor = squadContractor(guard, request);
     const body = emailsBody.parse(request.body);
     const squad = ownSquad(db, contractor, body.squad_id);

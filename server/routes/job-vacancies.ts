@@ -79,19 +79,19 @@ function editVacancy(db: Db, contractor: UserRow, body: z.infer<typeof editBody>
 
 export function registerJobVacancyRoutes(
   app: FastifyInstance,
-  { db, guard, reads }: AppContext,
+  { db, guard, reads, changes, idempotency }: AppContext,
 ): void {
   const records = (rows: unknown[], workerId?: number) =>
     (rows as VacancyRow[]).map((row) => vacancyRecord(db, row, workerId));
 
-  app.post('/job-vacancy', async (request, reply) => {
+  app.post('/job-vacancy', idempotency.account, async (request, reply) => {
     const contractor = guard.contractor(request);
     const body = createBody.parse(request.body);
     const vacancyId = db.transaction(() => createVacancy(db, contractor, body))();
     return reply.code(201).send(vacancyRecord(db, findVacancy(db, vacancyId)!));
   });
 
-  app.post('/job-vacancy/bulk', async (request, reply) => {
+  app.post('/job-vacancy/bulk', idempotency.account, async (request, reply) => {
     const contractor = guard.contractor(request);
     const body = createManyBody.parse(request.body);
     const ids = db.transaction(() =>
@@ -162,10 +162,12 @@ export function registerJobVacancyRoutes(
       const vacancy = ownVacancy(db, contractor, body.id);
       if (vacancy.start <= new Date().toISOString()) throw conflict('The vacancy has started');
       db.prepare('UPDATE job_vacancies SET canceled = 1 WHERE id = ?').run(body.id);
+      changes.vacancy(body.id, 'vacancy_cancelled');
       return vacancyRecord(db, findVacancy(db, body.id)!);
     }
     const body = editBody.parse(raw);
     db.transaction(() => editVacancy(db, contractor, body))();
+    changes.vacancy(body.id, 'vacancy_edited');
     return vacancyRecord(db, findVacancy(db, body.id)!);
   });
 }

@@ -54,14 +54,17 @@ function eventRecord(db: Db, eventId: number) {
   return { ...event, canceled: event.canceled === 1, address: addressRecord(db, event.address_id) };
 }
 
-export function registerPlaceRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
-  app.post('/address', async (request, reply) => {
+export function registerPlaceRoutes(
+  app: FastifyInstance,
+  { db, guard, changes, idempotency }: AppContext,
+): void {
+  app.post('/address', idempotency.account, async (request, reply) => {
     const user = guard.signedIn(request);
     const addressId = storeAddress(db, user.id, addressBody.parse(request.body));
     return reply.code(201).send(addressRecord(db, addressId));
   });
 
-  app.post('/event', async (request, reply) => {
+  app.post('/event', idempotency.account, async (request, reply) => {
     const contractor = guard.contractor(request);
     const body = eventBody.parse(request.body);
     ownAddress(db, body.address_id, contractor.id);
@@ -85,6 +88,10 @@ export function registerPlaceRoutes(app: FastifyInstance, { db, guard }: AppCont
       body.address_id ?? event.address_id,
       body.canceled === undefined ? event.canceled : Number(body.canceled),
       body.id,
+    );
+    changes.event(
+      body.id,
+      body.canceled && !event.canceled ? 'vacancy_cancelled' : 'vacancy_edited',
     );
     return eventRecord(db, body.id);
   });

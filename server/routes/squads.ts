@@ -46,7 +46,10 @@ const membershipRecord = (row: MembershipRow) => ({
 const findMembership = (db: Db, membershipId: number) =>
   db.prepare(`${MEMBERSHIP_SELECT} WHERE m.id = ?`).get(membershipId) as MembershipRow | undefined;
 
-export function registerSquadRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
+export function registerSquadRoutes(
+  app: FastifyInstance,
+  { db, guard, changes, idempotency }: AppContext,
+): void {
   app.get('/squad', async (request) => {
     const contractor = squadContractor(guard, request);
     const squads = db
@@ -55,7 +58,7 @@ export function registerSquadRoutes(app: FastifyInstance, { db, guard }: AppCont
     return squads.map((squad) => squadRecord(db, squad));
   });
 
-  app.post('/squad', async (request, reply) => {
+  app.post('/squad', idempotency.account, async (request, reply) => {
     const contractor = squadContractor(guard, request);
     const body = createBody.parse(request.body);
     const { lastInsertRowid } = db
@@ -100,6 +103,10 @@ export function registerSquadRoutes(app: FastifyInstance, { db, guard }: AppCont
     } else {
       db.prepare('UPDATE squad_members SET removed = 1 WHERE id = ?').run(body.id);
     }
+    changes.squadMember(
+      { squad_id: membership.squad_id, worker_id: membership.zarvo_id },
+      'accepted' in body ? 'squad_answer' : 'squad_member_removed',
+    );
     return membershipRecord(findMembership(db, body.id)!);
   });
 
@@ -109,6 +116,7 @@ export function registerSquadRoutes(app: FastifyInstance, { db, guard }: AppCont
     const invite = findActiveInvite(db, joinBody.parse(request.body).token);
     if (!invite) throw notFound('Invitation');
     const membershipId = requestMembership(db, invite.squad_id, worker.id);
+    changes.squadMember({ squad_id: invite.squad_id, worker_id: worker.id }, 'squad_request');
     return reply.code(201).send(membershipRecord(findMembership(db, membershipId)!));
   });
 }

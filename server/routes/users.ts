@@ -42,9 +42,12 @@ const UPDATABLE = [
   'address_id',
 ] as const;
 
-export function registerUserRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
+export function registerUserRoutes(
+  app: FastifyInstance,
+  { db, guard, idempotency }: AppContext,
+): void {
   // 200 instead of 201 tells the app that the address already has an account.
-  app.post('/user', async (request, reply) => {
+  app.post('/user', idempotency.signUp, async (request, reply) => {
     const body = signUpBody.parse(request.body);
     const passwordHash = await hashPassword(body.password);
     // Checked after the hashing, with no wait before the insert, so that simultaneous sign-ups

@@ -40,7 +40,10 @@ describe('cross-origin access while developing', () => {
       const answer = await preflight(dev, origin);
       assert.equal(answer.headers.get('access-control-allow-origin'), allowed ? origin : null);
       if (allowed)
-        assert.match(answer.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+        assert.match(
+          answer.headers.get('access-control-allow-headers') ?? '',
+          /Authorization.*Idempotency-Key/,
+        );
     });
   }
 
