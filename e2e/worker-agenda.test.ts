@@ -37,10 +37,16 @@ async function openContractorAgenda(page: Page) {
 const settle = (page: Page) => page.waitForTimeout(1500);
 
 const DAY_MS = 86_400_000;
+/** São Paulo's clock, 3 hours behind UTC: the agenda counts its days there. */
+const SAO_PAULO_MS = -3 * 3_600_000;
+const inSaoPaulo = { timezoneId: 'America/Sao_Paulo', locale: 'pt-BR' };
 
-/** The list's title of the day `offset` days from today (UTC, as the calendar counts). */
+/** The day `offset` days from today in São Paulo, read through its UTC fields. */
+const dayInSaoPaulo = (offset: number) => new Date(Date.now() + SAO_PAULO_MS + offset * DAY_MS);
+
+/** The list's title of the day `offset` days from today (in São Paulo, as the agenda counts). */
 function dayTitle(page: Page, offset: number) {
-  const day = new Date(Date.now() + offset * DAY_MS);
+  const day = dayInSaoPaulo(offset);
   const month = brazilianConfig.monthNamesShort[day.getUTCMonth()];
   return page.getByText(new RegExp(`, ${month} ${day.getUTCDate()}$`, 'i')).first();
 }
@@ -59,7 +65,7 @@ describe('agenda and event screen against the reference server', () => {
     async (app) => {
       const { page } = app;
       await openWorkerAgenda(page);
-      const today = new Date();
+      const today = dayInSaoPaulo(0);
       await visible(
         page,
         `${brazilianConfig.monthNames[today.getUTCMonth()]} ${today.getUTCFullYear()}`,
@@ -68,9 +74,8 @@ describe('agenda and event screen against the reference server', () => {
       assert.match((await dayTitle(page, 0).textContent()) ?? '', /^Hoje, /);
       assert.deepEqual([await inSight(page, -1), await inSight(page, 0)], [false, true]);
       // A day of the month on screen, five days away.
-      const offset =
-        new Date(Date.now() + 5 * DAY_MS).getUTCMonth() === today.getUTCMonth() ? 5 : -5;
-      const chosen = new Date(Date.now() + offset * DAY_MS).getUTCDate();
+      const offset = dayInSaoPaulo(5).getUTCMonth() === today.getUTCMonth() ? 5 : -5;
+      const chosen = dayInSaoPaulo(offset).getUTCDate();
       await page.getByText(`${chosen}`, { exact: true }).first().click();
       await settle(page);
       await app.screenshot('chosen day');
@@ -79,6 +84,7 @@ describe('agenda and event screen against the reference server', () => {
         [false, true],
       );
     },
+    inSaoPaulo,
   );
 
   scenario('a past confirmed job is rated and then reads "VER AVALIAÇÃO"', async (app) => {

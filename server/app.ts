@@ -108,6 +108,16 @@ export function buildServer(options: ServerOptions): VelboraServer {
   registerStandInRoutes(app, db);
   if (options.webAppDir) registerWebApp(app, options.webAppDir);
   else installJsonNotFound(app);
+  // Closing ends the idle keep-alive connections at once, but a connection still answering (a
+  // file stream, say) would stay open afterwards, idle, for the keep-alive time-out (72 s), and
+  // hold the close that long: once closing, each answer ends its connection as it finishes.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onResponse', async (request) => {
+    if (closing) request.raw.socket?.end();
+  });
   app.addHook('onClose', async () => {
     await feed.close();
     await context.reads.close();

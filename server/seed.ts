@@ -13,8 +13,10 @@ import { knownPlaces } from './stand-ins/places-data';
 const SAO_PAULO_OFFSET_HOURS = 3;
 
 function startOf(vacancy: PlannedVacancy, now: Date): Date {
+  // Today in São Paulo, not in UTC: from 21:00 there UTC is already on the next day.
+  const local = new Date(now.getTime() - SAO_PAULO_OFFSET_HOURS * 3_600_000);
   const day = new Date(
-    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + vacancy.inDays),
+    Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() + vacancy.inDays),
   );
   return new Date(day.getTime() + (vacancy.hour + SAO_PAULO_OFFSET_HOURS) * 3_600_000);
 }

@@ -92,6 +92,41 @@ describe('nearby offers from the read workers, after a cancellation', () => {
 });
 
 describe('nearby offers over the wire', () => {
+  // Vacancies of its own, a month ahead, so that the answer's size depends neither on the seed nor
+  // on how many of its vacancies are still open at this hour.
+  const OWN_VACANCIES = 30;
+  before(() => {
+    const db = server.db;
+    const contractorId = server.userId('contractor');
+    const start = Date.now() + 30 * 86_400_000;
+    const address = db.prepare(
+      "INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, 'Av. Paulista', 'São Paulo', ?, ?)",
+    );
+    const event = db.prepare(
+      "INSERT INTO events (contractor_id, name, address_id) VALUES (?, 'Feira na Paulista', ?)",
+    );
+    const vacancy = db.prepare(
+      `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, end)
+       VALUES (?, 1, 2, 150, 'Atendimento no estande', ?, ?)`,
+    );
+    db.transaction(() => {
+      for (let index = 0; index < OWN_VACANCIES; index++) {
+        const addressId = address.run(
+          contractorId,
+          PAULISTA.lat + index * 0.001,
+          PAULISTA.long,
+        ).lastInsertRowid;
+        const eventId = event.run(contractorId, addressId).lastInsertRowid;
+        const begins = start + index * 3_600_000;
+        vacancy.run(
+          eventId,
+          new Date(begins).toISOString(),
+          new Date(begins + 4 * 3_600_000).toISOString(),
+        );
+      }
+    })();
+  });
+
   const cases = [
     { acceptEncoding: 'gzip', gzipped: true },
     { acceptEncoding: 'br, gzip;q=0.8, deflate', gzipped: true },
@@ -109,9 +144,12 @@ describe('nearby offers over the wire', () => {
       assert.equal(answer.headers['content-encoding'], gzipped ? 'gzip' : undefined);
       assert.equal(answer.headers.vary, 'Accept-Encoding');
       assert.equal(answer.headers['content-type'], 'application/json; charset=utf-8');
-      assert.ok(JSON.parse(identity.bytes.toString()).length > 0);
+      assert.ok(JSON.parse(identity.bytes.toString()).length >= OWN_VACANCIES);
       assert.deepEqual(gzipped ? gunzipSync(answer.bytes) : answer.bytes, identity.bytes);
-      if (gzipped) assert.ok(answer.bytes.length < identity.bytes.length / 3);
+      if (gzipped) {
+        const sizes = `${answer.bytes.length} of ${identity.bytes.length} bytes`;
+        assert.ok(answer.bytes.length < identity.bytes.length / 3, sizes);
+      }
     });
   }
 });

@@ -4,7 +4,7 @@
  */
 import { inspect } from 'node:util';
 
-const COUNTS = ['tests', 'pass', 'fail', 'cancelled', 'skipped', 'todo', 'duration_ms'];
+const COUNTS = ['tests', 'pass', 'fail', 'cancelled', 'skipped', 'todo'];
 
 export default async function* summaryReporter(source) {
   const counts = {};
@@ -21,7 +21,10 @@ export default async function* summaryReporter(source) {
       if (COUNTS.includes(key)) counts[key] = Number(value);
     }
   }
-  const seconds = ((counts.duration_ms ?? 0) / 1000).toFixed(1);
+  // The run's whole time, as a stopwatch would give it: from this process's start until every
+  // test file's process has exited, waits for a file that would not exit included. A monotonic
+  // clock, so that a faked hour of the day (faketime) does not change it.
+  const seconds = (performance.now() / 1000).toFixed(1);
   const others = ['cancelled', 'skipped', 'todo']
     .filter((key) => counts[key])
     .map((key) => `, ${counts[key]} ${key}`)

@@ -73,7 +73,8 @@ describe('by e-mail', () => {
       squad_id: 4,
       emails: ['ana@exemplo.com', 'ana@exemplo.com'],
     });
-    expect(fields()).toHaveLength(1);
+    // The dialog's store is set at once; the screen shows its one empty field a render later.
+    await waitFor(() => expect(fields()).toHaveLength(1));
     expect(field(1).props.value).toBe('');
   });
 

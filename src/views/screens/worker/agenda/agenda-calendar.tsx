@@ -8,9 +8,8 @@ import {
 } from 'react-native-calendars';
 
 import type { JobVacancy } from '../../../../api/records';
-import { DateHelper } from '../../../../helpers';
 import { Colors, Fonts, Metrics } from '../../../components/theme';
-import { type AgendaEvents, dayMarks } from './agenda-days';
+import { agendaFirstDay, type AgendaEvents, dayMarks } from './agenda-days';
 import { setUpCalendarLocale } from './agenda-locale';
 import { MonthHeader } from './month-header';
 
@@ -74,8 +73,8 @@ export function AgendaCalendar({
   );
   // The section list counts a header and a footer for every day.
   const rowCount = sections.reduce((rows, day) => rows + 2 + day.data.length, 0);
-  // Today in UTC, as the day keys are, until the user picks another day.
-  const [today] = useState(() => DateHelper.formatDatetimeToInternationalDate(Date.now()));
+  // Today in São Paulo, where the jobs' days are counted, until the user picks another day.
+  const [today] = useState(() => agendaFirstDay());
   const [selected, setSelected] = useState(today);
   const { height, fontScale } = useWindowDimensions();
   const markedDates = useMemo(() => dayMarks(events, selected), [events, selected]);

@@ -11,6 +11,11 @@ const DAY_MS = 86_400_000;
 const FIRST_DAY = -25;
 const LAST_DAY = 34;
 
+/** The day the agenda opens on: today in São Paulo, where its days are counted, not in UTC. */
+export function agendaFirstDay(now: number = Date.now()): string {
+  return DateHelper.formatDatetimeToInternationalDate(now, AGENDA_ZONE);
+}
+
 /** The sixty day keys around `base`, in UTC, oldest first. */
 export function agendaWindowKeys(base: number): string[] {
   const keys: string[] = [];
