@@ -2,10 +2,24 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { describe } from 'node:test';
 
+import { openDatabase } from '../server/db/open';
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
 import { logIn, systemPerFile } from './harness';
 
 const { system, scenario } = systemPerFile();
+
+/** The body of the last e-mail the server kept for that address. */
+function lastEmailTo(address: string): string {
+  const db = openDatabase(system().databasePath);
+  try {
+    const row = db
+      .prepare('SELECT body FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT 1')
+      .get(address) as { body: string } | undefined;
+    return row?.body ?? '';
+  } finally {
+    db.close();
+  }
+}
 
 const visible = (app: { page: import('playwright-core').Page }, text: string) =>
   app.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
@@ -133,6 +147,35 @@ describe('account screens against the reference server', () => {
     await app.page.getByLabel('Email', { exact: true }).last().fill(demoAccounts.worker.email);
     await app.page.getByRole('button', { name: 'RECEBER INSTRUÇÕES POR EMAIL' }).click();
     await visible(app, 'Mensagem enviada com sucesso :)');
+  });
+
+  scenario('the e-mailed reset link sets a new password that signs in', async (app) => {
+    const { page } = app;
+    const { email } = demoAccounts.lucas;
+    await page.getByText('Entrar usando email').click();
+    await page.getByText('Esqueceu a senha ?').click();
+    await visible(app, 'RECEBER INSTRUÇÕES POR EMAIL');
+    await page.getByLabel('Email', { exact: true }).last().fill(email);
+    await page.getByRole('button', { name: 'RECEBER INSTRUÇÕES POR EMAIL' }).click();
+    await visible(app, 'Mensagem enviada com sucesso :)');
+
+    const link = /https?:\/\/\S+/.exec(lastEmailTo(email))?.[0];
+    assert.ok(link, 'the recovery e-mail carries a link');
+    await page.goto(link);
+    await page.getByLabel('Nova senha', { exact: true }).fill('nova-senha-1');
+    await page.getByLabel('Confirme a nova senha', { exact: true }).fill('nova-senha-2');
+    await page.getByRole('button', { name: 'Salvar nova senha' }).click();
+    await page.getByText('As senhas informadas são diferentes').waitFor();
+    await page.getByLabel('Nova senha', { exact: true }).fill('nova-senha-1');
+    await page.getByLabel('Confirme a nova senha', { exact: true }).fill('nova-senha-1');
+    await app.screenshot('reset form');
+    await page.getByRole('button', { name: 'Salvar nova senha' }).click();
+    await page.getByText('Senha alterada!').waitFor();
+    await app.screenshot('reset done');
+
+    await page.getByRole('link', { name: 'Abrir no navegador' }).click();
+    await logIn(page, email, 'nova-senha-1');
+    await visible(app, 'Ofertas');
   });
 });
 

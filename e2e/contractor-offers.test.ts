@@ -56,6 +56,20 @@ describe('a contractor with the squad plan', () => {
       await visible(page, 'Selecione o tipo de profissional');
       await pick(page, 'Escolher: Selecione um opção', 'Garçom');
       await pick(page, /^Quantos profissionais/, '2');
+      const pay = page.getByLabel('Quanto cada profissional receberá ?');
+      // Pay is in whole reais: cents are refused, never folded into the amount.
+      await pay.pressSequentially('175,50');
+      assert.equal(await pay.inputValue(), 'R$175,50');
+      await page.getByRole('button', { name: 'CONTINUAR' }).click();
+      await visible(page, 'O valor é em reais inteiros: apague os centavos');
+      await app.screenshot('cents refused');
+      await pay.fill('');
+      await pay.pressSequentially('25000');
+      await page.getByRole('button', { name: 'CONTINUAR' }).click();
+      await visible(page, 'Cada profissional receberá R$25.000. O valor está correto?');
+      await app.screenshot('unusual pay');
+      await page.getByRole('button', { name: 'Corrigir' }).click();
+      await pay.fill('');
       await page.getByLabel('Quanto cada profissional receberá ?').pressSequentially('1500');
       assert.equal(
         await page.getByLabel('Quanto cada profissional receberá ?').inputValue(),

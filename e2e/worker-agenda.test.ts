@@ -154,4 +154,27 @@ describe('agenda and event screen against the reference server', () => {
     await page.reload();
     await visible(page, 'Criar uma nova conta');
   });
+
+  scenario(
+    '"Contato" opens WhatsApp on the web; "Indicar Estabelecimento" tells the address',
+    async (app) => {
+      const { page, context } = app;
+      // No network here: the new tab's address is what counts, not its page.
+      await context.route('https://wa.me/**', (route) => route.fulfill({ body: 'WhatsApp' }));
+      await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
+      await page.getByRole('tab', { name: 'Perfil' }).click();
+      await page.getByRole('button', { name: 'Configurações' }).click();
+      const [whatsapp] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByRole('button', { name: 'Contato' }).click(),
+      ]);
+      assert.match(whatsapp.url(), /^https:\/\/wa\.me\/\d+$/);
+      await whatsapp.close();
+
+      await page.getByRole('button', { name: 'Indicar Estabelecimento' }).click();
+      await visible(page, 'Aviso');
+      await page.getByText(/Para sugerir parcerias, favor mandar um email para/).waitFor();
+      await app.screenshot('partnership address');
+    },
+  );
 });

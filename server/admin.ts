@@ -2,6 +2,7 @@ import { hashPassword } from './auth/passwords';
 import { accountChanges, changeAccount, isAccountChange, setPassword } from './account-states';
 import { openDatabase } from './db/open';
 import { databasePathFromEnv } from './environment';
+import { outboxText } from './mail/outbox';
 import { selectWorker } from './hiring-selection';
 import { fileSquadRequest } from './squad-requests';
 import { moveVacancyIntoPast } from './vacancy-times';
@@ -11,6 +12,7 @@ const usage = `Usage: npm run admin -- <change> <email>
        npm run admin -- squad-request <worker email> <squad id>
        npm run admin -- select <worker email> <vacancy id>
        npm run admin -- past-vacancy <vacancy id | event name>
+       npm run admin -- outbox [email]
 Changes: ${Object.keys(accountChanges).join(', ')}`;
 
 async function run([command, email, password]: string[]): Promise<string> {
@@ -28,6 +30,7 @@ async function run([command, email, password]: string[]): Promise<string> {
       const vacancyId = moveVacancyIntoPast(db, email);
       return `Vacancy ${vacancyId} ended an hour ago and can be rated`;
     }
+    if (command === 'outbox') return outboxText(db, email);
     if (command === 'set-password' && email && password) {
       if (!setPassword(db, email, await hashPassword(password)))
         throw new Error(`No account with the e-mail ${email}`);

@@ -20,6 +20,7 @@ import { registerEventRoutes } from './routes/events';
 import { registerHiringRoutes } from './routes/hirings';
 import { registerInviteTokenRoutes } from './routes/invite-tokens';
 import { registerJobVacancyRoutes } from './routes/job-vacancies';
+import { registerPasswordResetPages } from './routes/password-reset';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerPlaceRoutes } from './routes/places';
 import { registerProfileRoutes } from './routes/profiles';
@@ -106,6 +107,7 @@ export function buildServer(options: ServerOptions): VelboraServer {
     { prefix: '/api' },
   );
   registerStandInRoutes(app, db);
+  registerPasswordResetPages(app, db);
   if (options.webAppDir) registerWebApp(app, options.webAppDir);
   else installJsonNotFound(app);
   // Closing ends the idle keep-alive connections at once, but a connection still answering (a

@@ -20,6 +20,12 @@ export function installBodyParsers(app: FastifyInstance): void {
       done(badRequest('Body is not valid JSON'), undefined);
     }
   });
+  // Only the reset page posts a plain HTML form.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
   // Multipart is split by the upload route itself; here it is only collected. The size limit is
   // each route's own, so that only the upload route takes picture-sized bodies.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) =>

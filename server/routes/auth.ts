@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { blockedAccount, type UserRow } from '../auth/guard';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { SignInThrottle } from '../auth/sign-in-throttle';
+import { issueResetToken } from '../auth/password-reset';
 import { issueToken } from '../auth/tokens';
 import type { AppContext } from '../context';
 import type { Db } from '../db/open';
@@ -12,6 +13,7 @@ import { HttpError, unauthorized } from '../http/errors';
 import { email } from '../http/schemas';
 import { recordEmail } from '../mail/outbox';
 import { type FacebookIdentity, facebookIdentityOf } from '../stand-ins/facebook';
+import { RESET_PAGE_PATH } from './password-reset';
 
 const loginBody = z.object({ email: z.string().max(254), password: z.string().max(200) });
 const socialBody = z.object({
@@ -126,8 +128,10 @@ export function registerAuthRoutes(app: FastifyInstance, { db }: AppContext): vo
   app.post('/auth/forgot-password', async (request) => {
     const body = forgotBody.parse(request.body);
     const user = findByEmail(db, body.email.trim());
-    if (user?.email)
-      recordEmail(db, 'password-recovery', user.email, 'Crie uma nova senha pelo link.');
+    if (user?.email) {
+      const link = `${request.protocol}://${request.host}${RESET_PAGE_PATH}?token=${issueResetToken(db, user.id)}`;
+      recordEmail(db, 'password-recovery', user.email, `Crie uma nova senha pelo link: ${link}`);
+    }
     return { message: 'If the address is known, a recovery e-mail was sent' };
   });
 }

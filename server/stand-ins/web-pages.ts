@@ -1,4 +1,5 @@
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** One page frame for every local page: readable on a phone inside the app's web view. */
 export function page(title: string, body: string): string {
@@ -64,6 +65,8 @@ export const invitationPage = (squadName: string | undefined) =>
   page(
     'Convite Velbora',
     squadName
-      ? `<section><h2>Você foi convidado para o time ${escapeHtml(squadName)}</h2><p>Abra o app Velbora com sua conta de freelancer para pedir a entrada no time. O contratante aprova os pedidos.</p></section>`
+      ? `<section><h2>Você foi convidado para o time ${escapeHtml(squadName)}</h2><p>Abra o app Velbora com sua conta de freelancer para pedir a entrada no time. O contratante aprova os pedidos.</p>
+<a class="button" href="velbora://">Abrir no app</a> <a class="button" href="/">Abrir no navegador</a></section>
+<section><h2>Ainda não tem conta?</h2><p>Crie sua conta de freelancer em poucos minutos.</p><a class="button" href="/sign-up">Criar conta</a></section>`
       : '<section><h2>Convite expirado</h2><p>Peça um novo link ao contratante.</p></section>',
   );

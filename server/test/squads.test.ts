@@ -143,8 +143,12 @@ describe('invitations', () => {
       token: contractor,
     });
     assert.equal(active.body.link, generated.body.link);
-    const page = await fetch(generated.body.link);
-    assert.match(await page.text(), /Garçons VIP/);
+    const page = await (await fetch(generated.body.link)).text();
+    assert.match(page, /Garçons VIP/);
+    // A way on from the page: the app, the web app, or a new account there.
+    assert.match(page, /href="velbora:\/\/">Abrir no app</);
+    assert.match(page, /href="\/">Abrir no navegador</);
+    assert.match(page, /href="\/sign-up">Criar conta</);
   });
 
   it('takes every address shape the app lets through, and nothing else', async () => {

@@ -62,7 +62,16 @@ describe('MoneyMask.mask', () => {
     ['007', 'R$7'],
     ['', ''],
     ['R$', ''],
+    // Cents are kept in sight so the form can refuse them, never folded into the reais.
+    ['175,50', 'R$175,50'],
+    ['R$175,', 'R$175,'],
+    ['R$175,509', 'R$175,50'],
+    [',5', 'R$0,5'],
   ])('masks %p as %p', (input, expected) => {
     expect(MoneyMask.mask(input)).toBe(expected);
+  });
+
+  it('unmasks only the whole reais', () => {
+    expect(MoneyMask.unmask('R$1.175,50')).toBe('1175');
   });
 });

@@ -1,10 +1,23 @@
 import { type TextMask, unmaskDigits } from './text-mask';
 
-// Whole reais only: "R$" and the digits grouped by "." in threes, no decimal part.
+const grouped = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+
+/**
+ * Whole reais: "R$" and the digits grouped by "." in threes. Pay has no cents, but a comma
+ * typed out of habit is kept with its two digits, so that the form can refuse "R$175,50" with
+ * a message instead of reading it as 17550.
+ */
 function maskMoney(text = ''): string {
-  const digits = unmaskDigits(text).replace(/^0+(?=\d)/, '');
-  if (digits === '') return '';
-  return `R$${digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+  const [whole, ...afterComma] = text.split(',');
+  const digits = unmaskDigits(whole).replace(/^0+(?=\d)/, '');
+  if (afterComma.length === 0) return digits === '' ? '' : `R$${grouped(digits)}`;
+  return `R$${grouped(digits || '0')},${unmaskDigits(afterComma.join('')).slice(0, 2)}`;
 }
 
-export const MoneyMask: TextMask = { mask: maskMoney, unmask: unmaskDigits };
+/** The whole reais of a masked pay; what follows a comma is not part of it. */
+const unmaskMoney = (text = '') => unmaskDigits(text.split(',')[0]);
+
+export const MoneyMask: TextMask = { mask: maskMoney, unmask: unmaskMoney };
+
+/** Whether a masked pay was typed with cents. */
+export const hasCents = (masked: string) => masked.includes(',');

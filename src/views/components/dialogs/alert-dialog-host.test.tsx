@@ -48,3 +48,36 @@ it('keeps a dialog that cannot be dismissed until a button is pressed', () => {
   act(() => AlertDialog.dismiss(AlertDialog.current()!));
   expect(shownDialog()?.title).toBe('Nova versão disponível');
 });
+
+it.each([
+  ['its only button', [{ text: 'Ok', action: 'ok' }], ['ok']],
+  [
+    'its cancel button',
+    [
+      { text: 'Cancelar', style: 'cancel' as const, action: 'cancel' },
+      { text: 'Confirmar', action: 'confirm' },
+    ],
+    ['cancel'],
+  ],
+  [
+    'nothing when no button is the cancel one',
+    [
+      { text: 'A', action: 'a' },
+      { text: 'B', action: 'b' },
+    ],
+    [],
+  ],
+])('a dismissed dialog does what %s does', (_case, buttons, expected) => {
+  const done: string[] = [];
+  render(<AlertDialogHost />);
+  act(() =>
+    AlertDialog.show(
+      'Vaga cancelada com sucesso.',
+      undefined,
+      buttons.map(({ action, ...button }) => ({ ...button, onPress: () => done.push(action) })),
+    ),
+  );
+  act(() => AlertDialog.dismiss(AlertDialog.current()!));
+  expect(shownDialog()).toBeUndefined();
+  expect(done).toEqual(expected);
+});

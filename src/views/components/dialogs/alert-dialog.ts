@@ -21,6 +21,9 @@ export interface ShownDialog {
 
 const queue = createOverlayQueue<ShownDialog>();
 
+const dismissalButton = ({ buttons }: ShownDialog) =>
+  buttons.length === 1 ? buttons[0] : buttons.find((button) => button.style === 'cancel');
+
 export const AlertDialog = {
   /** Shows a modal dialog; dialogs shown while another is open wait their turn, in order. */
   show(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}) {
@@ -37,9 +40,14 @@ export const AlertDialog = {
     queue.remove(dialog);
     button.onPress?.();
   },
-  /** A tap outside or the back button: closes only a cancelable dialog. */
+  /**
+   * A tap outside or the back button: closes only a cancelable dialog, and does what its only
+   * button, or its cancel button, does, so that no screen waits for a press that never comes.
+   */
   dismiss(dialog: ShownDialog) {
-    if (dialog.cancelable) queue.remove(dialog);
+    if (!dialog.cancelable) return;
+    queue.remove(dialog);
+    dismissalButton(dialog)?.onPress?.();
   },
   current: queue.current,
   useCurrent: queue.useCurrent,

@@ -7,3 +7,4 @@ export { FormTimeField } from './form-time-field';
 export { MaskedFormField } from './masked-form-field';
 export { SquadChoice, type SquadOption } from './squad-choice';
 export { StepIndicator } from './step-indicator';
+export { confirmUnusualPay, UNUSUAL_PAY } from './confirm-unusual-pay';

@@ -10,20 +10,22 @@ it('holds a real line break and twelve spaces before the link line', () => {
   );
 });
 
+// WhatsApp reads its message from "text"; the SMS and mail apps from "body".
 it.each([
-  ['whatsapp', 'whatsapp://send?body='],
-  ['sms', 'sms:?addresses=null&body='],
+  ['whatsapp', 'whatsapp://send?text=', 'text'],
+  ['sms', 'sms:?addresses=null&body=', 'body'],
   [
     'email',
     'mailto:?subject=velbora%20-%20Convite%20para%20entrar%20na%20maior%20comunidade%20de%20freelancers&body=',
+    'body',
   ],
 ] as const)(
   '%s carries the whole message, encoded so that it survives "&", "#" and the line break',
-  (kind, start) => {
+  (kind, start, parameter) => {
     const message = _getBodyMsg('Bar & Cia #1', LINK);
     const url = invitationUrls[kind](message);
     expect(url.startsWith(start)).toBe(true);
-    const body = new URLSearchParams(url.slice(url.indexOf('?') + 1)).get('body');
+    const body = new URLSearchParams(url.slice(url.indexOf('?') + 1)).get(parameter);
     expect(body).toBe(message);
     expect(url).not.toMatch(/[\s#]/);
   },

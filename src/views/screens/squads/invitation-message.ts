@@ -10,7 +10,7 @@ export function _getBodyMsg(contractorName: string, activeLink: string): string 
 const query = (text: string) => encodeURIComponent(text);
 
 export const invitationUrls = {
-  whatsapp: (message: string) => `whatsapp://send?body=${query(message)}`,
+  whatsapp: (message: string) => `whatsapp://send?text=${query(message)}`,
   sms: (message: string) => `sms:?addresses=null&body=${query(message)}`,
   email: (message: string) =>
     `mailto:?subject=${query('velbora - Convite para entrar na maior comunidade de freelancers')}` +

@@ -35,9 +35,15 @@ async function copyLink(link: string) {
   Toast.show(copied ? 'Link copiado com sucesso' : 'Não foi possível copiar o link');
 }
 
+// Without a share sheet (most desktop browsers) the whole message goes to the clipboard instead.
 async function share(message: string) {
-  const shown = await ShareSheet.open({ message, ...invitationShare });
-  if (!shown) Toast.show('Não foi possível abrir o compartilhamento. Copie o link.');
+  if (await ShareSheet.open({ message, ...invitationShare })) return;
+  const copied = await Clipboard.copyText(message);
+  Toast.show(
+    copied
+      ? 'Convite copiado. Cole a mensagem onde quiser enviá-la.'
+      : 'Não foi possível abrir o compartilhamento. Copie o link.',
+  );
 }
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -148,7 +148,7 @@ describe('by link', () => {
     for (const row of ['Whatsapp', 'Mensagem', 'E-mail'])
       await user.press(screen.getByRole('button', { name: row }));
     expect(open.mock.calls.map(([url]) => url)).toEqual([
-      `whatsapp://send?body=${encoded}`,
+      `whatsapp://send?text=${encoded}`,
       `sms:?addresses=null&body=${encoded}`,
       expect.stringMatching(new RegExp(`^mailto:\\?subject=velbora.*&body=${escape(encoded)}$`)),
     ]);
@@ -171,6 +171,20 @@ describe('by link', () => {
     await user.press(screen.getByRole('button', { name: 'Mensagem' }));
     await waitFor(() => expect(shownDialog()?.title).toBe('Aviso'));
     expect(shownDialog()?.message).toContain(ContactSettings.email);
+  });
+
+  it('copies the whole message and says so when there is no share sheet', async () => {
+    stub.on('GET', '/invite-token/active-token/4', { body: { link: LINK } });
+    jest.spyOn(ShareSheet, 'open').mockResolvedValue(false);
+    const copy = jest.spyOn(Clipboard, 'copyText').mockResolvedValue(true);
+    await openInvitations();
+    await openLinkTab();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Outros' })).toBeEnabled());
+    await user.press(screen.getByRole('button', { name: 'Outros' }));
+    await waitFor(() =>
+      expect(shownToast()).toBe('Convite copiado. Cole a mensagem onde quiser enviá-la.'),
+    );
+    expect(copy).toHaveBeenCalledWith(MESSAGE);
   });
 });
 

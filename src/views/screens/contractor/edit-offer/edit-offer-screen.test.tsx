@@ -100,6 +100,31 @@ it('refuses an emptied pay and sends a typed one in whole reais', async () => {
   expect(updates()[0].json).toMatchObject({ value: 1500, squad_ids: [4] });
 });
 
+it('refuses a pay typed with cents and asks before sending one far above the usual', async () => {
+  stub.on('PUT', '/job-vacancy', { body: {} });
+  await openEditor();
+  const pay = screen.getByLabelText('Quanto cada profissional receberá ?');
+  fireEvent.changeText(pay, '175,50');
+  expect(pay.props.value).toBe('R$175,50');
+  await save();
+  expect(
+    await screen.findByText('O valor é em reais inteiros: apague os centavos'),
+  ).toBeOnTheScreen();
+
+  fireEvent.changeText(pay, '17550');
+  await save();
+  await waitFor(() => expect(shownDialog()?.title).toBe('Confirme o valor'));
+  expect(shownDialog()?.message).toBe('Cada profissional receberá R$17.550. O valor está correto?');
+  await act(async () => pressDialogButton('Corrigir'));
+  expect(updates()).toHaveLength(0);
+
+  await save();
+  await waitFor(() => expect(shownDialog()?.title).toBe('Confirme o valor'));
+  await act(async () => pressDialogButton('Confirmar'));
+  await waitFor(() => expect(updates()).toHaveLength(1));
+  expect(updates()[0].json).toMatchObject({ value: 17550 });
+});
+
 it('stays with its values when the update is refused', async () => {
   stub.on('PUT', '/job-vacancy', { status: 409 });
   await openEditor();

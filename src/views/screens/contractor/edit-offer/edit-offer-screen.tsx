@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { JobVacancyController } from '../../../../api';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { FormContainer, type FormState, LoadView } from '../../../components/controls';
-import { ErrorBar, useErrorBar } from '../../../components/offer-form';
+import { confirmUnusualPay, ErrorBar, useErrorBar } from '../../../components/offer-form';
 import { Colors, Metrics } from '../../../components/theme';
 import { useLoad } from '../../../hooks/use-load';
 import { loadProfessionalTypeOptions } from '../new-offer/professional-type-options';
@@ -16,7 +16,7 @@ import {
   editorTitle,
   editorValues,
   exclusiveWithoutSquad,
-  NO_PAY,
+  payRefusal,
   NO_SQUAD_CHOSEN,
   squadIdsFor,
   updateBody,
@@ -59,9 +59,10 @@ export function EditOfferScreen({ navigation, route }: ScreenProps<'EditOfferScr
 
   const submit = async (values: EditOfferForm) => {
     const pay = editedPay(jobVacancy, values.jobValue);
-    if (pay === undefined) return errorBar.show(NO_PAY);
+    if (pay === undefined) return errorBar.show(payRefusal(String(values.jobValue)));
     if (exclusiveWithoutSquad(values.exclusiveJobOffer, selectedItems))
       return errorBar.show(NO_SQUAD_CHOSEN);
+    if (pay !== jobVacancy.value && !(await confirmUnusualPay(pay))) return;
     const squadIds = squadIdsFor(values.exclusiveJobOffer, selectedItems);
     const body = updateBody(jobVacancy, values, pay, squadIds);
     const updated = await new JobVacancyController().update(body);

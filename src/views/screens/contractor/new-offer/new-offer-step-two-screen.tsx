@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { navigate } from '../../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { ButtonPrimary } from '../../../components/controls';
-import { StepIndicator, useErrorBar } from '../../../components/offer-form';
+import { confirmUnusualPay, StepIndicator, useErrorBar } from '../../../components/offer-form';
 import { Colors } from '../../../components/theme';
 import { useLoad } from '../../../hooks/use-load';
 import { type StepTwoValues, stepTwoOutcome } from '../offer-rules';
@@ -26,9 +26,10 @@ export function NewOfferScreenStepTwo({ route }: ScreenProps<'NewOfferScreenStep
     jobValue: '',
   }))[0];
 
-  const submit = (values: StepTwoValues) => {
+  const submit = async (values: StepTwoValues) => {
     const outcome = stepTwoOutcome(values);
     if ('demand' in outcome) {
+      if (!(await confirmUnusualPay(outcome.demand.jobValue))) return;
       navigate('NewOfferScreenStepThree', { user, event, eventDate, demand: outcome.demand });
     } else if (outcome.message) {
       errorBar.show(outcome.message);

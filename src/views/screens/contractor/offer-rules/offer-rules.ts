@@ -1,8 +1,10 @@
+import { hasCents } from '../../../../helpers/money-mask';
 import { beforeToday, isDateTime, onDayOf } from './offer-times';
 
 export const PAST_DATE = 'Não é possível selecionar datas que já passaram';
 export const MAX_DESCRIPTION = 10000;
 export const NO_PAY = 'Informe o valor que cada profissional receberá';
+export const WHOLE_REAIS = 'O valor é em reais inteiros: apague os centavos';
 
 export type StepOneValues = {
   jobDate?: string | null;
@@ -49,6 +51,7 @@ export type StepTwoValues = {
 
 /** Step two's outcome: the demand for step three, or the message to show (possibly none). */
 export function stepTwoOutcome(values: StepTwoValues): { demand: Demand } | { message?: string } {
+  if (hasCents(values.jobValue)) return { message: WHOLE_REAIS };
   const payText = values.jobValue || 'R$0';
   const demand = {
     professionalTypeId: values.professionalTypeId ?? undefined,
@@ -69,7 +72,10 @@ export function stepThree({ jobDescription }: { jobDescription?: string }): stri
   return undefined;
 }
 
-/** The digits after "R$" as whole reais ("R$1.500" gives 1500); no digits give NaN. */
+/** A pay the form cannot send, or none: cents, or no positive amount. */
+export const payRefusal = (masked: string) => (hasCents(masked) ? WHOLE_REAIS : NO_PAY);
+
+/** The digits after "R$" as whole reais ("R$1.500" gives 1500); no digits or cents give NaN. */
 export function payFromText(masked: string): number {
   const digits = (masked.split('R$')[1] ?? masked).replace(/\./g, '');
   return digits.trim() === '' ? Number.NaN : Number(digits);

@@ -86,7 +86,10 @@ describe('registering interest', () => {
     });
   });
 
-  it('goes back to the offers, read again, on Ok', async () => {
+  it.each([
+    ['on Ok', () => pressDialogButton('Ok')],
+    ['when the dialog is dismissed', () => AlertDialog.dismiss(AlertDialog.current()!)],
+  ])('goes back to the offers, read again, %s', async (_case, close) => {
     await openOffer();
     stub.on('POST', '/hiring', { status: 201, body: hiringAnswer(1) });
     await user.press(actionButton('CONFIRMAR INTERESSE'));
@@ -98,32 +101,9 @@ describe('registering interest', () => {
       }),
     );
     const before = nearbyRequests(stub);
-    act(() => pressDialogButton('Ok'));
+    act(close);
     await waitFor(() => expect(nearbyRequests(stub)).toBe(before + 1));
     expect(screen.queryByText('Taxa')).toBeNull();
-  });
-
-  it('then withdrawing on the same visit returns the screen to its first look', async () => {
-    await openOffer();
-    stub.on('POST', '/hiring', { status: 201, body: hiringAnswer(1) });
-    stub.on('DELETE', '/hiring/77', { status: 200, body: {} });
-    await user.press(actionButton('CONFIRMAR INTERESSE'));
-    await waitFor(() => expect(shownDialog()?.title).toBe('Sucesso'));
-    act(() => AlertDialog.dismiss(AlertDialog.current()!));
-    await user.press(actionButton('CANCELAR INTERESSE'));
-    expect(shownDialog()).toMatchObject({
-      title: 'Cancelar Interesse',
-      message:
-        'Você confirma que deseja cancelar o interesse nesta oferta? Isto não poderá ser desfeito.',
-      buttons: ['Cancelar', 'Ok'],
-    });
-    act(() => pressDialogButton('Ok'));
-    await waitFor(() =>
-      expect(shownDialog()?.message).toBe('Seu interesse foi cancelado com sucesso.'),
-    );
-    act(() => pressDialogButton('Ok'));
-    expect(await screen.findByRole('button', { name: 'CONFIRMAR INTERESSE' })).toBeEnabled();
-    expect(screen.queryByText('Status da Vaga')).toBeNull();
   });
 
   it('keeps the first look when the profile is not verified', async () => {
