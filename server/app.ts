@@ -5,7 +5,7 @@ import { makeGuard } from './auth/guard';
 import type { AppContext, AppVersions } from './context';
 import { type Db, openDatabase } from './db/open';
 import { startReadPool } from './db/read-pool';
-import { inThreadReads } from './db/read-tasks';
+import { inThreadReads, type Reads } from './db/read-tasks';
 import { installBodyParsers, SMALL_BODY_LIMIT } from './http/body-parsers';
 import { installLoopbackCors } from './http/cors';
 import { installErrorHandler, installJsonNotFound } from './http/errors';
@@ -13,6 +13,7 @@ import { installNoSniff } from './http/no-sniff';
 import { registerAuthRoutes } from './routes/auth';
 import { registerAvaliationRoutes } from './routes/avaliations';
 import { registerDeviceRoutes } from './routes/device';
+import { registerHealthRoutes } from './routes/health';
 import { registerHiringRoutes } from './routes/hirings';
 import { registerInviteTokenRoutes } from './routes/invite-tokens';
 import { registerJobVacancyRoutes } from './routes/job-vacancies';
@@ -42,6 +43,7 @@ export interface ServerOptions {
 export interface VelboraServer {
   app: FastifyInstance;
   db: Db;
+  reads: Reads;
 }
 
 const apiRoutes = [
@@ -56,6 +58,7 @@ const apiRoutes = [
   registerSquadRoutes,
   registerInviteTokenRoutes,
   registerDeviceRoutes,
+  registerHealthRoutes,
 ];
 
 function defaultUploadsDir(databasePath: string): string {
@@ -96,5 +99,5 @@ export function buildServer(options: ServerOptions): VelboraServer {
     await context.reads.close();
     db.close();
   });
-  return { app, db };
+  return { app, db, reads: context.reads };
 }
