@@ -58,3 +58,17 @@ export function spawnServer({
     }),
   ]);
 }
+
+/** Runs `npm run admin -- ...args` on the database and gives its outcome. */
+export function runAdmin(databasePath: string, ...args: string[]) {
+  return new Promise<{ code: number | null; output: string }>((resolve) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/admin.ts', ...args], {
+      cwd: REPO_ROOT,
+      env: { ...process.env, DATABASE_PATH: databasePath },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.once('exit', (code) => resolve({ code, output }));
+  });
+}
