@@ -18,14 +18,13 @@ export function stopOnSignals(app: FastifyInstance, graceSeconds: number): void 
     }, graceSeconds * 1000);
     try {
       await app.close();
-      console.log('Stopped: the read pool and the database are closed.');
-      process.exit(0);
     } catch (error) {
       console.error('The stop failed:', error);
       process.exit(1);
-    } finally {
-      clearTimeout(cut);
     }
+    clearTimeout(cut);
+    console.log('Stopped: the read pool and the database are closed.');
+    process.exit(0);
   };
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
