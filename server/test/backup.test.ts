@@ -45,7 +45,14 @@ function writeLoad(origin: string, token: string) {
   const running = Promise.all(Array.from({ length: WRITERS }, (_, index) => writer(index)));
   return {
     answered,
-    reached: (count: number) => new Promise<void>((resolve) => waiters.push({ count, resolve })),
+    // A writer that fails ends the wait too, instead of leaving it to the test's time-out.
+    reached: (count: number) =>
+      Promise.race([
+        new Promise<void>((resolve) => waiters.push({ count, resolve })),
+        running.then(() => {
+          throw new Error('the writers stopped early');
+        }),
+      ]),
     stop: () => {
       stopping = true;
       return running;
