@@ -40,6 +40,7 @@ function singleFile(file: string): void {
 export async function backupDatabase(databasePath: string, destination: string) {
   // Absolute, so that SQLite can never read the name as a URI.
   const file = resolve(destination);
+  if (!existsSync(databasePath)) throw new Error(`There is no database at ${databasePath}`);
   if (existsSync(file)) throw new Error(`${file} exists already: choose a new file name`);
   const partial = `${file}.partial`;
   rmSync(partial, { force: true });
