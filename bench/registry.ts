@@ -1,4 +1,5 @@
 import type { Benchmark } from './benchmark';
+import { crashSafety } from './server/crash-safety';
 import { hiringWrites } from './server/hiring-writes';
 import { nearbyOffers } from './server/nearby-offers';
 import { staticMaps } from './server/static-maps';
@@ -12,6 +13,7 @@ import { lighthouse } from './web/lighthouse';
 export const benchmarks: Benchmark[] = [
   nearbyOffers,
   hiringWrites,
+  crashSafety,
   staticMaps,
   agendaGrouping,
   nearbyList,

@@ -4,6 +4,7 @@ import { openDatabase } from './db/open';
 import { databasePathFromEnv } from './environment';
 import { outboxText } from './mail/outbox';
 import { selectWorker } from './hiring-selection';
+import { backupDatabase, restoreDatabase } from './ops/backup';
 import { fileSquadRequest } from './squad-requests';
 import { moveVacancyIntoPast } from './vacancy-times';
 
@@ -12,10 +13,31 @@ const usage = `Usage: npm run admin -- <change> <email>
        npm run admin -- squad-request <worker email> <squad id>
        npm run admin -- select <worker email> <vacancy id>
        npm run admin -- past-vacancy <vacancy id | event name>
+<<<<<<< HEAD
        npm run admin -- outbox [email]
+=======
+       npm run admin -- backup <new file>      (while the server runs)
+       npm run admin -- restore <backup file>  (with the server stopped)
+>>>>>>> i31
 Changes: ${Object.keys(accountChanges).join(', ')}`;
 
+const kilobytes = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+
+// Neither opens the database as the server does: a backup only reads it, and a restore replaces
+// it with the file as it is.
+async function runFileCommand(command: 'backup' | 'restore', file: string): Promise<string> {
+  if (command === 'backup') {
+    const copy = await backupDatabase(databasePathFromEnv(), file);
+    return `Backup written to ${copy.file} (${kilobytes(copy.bytes)}, schema version ${copy.schemaVersion}, integrity ok)`;
+  }
+  const restored = restoreDatabase(databasePathFromEnv(), file);
+  const setAside = restored.setAside ? `; the database it replaced is ${restored.setAside}` : '';
+  return `Restored ${file} into ${restored.file} (schema version ${restored.schemaVersion}, integrity ok)${setAside}`;
+}
+
 async function run([command, email, password]: string[]): Promise<string> {
+  if ((command === 'backup' || command === 'restore') && email)
+    return runFileCommand(command, email);
   const db = openDatabase(databasePathFromEnv());
   try {
     if (command === 'squad-request' && email && /^\d+$/.test(password ?? '')) {

@@ -5,7 +5,7 @@ import { makeGuard } from './auth/guard';
 import type { AppContext, AppVersions } from './context';
 import { type Db, openDatabase } from './db/open';
 import { startReadPool } from './db/read-pool';
-import { inThreadReads } from './db/read-tasks';
+import { inThreadReads, type Reads } from './db/read-tasks';
 import { type ChangeFeed, createChangeFeed } from './events/change-feed';
 import { changeNotices } from './events/changes';
 import { installBodyParsers, SMALL_BODY_LIMIT } from './http/body-parsers';
@@ -17,6 +17,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerAvaliationRoutes } from './routes/avaliations';
 import { registerDeviceRoutes } from './routes/device';
 import { registerEventRoutes } from './routes/events';
+import { registerHealthRoutes } from './routes/health';
 import { registerHiringRoutes } from './routes/hirings';
 import { registerInviteTokenRoutes } from './routes/invite-tokens';
 import { registerJobVacancyRoutes } from './routes/job-vacancies';
@@ -52,6 +53,7 @@ export interface VelboraServer {
   app: FastifyInstance;
   db: Db;
   feed: ChangeFeed;
+  reads: Reads;
 }
 
 const apiRoutes = [
@@ -67,6 +69,7 @@ const apiRoutes = [
   registerInviteTokenRoutes,
   registerDeviceRoutes,
   registerEventRoutes,
+  registerHealthRoutes,
 ];
 
 function defaultUploadsDir(databasePath: string): string {
@@ -125,5 +128,5 @@ export function buildServer(options: ServerOptions): VelboraServer {
     await context.reads.close();
     db.close();
   });
-  return { app, db, feed };
+  return { app, db, feed, reads: context.reads };
 }

@@ -14,3 +14,12 @@ export function readWorkersFromEnv(): number {
     throw new Error(`READ_WORKERS must be a whole number, not "${text}"`);
   return Number(text);
 }
+
+/** How long a stop waits for the requests under way: STOP_GRACE_SECONDS, or 10. */
+export function stopGraceFromEnv(): number {
+  const text = process.env.STOP_GRACE_SECONDS;
+  if (text === undefined) return 10;
+  if (!/^\d{1,3}$/.test(text))
+    throw new Error(`STOP_GRACE_SECONDS must be a whole number of seconds, not "${text}"`);
+  return Number(text);
+}

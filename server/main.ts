@@ -1,6 +1,12 @@
+import { stopGraceFromEnv } from './environment';
+import { stopOnSignals } from './ops/shutdown';
 import { startServer } from './start-server';
 
-startServer().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+const graceSeconds = stopGraceFromEnv();
+startServer().then(
+  ({ app }) => stopOnSignals(app, graceSeconds),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,6 +1,7 @@
 import { buildServer, type ServerOptions } from './app';
 import { DEMO_PASSWORD, demoAccounts } from './seed-accounts';
 import { seedDemoData } from './seed';
+import { schemaVersion } from './db/migrations';
 import { databasePathFromEnv, readWorkersFromEnv } from './environment';
 
 /** Starts the server on 127.0.0.1 (or HOST), seeding demo data into an empty database. */
@@ -16,6 +17,7 @@ export async function startServer(extra: Partial<ServerOptions> = {}) {
   const seeded = await seedDemoData(server.db);
   const address = await server.app.listen({ port, host });
   printAccounts(seeded);
+  console.log(`Database ${server.db.name}, schema version ${schemaVersion(server.db)}.`);
   console.log(`\nvelbora server at ${address} (API at ${address}/api)`);
   return { ...server, address };
 }

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { migrate } from './schema';
+import { migrate, refuseNewerSchema } from './migrations';
 
 export type Db = Database.Database;
 
@@ -10,15 +10,24 @@ export type Db = Database.Database;
 // read most pages from the file again on every request.
 const PAGE_CACHE = 'cache_size = -65536';
 
-/** Opens (creating when needed) and migrates the database; ":memory:" gives a throwaway one. */
+/**
+ * Opens (creating when needed) and migrates the database; ":memory:" gives a throwaway one. A
+ * database from a newer release is refused untouched.
+ */
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
+  db.pragma('busy_timeout = 5000');
+  try {
+    refuseNewerSchema(db);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   db.pragma('journal_mode = WAL');
   // With WAL a commit survives a crash of the process; only a power loss can undo the last ones.
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
   db.pragma(PAGE_CACHE);
   migrate(db);
   reuseStatements(db);

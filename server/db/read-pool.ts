@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Worker } from 'node:worker_threads';
 
 import { startTsWorker } from '../ts-worker';
-import type { AnswerEncoding, ReadTask, Reads } from './read-tasks';
+import { type AnswerEncoding, type ReadTask, type Reads, readsClosed } from './read-tasks';
 import type { ReadJob, ReadOutcome } from './read-worker';
 
 const WORKER_FILE = join(__dirname, 'read-worker.ts');
@@ -54,6 +54,8 @@ export function startReadPool(databasePath: string, size: number): Reads {
 
   return {
     run(task: ReadTask, args: unknown[], encoding: AnswerEncoding = 'identity') {
+      // A stopped thread never answers: a read sent to it would wait for ever.
+      if (closing) return Promise.reject(readsClosed());
       const worker = workers.reduce((least, candidate) =>
         candidate.waiting.size < least.waiting.size ? candidate : least,
       );

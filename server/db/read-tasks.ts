@@ -43,6 +43,10 @@ export const readTasks = {
       return `[${offers.join(',')}]`;
     })();
   },
+  // Not heavy: proves that a reader answers and that its connection reads the file.
+  ping(db: Db): string {
+    return JSON.stringify(db.prepare('SELECT count(*) AS tables FROM sqlite_schema').get());
+  },
 };
 export type ReadTask = keyof typeof readTasks;
 type Rest<T> = T extends (db: Db, ...rest: infer R) => string ? R : never;
@@ -76,14 +80,20 @@ export interface Reads {
   close(): Promise<void>;
 }
 
+export const readsClosed = () => new Error('the read pool is closed');
+
 /** The reads on the server's own connection: for in-memory databases and tests. */
 export function inThreadReads(db: Db): Reads {
+  let closed = false;
   return {
     run: async (task, args, encoding = 'identity') => {
+      if (closed) throw readsClosed();
       const run = readTasks[task] as (db: Db, ...rest: unknown[]) => string;
       const { buffer, byteOffset, byteLength } = encodeAnswer(run(db, ...args), encoding);
       return Buffer.from(buffer, byteOffset, byteLength);
     },
-    close: async () => undefined,
+    close: async () => {
+      closed = true;
+    },
   };
 }

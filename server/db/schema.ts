@@ -1,8 +1,14 @@
-import type { Database } from 'better-sqlite3';
+import type { Migration } from './migrations';
 
-/** Each entry moves the schema one version up; never edit an entry once it has shipped. */
-const migrations: string[] = [
-  `
+/**
+ * The schema, as numbered steps from an empty database. Never edit a step once it has shipped:
+ * a change, such as a new table, is a new step with the next number at the end.
+ */
+export const schemaMigrations: Migration[] = [
+  {
+    version: 1,
+    name: 'the first tables',
+    sql: `
   CREATE TABLE users (
     id INTEGER PRIMARY KEY,
     name TEXT NOT NULL,
@@ -126,13 +132,21 @@ const migrations: string[] = [
     created_at TEXT NOT NULL
   );
   `,
-  `
+  },
+  {
+    version: 2,
+    name: 'when each session was last used',
+    sql: `
   ALTER TABLE sessions ADD COLUMN last_used_at TEXT NOT NULL DEFAULT '';
   UPDATE sessions SET last_used_at = created_at;
   CREATE INDEX sessions_user ON sessions(user_id);
   `,
+  },
   // Nearby offers look addresses up by position in an R*Tree instead of walking every vacancy.
-  `
+  {
+    version: 3,
+    name: 'an R*Tree of address positions',
+    sql: `
   CREATE VIRTUAL TABLE address_positions USING rtree(id, min_lat, max_lat, min_long, max_long);
   INSERT INTO address_positions SELECT id, lat, lat, long, long FROM addresses;
   CREATE TRIGGER address_position_insert AFTER INSERT ON addresses BEGIN
@@ -149,9 +163,13 @@ const migrations: string[] = [
   CREATE INDEX events_address ON events(address_id);
   CREATE INDEX job_vacancies_event ON job_vacancies(event_id);
   `,
+  },
   // Nearby offers search an index of open vacancies kept in memory; each write that can move a
   // vacancy in or out of it, or elsewhere, records the vacancy so that readers update only it.
-  `
+  {
+    version: 4,
+    name: 'a log of changed vacancies for the readers',
+    sql: `
   DROP TRIGGER address_position_insert;
   DROP TRIGGER address_position_update;
   DROP TRIGGER address_position_delete;
@@ -188,16 +206,24 @@ const migrations: string[] = [
     INSERT INTO vacancy_changes (vacancy_id) VALUES (old.job_vacancy_id);
   END;
   `,
+  },
   // The change log keeps its last 10,000 rows; a reader that falls further behind reads in full.
-  `
+  {
+    version: 5,
+    name: 'a window of 10,000 rows for the change log',
+    sql: `
   CREATE TRIGGER vacancy_changes_window AFTER INSERT ON vacancy_changes BEGIN
     DELETE FROM vacancy_changes WHERE seq <= new.seq - 10000;
   END;
   DELETE FROM vacancy_changes WHERE seq <= (SELECT max(seq) FROM vacancy_changes) - 10000;
   `,
+  },
   // The first answers to Idempotency-Key requests, kept a day for their repeats; status is null
   // while the first request runs.
-  `
+  {
+    version: 6,
+    name: 'idempotency keys of creations',
+    sql: `
   CREATE TABLE idempotency_keys (
     key_hash TEXT PRIMARY KEY,
     request_hash TEXT NOT NULL,
@@ -208,8 +234,12 @@ const migrations: string[] = [
   );
   CREATE INDEX idempotency_keys_created ON idempotency_keys(created_at);
   `,
+  },
   // Password reset links: only a hash of each link's token is kept, and a link works once.
-  `
+  {
+    version: 7,
+    name: 'password reset links',
+    sql: `
   CREATE TABLE password_resets (
     token_hash TEXT PRIMARY KEY,
     user_id INTEGER NOT NULL REFERENCES users(id),
@@ -218,14 +248,5 @@ const migrations: string[] = [
   );
   CREATE INDEX password_resets_user ON password_resets(user_id);
   `,
+  },
 ];
-
-export function migrate(db: Database): void {
-  const current = db.pragma('user_version', { simple: true }) as number;
-  for (let version = current; version < migrations.length; version++) {
-    db.transaction(() => {
-      db.exec(migrations[version]);
-      db.pragma(`user_version = ${version + 1}`);
-    })();
-  }
-}
