@@ -28,7 +28,7 @@ type AddressSearchProps = {
 export function AddressSearch({ selectAddress, btnCancel, places = Places }: AddressSearchProps) {
   const [text, setText] = useState('');
   const [reading, setReading] = useState(false);
-  const { predictions, search } = usePlacePredictions(places);
+  const { predictions, answered, search } = usePlacePredictions(places);
 
   const choose = async (placeId: string) => {
     setReading(true);
@@ -70,6 +70,9 @@ export function AddressSearch({ selectAddress, btnCancel, places = Places }: Add
         data={predictions}
         keyExtractor={(prediction) => prediction.placeId}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          answered ? <Text style={styles.nothing}>Nenhum endereço encontrado</Text> : null
+        }
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
@@ -114,4 +117,11 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.border,
   },
   description: { ...Theme.fonts.medium, fontSize: Fonts.size.medium, color: Colors.text },
+  nothing: {
+    ...Theme.fonts.regular,
+    fontSize: Fonts.size.medium,
+    color: Colors.text,
+    textAlign: 'center',
+    padding: Metrics.doubleBaseMargin,
+  },
 });

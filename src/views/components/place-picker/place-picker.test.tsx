@@ -130,6 +130,20 @@ describe('PlacePickerField and AddressSearch', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it('says when a search found nothing, and only once its answer came', async () => {
+    const places = fakePlaces();
+    let answer: (found: []) => void = () => undefined;
+    places.autocomplete.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<Form places={places} onChange={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Endereço' }));
+    typeSearch('Rua que não existe');
+    expect(screen.queryByText('Nenhum endereço encontrado')).toBeNull();
+    await act(async () => answer([]));
+    expect(screen.getByText('Nenhum endereço encontrado')).toBeOnTheScreen();
+    typeSearch('Rua que não existe 2');
+    expect(screen.queryByText('Nenhum endereço encontrado')).toBeNull();
+  });
+
   it('tells a failed search in a banner', async () => {
     const places = fakePlaces();
     places.autocomplete.mockRejectedValue(new Error('offline'));

@@ -10,9 +10,12 @@ export const SEARCH_INTERVAL_MS = 200;
 /**
  * Predictions for what is typed: none under five characters, and at most one request per
  * 200 ms; the last text typed is always asked for, and only the newest answer is shown.
+ * `answered` tells an answer that found nothing from a search still under way.
  */
 export function usePlacePredictions(places: PlacesPort) {
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  // Whether the predictions shown answer the text as it stands, so that "none" can be said.
+  const [answered, setAnswered] = useState(false);
   const lastAskedAt = useRef(-Infinity);
   const waiting = useRef<ReturnType<typeof setTimeout>>(undefined);
   const newest = useRef(0);
@@ -30,7 +33,9 @@ export function usePlacePredictions(places: PlacesPort) {
     const ticket = ++newest.current;
     try {
       const found = await places.autocomplete(text);
-      if (ticket === newest.current) setPredictions(found);
+      if (ticket !== newest.current) return;
+      setPredictions(found);
+      setAnswered(true);
     } catch (error) {
       if (ticket !== newest.current) return;
       DebugLog.warn('address search failed', error);
@@ -45,6 +50,7 @@ export function usePlacePredictions(places: PlacesPort) {
 
   function search(text: string) {
     clearTimeout(waiting.current);
+    setAnswered(false);
     if (text.length < MIN_SEARCH_LENGTH) {
       newest.current += 1;
       setPredictions([]);
@@ -55,5 +61,5 @@ export function usePlacePredictions(places: PlacesPort) {
     else waiting.current = setTimeout(() => void ask(text), wait);
   }
 
-  return { predictions, search };
+  return { predictions, answered, search };
 }

@@ -67,7 +67,7 @@ describe('the contractor’s view', () => {
     await user.press(await button('CANCELAR OFERTA'));
     expect(shownDialog()?.title).toBe('Cancelar Oferta');
     expect(shownDialog()?.message).toMatch(
-      /^Você confirma que deseja cancelar a oferta de Garçom do evento/,
+      /^Você confirma que deseja cancelar a oferta de Garçom para o dia/,
     );
     await inDialog('Ok');
     await waitFor(() => expect(shownDialog()?.title).toBe('Oferta cancelada com sucesso'));

@@ -5,10 +5,13 @@ const professionOf = (vacancy: JobVacancy) => vacancy.professional_type?.type ??
 const dayOf = (vacancy: JobVacancy) => DateHelper.formatDatetimeToDate(vacancy.start);
 
 export function cancelOfferText(vacancy: JobVacancy): string {
+  // Events made by the wizard have no name: then "do evento" is left out.
+  const eventName = vacancy.event.name?.trim();
   return (
-    `Você confirma que deseja cancelar a oferta de ${professionOf(vacancy)} do evento ` +
-    `${vacancy.event.name ?? ''} para o dia ${dayOf(vacancy)}? Esta ação não poderá ser desfeita ` +
-    'e todos os interessados pela vaga serão avisados do cancelamento.'
+    `Você confirma que deseja cancelar a oferta de ${professionOf(vacancy)}` +
+    `${eventName ? ` do evento ${eventName}` : ''} para o dia ${dayOf(vacancy)}? ` +
+    'Esta ação não poderá ser desfeita e todos os interessados pela vaga serão avisados do ' +
+    'cancelamento.'
   );
 }
 
