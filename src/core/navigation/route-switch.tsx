@@ -7,6 +7,7 @@ import { GroupStack } from './group-stack';
 import { groupLinking } from './linking';
 import { navigationRef } from './navigate';
 import { groupTable } from './route-groups';
+import { signedInLayout } from './signed-in-layout-slot';
 import { useRouteSwitch } from './route-switch-store';
 
 // The browser tab names the screen.
@@ -24,6 +25,8 @@ export function RouteSwitch() {
   // `switchGroup` enters a group only once its table has loaded.
   const screens = group === 'AuthLoading' ? undefined : groupTable(group);
   const linking = group === 'AuthLoading' || !screens ? undefined : groupLinking(group, screens);
+  const Layout = group === 'ZarvoApp' || group === 'ContractorApp' ? signedInLayout() : undefined;
+  const stack = screens && <GroupStack screens={screens} entry={entry} />;
   return (
     <NavigationContainer
       key={generation}
@@ -31,7 +34,7 @@ export function RouteSwitch() {
       linking={linking}
       documentTitle={documentTitle}
     >
-      {screens ? <GroupStack screens={screens} entry={entry} /> : <AuthLoadingScreen />}
+      {stack ? Layout ? <Layout>{stack}</Layout> : stack : <AuthLoadingScreen />}
     </NavigationContainer>
   );
 }

@@ -4,7 +4,7 @@ import { switchGroup } from '../../../core/navigation/navigate';
 import { locationStandIn } from '../../../platform/location-stand-in';
 import { jobVacancyAnswer, userAnswer } from '../../../testing/records';
 import { renderRouteSwitch } from '../../../testing/render-route-switch';
-import { aVacancy, aZarvoHiring } from '../../../testing/vacancies';
+import { aVacancy, aZarvoHiring, serveVacancy } from '../../../testing/vacancies';
 import { describeWrites } from '../../../testing/writing-table';
 import { hiringAnswer, offerAnswer, openWorkerArea } from './testing';
 
@@ -33,7 +33,7 @@ async function openEvent(
   vacancy: Record<string, unknown>,
 ) {
   stub.on('GET', `/hiring/job-vacancy/${jobVacancyAnswer.id}`, { body: noHirings });
-  switchGroup('ZarvoApp', 'EventScreen', { jobVacancy: aVacancy(vacancy), user: worker });
+  switchGroup('ZarvoApp', 'EventScreen', { jobVacancyId: serveVacancy(stub, aVacancy(vacancy)) });
   renderRouteSwitch();
   await waitFor(() => expect(stub.requests.some((r) => r.path.startsWith('/hiring/'))).toBe(true));
 }

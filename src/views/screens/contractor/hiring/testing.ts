@@ -1,4 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { serveVacancy } from '../../../../testing/vacancies';
 
 import type { JobVacancy } from '../../../../api/records';
 import { navigationRef, switchGroup } from '../../../../core/navigation/navigate';
@@ -29,10 +30,7 @@ export async function openFromEvent(
   stub.on('GET', hiringsPath(vacancy), {
     body: { disponivel: [], selecionado: [], confirmado: [], ...lists },
   });
-  switchGroup('ContractorApp', 'EventScreen', {
-    jobVacancy: vacancy,
-    user: { ...userAnswer, profile: 'adm' },
-  });
+  switchGroup('ContractorApp', 'EventScreen', { jobVacancyId: serveVacancy(stub, vacancy) });
   renderRouteSwitch();
   await userEvent.press(await screen.findByRole('button', { name: row }));
 }

@@ -5,7 +5,7 @@ import { navigationRef, switchGroup } from '../../../../core/navigation/navigate
 import { hiringRowAnswer, jobVacancyAnswer, userAnswer } from '../../../../testing/records';
 import { renderRouteSwitch } from '../../../../testing/render-route-switch';
 import { setUpServiceStub } from '../../../../testing/service-harness';
-import { aVacancy, aZarvoHiring } from '../../../../testing/vacancies';
+import { aVacancy, aZarvoHiring, serveVacancy } from '../../../../testing/vacancies';
 import { pressDialogButton, shownDialog } from '../../../components/dialogs/testing';
 
 const { stub } = setUpServiceStub();
@@ -26,8 +26,7 @@ const noHirings = { disponivel: [], selecionado: [], confirmado: [] };
 function openEvent(profile: 'usr' | 'adm', vacancy: JobVacancy, hirings: object = noHirings) {
   stub.on('GET', `/hiring/job-vacancy/${vacancy.id}`, { body: hirings });
   switchGroup(profile === 'adm' ? 'ContractorApp' : 'ZarvoApp', 'EventScreen', {
-    jobVacancy: vacancy,
-    user: { ...userAnswer, profile, squad_plan: true },
+    jobVacancyId: serveVacancy(stub, vacancy),
   });
   renderRouteSwitch();
 }
