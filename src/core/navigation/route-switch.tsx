@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createElement } from 'react';
 
 // Registers the screen tables.
 import '../../views/screens/screen-tables';
@@ -25,7 +26,7 @@ export function RouteSwitch() {
   // `switchGroup` enters a group only once its table has loaded.
   const screens = group === 'AuthLoading' ? undefined : groupTable(group);
   const linking = group === 'AuthLoading' || !screens ? undefined : groupLinking(group, screens);
-  const Layout = group === 'ZarvoApp' || group === 'ContractorApp' ? signedInLayout() : undefined;
+  const layout = group === 'ZarvoApp' || group === 'ContractorApp' ? signedInLayout() : undefined;
   const stack = screens && <GroupStack screens={screens} entry={entry} />;
   return (
     <NavigationContainer
@@ -34,7 +35,7 @@ export function RouteSwitch() {
       linking={linking}
       documentTitle={documentTitle}
     >
-      {stack ? Layout ? <Layout>{stack}</Layout> : stack : <AuthLoadingScreen />}
+      {stack ? layout ? createElement(layout, null, stack) : stack : <AuthLoadingScreen />}
     </NavigationContainer>
   );
 }
