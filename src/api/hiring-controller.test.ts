@@ -1,27 +1,11 @@
-import { routeSwitchStore } from '../core/navigation/route-switch-store';
 import { hiringRowAnswer } from '../testing/records';
-import { expectedDialogs } from '../testing/expected-dialogs';
 import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
-import { pressDialogButton, shownDialog } from '../views/components/dialogs/testing';
 import { AvaliationController } from './avaliation-controller';
 import { HiringController } from './hiring-controller';
 import { HiringStatus } from './records';
 
 const { stub, run } = setUpServiceStub();
-const { somethingWrong, agendaError, noInternet } = expectedDialogs;
 const hirings = new HiringController();
-
-const notVerified = {
-  title: 'Você ainda não verificou seu perfil!',
-  message:
-    'Você só pode concorrer às vagas da velbora, se tiver seu perfil verificado pela nossa equipe.\n\nO processo de verificação é utilizado para que possamos filtrar os usuários e selecionar os melhores para que possam participar da nossa comunidade e a análise demora, em média, 15 dias úteis.\n\nPortanto, não perca tempo!',
-  buttons: ['Verificar agora!', 'Agora não'],
-};
-const alreadyFilled = {
-  title: 'Desculpe, tente outra vaga!',
-  message:
-    'Esta já foi preenchida com o número de profissionais necessários.\n\nBoa sorte na próxima!',
-};
 
 const createdHiring = { id: 70, job_vacancy_id: 40, status_id: 1 };
 const parsedRow = {

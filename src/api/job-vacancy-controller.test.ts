@@ -9,7 +9,7 @@ import { ProfessionalTypeController } from './professional-type-controller';
 import { HiringStatus, type JobVacancyEditBody } from './records';
 
 const { stub, run } = setUpServiceStub();
-const { somethingWrong, agendaError, noInternet, blocked } = expectedDialogs;
+const { somethingWrong, agendaError, noInternet } = expectedDialogs;
 const vacancies = new JobVacancyController();
 
 const parsedAddress = { ...addressAnswer, lat: -23.5614 };
@@ -50,11 +50,6 @@ const edit: JobVacancyEditBody = {
 async function signInBlockedCandidate() {
   await SessionStore.setItem(SessionKeys.profile, 'usr');
   await SessionStore.setItem(SessionKeys.verified, 'true');
-}
-async function expectSessionCleared() {
-  expect(await SessionStore.getItem(SessionKeys.accessToken)).toBeUndefined();
-  expect(await SessionStore.getItem(SessionKeys.profile)).toBeUndefined();
-  expect(await SessionStore.getItem(SessionKeys.verified)).toBe('true');
 }
 
 describe('JobVacancyController', () => {
@@ -182,11 +177,11 @@ describe('JobVacancyController', () => {
       outcome: { ok: true, status: 200, data: [vacancy] },
     },
     {
-      name: 'show 403 signs the blocked user out',
+      // The screen tells the blocked account and ends the session (use-blocked-account).
+      name: 'show 403: a blocked account',
       ...show,
       reply: { status: 403 },
       outcome: { ok: false, status: 403 },
-      after: expectSessionCleared,
     },
     { name: 'show 500', ...show, reply: { status: 500 }, outcome: { ok: false, status: 500 } },
     {
@@ -237,14 +232,13 @@ describe('JobVacancyController', () => {
       name: 'showNears 203: waiting list',
       ...nears,
       reply: { status: 203, body: [] },
-      outcome: { ok: false, status: 203 },
+      outcome: { ok: true, status: 203, data: 203 },
     },
     {
-      name: 'showNears 403 signs the blocked user out',
+      name: 'showNears 403: a blocked account',
       ...nears,
       reply: { status: 403 },
       outcome: { ok: false, status: 403 },
-      after: expectSessionCleared,
     },
     {
       name: 'showNears 500 shows nothing',
@@ -273,17 +267,17 @@ describe('JobVacancyController', () => {
     },
 
     {
-      name: 'update returns the given object',
+      name: 'update gives the answer',
       ...update,
       reply: { body: { ...edit, quantity: 99 } },
-      outcome: { ok: true, status: 200, data: edit },
+      outcome: { ok: true, status: 200, data: { ...edit, quantity: 99 } },
     },
     {
       name: 'update to cancel',
       request: { method: 'PUT', path: '/job-vacancy', body: { id: 40, canceled: true } },
       call: () => vacancies.update({ canceled: true, id: 40 }),
       reply: { body: {} },
-      outcome: { ok: true, status: 200, data: { id: 40, canceled: true } },
+      outcome: { ok: true, status: 200, data: {} },
     },
     {
       name: 'update 500',

@@ -18,7 +18,6 @@ import {
 import {
   type ApiSuccess,
   bodyOrFailure,
-  bodyOrNotice,
   parseAnswer,
   successOrFailure,
   tell,

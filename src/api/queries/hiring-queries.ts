@@ -6,6 +6,8 @@ import { dataOrThrow } from './query-client';
 export const hiringKeys = {
   all: ['hirings'] as const,
   byVacancy: (vacancyId: number) => ['hirings', vacancyId] as const,
+  /** The contractor's marks on a vacancy's candidates: the app's own, never read from the server. */
+  marks: (vacancyId: number) => ['candidate-marks', vacancyId] as const,
 };
 
 const hirings = new HiringController();

@@ -2,7 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteRecords } from './route-records';
 
-type JobVacancy = RouteRecords['JobVacancy'];
 type User = RouteRecords['User'];
 
 export type AuthLoadingParamList = { AuthLoadingScreen: undefined };

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { switchGroup } from '../../../core/navigation/navigate';
-import { aContractor, openAboveTabs, openContractorArea } from '../../../testing/contractor-area';
+import { openAboveTabs, openContractorArea } from '../../../testing/contractor-area';
 import { renderRouteSwitch } from '../../../testing/render-route-switch';
 import type { StubServer } from '../../../testing/stub-server';
 import { aVacancy, serveVacancy } from '../../../testing/vacancies';

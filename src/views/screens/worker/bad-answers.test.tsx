@@ -3,9 +3,9 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { switchGroup } from '../../../core/navigation/navigate';
 import { locationStandIn } from '../../../platform/location-stand-in';
 import { describeReadingScreens } from '../../../testing/reading-table';
-import { hiringRowAnswer, jobVacancyAnswer, userAnswer } from '../../../testing/records';
+import { jobVacancyAnswer, userAnswer } from '../../../testing/records';
 import { renderRouteSwitch } from '../../../testing/render-route-switch';
-import { aVacancy, aZarvoHiring, serveVacancy } from '../../../testing/vacancies';
+import { aZarvoHiring } from '../../../testing/vacancies';
 import { pressDialogButton } from '../../components/dialogs/testing';
 import { NEARBY_PATH, offerAnswer } from './testing';
 
@@ -63,10 +63,7 @@ describeReadingScreens([
         body: { disponivel: [], selecionado: [], confirmado: [] },
       });
       // The first read shows the selection; the read after confirming is the load under test.
-      let reads = 0;
-      stub.on('GET', `/job-vacancy/${jobVacancyAnswer.id}`, () =>
-        reads++ === 0 ? { body: confirmedJob(2) } : { status: 500 },
-      );
+      stub.once('GET', `/job-vacancy/${jobVacancyAnswer.id}`, { body: confirmedJob(2) });
       open('EventScreen', { jobVacancyId: jobVacancyAnswer.id });
       const confirm = await screen.findByRole('button', { name: 'CONFIRMAR PARTICIPAÇÃO' });
       await waitFor(() => expect(confirm).toBeEnabled());

@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../../core/navigation/navigate';
-import {
-  aContractor,
-  openAboveTabs,
-  openContractorArea,
-} from '../../../../testing/contractor-area';
+import { openAboveTabs, openContractorArea } from '../../../../testing/contractor-area';
 import { setUpServiceStub } from '../../../../testing/service-harness';
 import { aVacancy, serveVacancy } from '../../../../testing/vacancies';
 import { pressDialogButton, shownDialog } from '../../../components/dialogs/testing';

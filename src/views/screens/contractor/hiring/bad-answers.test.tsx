@@ -2,7 +2,6 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { switchGroup } from '../../../../core/navigation/navigate';
 import { describeReadingScreens } from '../../../../testing/reading-table';
-import { userAnswer } from '../../../../testing/records';
 import { renderRouteSwitch } from '../../../../testing/render-route-switch';
 import { aVacancy, serveVacancy } from '../../../../testing/vacancies';
 import { aRow, hiringsPath, inHours } from './testing';

@@ -1,7 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { switchGroup } from '../../../../core/navigation/navigate';
-import { userAnswer } from '../../../../testing/records';
 import { renderRouteSwitch } from '../../../../testing/render-route-switch';
 import { aVacancy, serveVacancy } from '../../../../testing/vacancies';
 import { describeWrites } from '../../../../testing/writing-table';

@@ -8,11 +8,11 @@ import { QueryView } from '../../../components/controls/query-view';
 import { AlertDialog } from '../../../components/dialogs';
 import { RatingDialog } from '../../../components/rating-dialog';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
-import { wasRefusedOffline } from '../../../outcomes/tell';
 import { useVacancy } from '../../shared/use-vacancy';
 import { HiringList } from './hiring-list';
 import { hiredButton } from './hiring-rules';
-import { CANCEL_DONE, cancelConfirmedQuestion, ratingTexts, TRY_LATER } from './hiring-texts';
+import { tellHiringRefused } from './hiring-outcomes';
+import { CANCEL_DONE, cancelConfirmedQuestion, ratingTexts } from './hiring-texts';
 import { useContractorCancel, useHiringList } from './use-hirings';
 import { useWorkerRating } from './use-worker-rating';
 
@@ -36,7 +36,7 @@ function HiredList({ vacancy }: { vacancy: JobVacancy }) {
     const outcome = await cancelHiring(row);
     cancel.end();
     if (!outcome.ok) {
-      if (!wasRefusedOffline(outcome)) AlertDialog.show('Erro', TRY_LATER, [{ text: 'Ok' }]);
+      tellHiringRefused(outcome);
       return;
     }
     AlertDialog.show('Sucesso', CANCEL_DONE, [{ text: 'Ok', onPress: goBack }]);

@@ -4,10 +4,10 @@ import { ScreenStateView } from '../../../components/controls';
 import { QueryView } from '../../../components/controls/query-view';
 import { AlertDialog } from '../../../components/dialogs';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
-import { wasRefusedOffline } from '../../../outcomes/tell';
 import { HiringList } from './hiring-list';
 import { hasStarted, selectedButton } from './hiring-rules';
-import { CANCEL_DONE, cancelSelectedQuestion, TRY_LATER } from './hiring-texts';
+import { tellHiringRefused } from './hiring-outcomes';
+import { CANCEL_DONE, cancelSelectedQuestion } from './hiring-texts';
 import { useContractorCancel, useHiringList } from './use-hirings';
 
 /** Selected workers who have not confirmed yet; the contractor can cancel them. */
@@ -22,7 +22,7 @@ export function SelectedScreen({ route }: ScreenProps<'SelectedScreen'>) {
     const outcome = await cancel(row);
     write.end();
     if (outcome.ok) AlertDialog.show('Sucesso', CANCEL_DONE, [{ text: 'Ok' }]);
-    else if (!wasRefusedOffline(outcome)) AlertDialog.show('Erro', TRY_LATER, [{ text: 'Ok' }]);
+    else tellHiringRefused(outcome);
   }
 
   const _onEmployeePress = (row: HiringRow) =>

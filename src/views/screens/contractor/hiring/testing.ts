@@ -3,7 +3,7 @@ import { serveVacancy } from '../../../../testing/vacancies';
 
 import type { JobVacancy } from '../../../../api/records';
 import { navigationRef, switchGroup } from '../../../../core/navigation/navigate';
-import { hiringRowAnswer, userAnswer } from '../../../../testing/records';
+import { hiringRowAnswer } from '../../../../testing/records';
 import { renderRouteSwitch } from '../../../../testing/render-route-switch';
 import type { StubServer } from '../../../../testing/stub-server';
 import { pressDialogButton } from '../../../components/dialogs/testing';

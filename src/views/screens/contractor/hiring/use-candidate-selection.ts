@@ -2,27 +2,30 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { HiringController } from '../../../../api';
+import { hiringKeys } from '../../../../api/queries/hiring-queries';
 import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
 import { HiringStatus, type HiringRow } from '../../../../api/records';
 import { goBack } from '../../../../core/navigation/navigate';
 import { AlertDialog } from '../../../components/dialogs';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
-import { wasRefusedOffline } from '../../../outcomes/tell';
 import { markedRows, toggledMarks, withMarks } from './hiring-rules';
-import { selectionQuestion, TRY_LATER } from './hiring-texts';
-
-// The marks outlive the list, so reopening it shows them until they are confirmed.
-const marksByVacancy = new Map<number, Set<number>>();
+import { tellHiringRefused } from './hiring-outcomes';
+import { selectionQuestion } from './hiring-texts';
 
 /** The contractor's marks on the interested workers; the confirmation selects every marked row. */
 export function useCandidateSelection(vacancyId: number, listed: readonly HiringRow[]) {
   const client = useQueryClient();
-  const [marks, setMarks] = useState<Set<number>>(() => marksByVacancy.get(vacancyId) ?? new Set());
+  // The marks are kept in the cache beside the lists, so reopening the list shows them until
+  // they are confirmed; signing out forgets them with the rest.
+  const marksKey = hiringKeys.marks(vacancyId);
+  const [marks, setMarks] = useState(
+    () => client.getQueryData<Set<number>>(marksKey) ?? new Set<number>(),
+  );
   const write = useOneAtATime();
   const rows = withMarks(listed, marks);
 
   function remember(next: Set<number>) {
-    marksByVacancy.set(vacancyId, next);
+    client.setQueryData(marksKey, next);
     setMarks(next);
   }
 
@@ -32,8 +35,7 @@ export function useCandidateSelection(vacancyId: number, listed: readonly Hiring
       marked.map((row) => ({ id: row.hir_id, status_id: HiringStatus.SELECIONADO })),
     );
     if (!outcome.ok) {
-      if (wasRefusedOffline(outcome)) write.end();
-      else AlertDialog.show('Erro', TRY_LATER, [{ text: 'Ok', onPress: write.end }]);
+      tellHiringRefused(outcome, write.end);
       return;
     }
     remember(new Set());

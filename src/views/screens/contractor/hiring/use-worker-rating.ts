@@ -6,7 +6,6 @@ import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
 import type { HiringRow, JobVacancy } from '../../../../api/records';
 import { AlertDialog } from '../../../components/dialogs';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
-import { wasRefusedOffline } from '../../../outcomes/tell';
 import { ZERO_STARS } from './hiring-texts';
 
 /**
@@ -17,10 +16,13 @@ export function useWorkerRating(vacancy: JobVacancy) {
   const client = useQueryClient();
   const [selectedZarvo, setSelectedZarvo] = useState<HiringRow | undefined>();
   const [showModal, setShowModal] = useState(false);
+  // Grades given on this visit, shown read-only even before the list is read again.
+  const [given, setGiven] = useState<ReadonlyMap<number, number>>(new Map());
   const write = useOneAtATime();
 
   const _showUserRatingModal = (row: HiringRow) => {
-    setSelectedZarvo(row);
+    const star = given.get(row.id);
+    setSelectedZarvo(star === undefined ? row : { ...row, avaliation: { star } });
     setShowModal(true);
   };
   const closeModal = () => setShowModal(false);
@@ -42,11 +44,11 @@ export function useWorkerRating(vacancy: JobVacancy) {
     });
     write.end();
     if (!outcome.ok) {
-      if (!wasRefusedOffline(outcome))
-        AlertDialog.show('Erro', 'Erro, tente mais tarde', [{ text: 'Ok', onPress: closeModal }]);
+      AlertDialog.show('Erro', 'Erro, tente mais tarde', [{ text: 'Ok', onPress: closeModal }]);
       return;
     }
     setSelectedZarvo({ ...row, avaliation: { star } });
+    setGiven((before) => new Map(before).set(row.id, star));
     void invalidateVacancy(client, vacancy.id);
     AlertDialog.show('Sucesso', 'Sua avaliação foi salva com sucesso!', [
       { text: 'Ok', onPress: closeModal },

@@ -15,7 +15,6 @@ import {
 const { DISPONIVEL, SELECIONADO, CONFIRMADO, CANCELADO } = HiringStatus;
 const start = Date.parse('2030-03-09T21:00:00.000Z');
 const end = Date.parse('2030-03-10T03:00:00.000Z');
-const user = (profile: 'adm' | 'usr') => ({ id: 5, name: 'Ana', profile, squad_plan: false });
 
 describe('the contractor header and button', () => {
   it.each([

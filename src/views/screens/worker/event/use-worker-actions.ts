@@ -7,7 +7,6 @@ import type { JobVacancy } from '../../../../api/records';
 import { goBack } from '../../../../core/navigation/navigate';
 import { AlertDialog } from '../../../components/dialogs';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
-import { wasRefusedOffline } from '../../../outcomes/tell';
 import { confirmJobText, withdrawText } from '../../shared/event/event-texts';
 import { useConfirmParticipation } from '../confirm-participation';
 import { hiringUpdated } from '../worker-outcomes';
@@ -64,7 +63,6 @@ export function useWorkerActions(vacancy: JobVacancy) {
     });
     if (outcome.ok) await invalidateVacancy(client, vacancy.id);
     setSavingReview(false);
-    if (wasRefusedOffline(outcome)) return;
     AlertDialog.show(
       outcome.ok ? 'Sucesso' : 'Erro',
       outcome.ok ? 'Sua avaliação foi salva com sucesso!' : ratingFailureText(outcome.data),
