@@ -58,6 +58,14 @@ jest.mock(
   () => require('./src/testing/netinfo-fake').netInfoFake,
 );
 afterEach(() => require('./src/testing/netinfo-fake').setDeviceConnected(true));
+// A fresh cache per test, without retries and without dropping unused reads mid-test; the change
+// stream stays closed unless a test opens it over a socket.
+beforeEach(() => {
+  const { createQueryClient, queryClients } = require('./src/api/queries/query-client');
+  queryClients.replace(createQueryClient({ queries: { retry: false, gcTime: Infinity } }));
+  const { streamTransport } = require('./src/api/live-updates/stream-transport');
+  streamTransport.create = require('./src/testing/node-stream-request').silentStreamRequest;
+});
 // The device's location: tests set the stand-in's permission and readings.
 jest.mock('./src/platform/location', () => ({
   location: require('./src/platform/location-stand-in').locationStandIn,

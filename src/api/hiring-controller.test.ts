@@ -1,27 +1,11 @@
-import { routeSwitchStore } from '../core/navigation/route-switch-store';
 import { hiringRowAnswer } from '../testing/records';
-import { expectedDialogs } from '../testing/expected-dialogs';
 import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
-import { pressDialogButton, shownDialog } from '../views/components/dialogs/testing';
 import { AvaliationController } from './avaliation-controller';
 import { HiringController } from './hiring-controller';
 import { HiringStatus } from './records';
 
 const { stub, run } = setUpServiceStub();
-const { somethingWrong, agendaError, noInternet } = expectedDialogs;
 const hirings = new HiringController();
-
-const notVerified = {
-  title: 'Você ainda não verificou seu perfil!',
-  message:
-    'Você só pode concorrer às vagas da velbora, se tiver seu perfil verificado pela nossa equipe.\n\nO processo de verificação é utilizado para que possamos filtrar os usuários e selecionar os melhores para que possam participar da nossa comunidade e a análise demora, em média, 15 dias úteis.\n\nPortanto, não perca tempo!',
-  buttons: ['Verificar agora!', 'Agora não'],
-};
-const alreadyFilled = {
-  title: 'Desculpe, tente outra vaga!',
-  message:
-    'Esta já foi preenchida com o número de profissionais necessários.\n\nBoa sorte na próxima!',
-};
 
 const createdHiring = { id: 70, job_vacancy_id: 40, status_id: 1 };
 const parsedRow = {
@@ -66,165 +50,155 @@ describe('HiringController', () => {
       name: 'register 201',
       ...register,
       reply: { status: 201, body: createdHiring },
-      returns: { ...createdHiring, zarvo_cancel: false, contractor_cancel: false },
+      outcome: {
+        ok: true,
+        status: 201,
+        data: { ...createdHiring, zarvo_cancel: false, contractor_cancel: false },
+      },
     },
     {
       name: 'register 403: profile not verified',
       ...register,
       reply: { status: 403 },
-      returns: 403,
-      dialog: notVerified,
+      outcome: { ok: false, status: 403 },
     },
     {
       name: 'register 500',
       ...register,
       reply: { status: 500 },
-      fails: { status: 500 },
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 500 },
     },
     {
       name: 'register without id',
       ...register,
       reply: { body: { status_id: 1 } },
-      fails: { status: 200 },
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 200 },
     },
-    { name: 'register no answer', ...register, reply: 'no answer', fails: { status: undefined } },
+    {
+      name: 'register no answer',
+      ...register,
+      reply: 'no answer',
+      outcome: { ok: false, status: undefined },
+    },
 
     {
       name: 'update 200',
       ...confirm,
       reply: { body: { id: 70 } },
-      returns: { ok: true, status: 200, data: { id: 70 } },
+      outcome: { ok: true, status: 200, data: { id: 70 } },
     },
     {
       name: 'update 203: already filled',
       ...confirm,
       reply: { status: 203, body: { id: 70 } },
-      returns: { ok: true, status: 203, data: { id: 70 } },
-      dialog: alreadyFilled,
+      outcome: { ok: true, status: 203, data: { id: 70 } },
     },
     {
       name: 'update: the worker gives the place up',
       request: { method: 'PUT', path: '/hiring', body: { id: 70, zarvo_cancel: true } },
       call: () => hirings.update({ zarvo_cancel: true, id: 70 }),
       reply: { body: {} },
-      returns: { ok: true, status: 200, data: {} },
+      outcome: { ok: true, status: 200, data: {} },
     },
     {
       name: 'update: the contractor cancels the worker',
       request: { method: 'PUT', path: '/hiring', body: { id: 70, contractor_cancel: true } },
       call: () => hirings.update({ contractor_cancel: true, id: 70 }),
       reply: { body: {} },
-      returns: { ok: true, status: 200, data: {} },
+      outcome: { ok: true, status: 200, data: {} },
     },
     {
       name: 'update 409',
       ...confirm,
       reply: { status: 409 },
-      fails: { status: 409 },
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 409 },
     },
     {
       name: 'update no answer',
       ...confirm,
       reply: 'no answer',
-      fails: { status: undefined },
-      dialog: somethingWrong,
+      outcome: { ok: false, status: undefined },
     },
 
     {
       name: 'delete 200',
       ...remove,
       reply: { body: { deleted: true } },
-      returns: { deleted: true },
+      outcome: { ok: true, status: 200, data: { deleted: true } },
     },
     {
       name: 'delete 404',
       ...remove,
       reply: { status: 404 },
-      fails: { status: 404 },
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 404 },
     },
     {
       name: 'delete no answer',
       ...remove,
       reply: 'no answer',
-      fails: { status: undefined },
-      dialog: somethingWrong,
+      outcome: { ok: false, status: undefined },
     },
 
-    { name: 'bulkUpdate of three candidates', ...bulk, reply: { body: [] }, returns: [] },
+    {
+      name: 'bulkUpdate of three candidates',
+      ...bulk,
+      reply: { body: [] },
+      outcome: { ok: true, status: 200, data: [] },
+    },
     {
       name: 'bulkUpdate 500',
       ...bulk,
       reply: { status: 500 },
-      fails: { status: 500 },
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 500 },
     },
     {
       name: 'bulkUpdate no answer',
       ...bulk,
       reply: 'no answer',
-      fails: { status: undefined },
-      dialog: somethingWrong,
+      outcome: { ok: false, status: undefined },
     },
 
     {
       name: 'findByJobVacancyId 200',
       ...byVacancy,
       reply: { body: { disponivel: [hiringRowAnswer], selecionado: [], confirmado: [] } },
-      returns: { disponivel: [parsedRow], selecionado: [], confirmado: [] },
+      outcome: {
+        ok: true,
+        status: 200,
+        data: { disponivel: [parsedRow], selecionado: [], confirmado: [] },
+      },
     },
     {
       name: 'findByJobVacancyId 500',
       ...byVacancy,
       reply: { status: 500 },
-      returns: undefined,
-      dialog: agendaError,
+      outcome: { ok: false, status: 500 },
     },
     {
       name: 'findByJobVacancyId a list',
       ...byVacancy,
       reply: malformed.list,
-      returns: undefined,
-      dialog: agendaError,
+      outcome: { ok: false, status: 200 },
     },
     {
       name: 'findByJobVacancyId a row without hiring id',
       ...byVacancy,
       reply: { body: { disponivel: [{ ...hiringRowAnswer, hir_id: undefined }] } },
-      returns: undefined,
-      dialog: agendaError,
+      outcome: { ok: false, status: 200 },
     },
     {
       name: 'findByJobVacancyId HTML',
       ...byVacancy,
       reply: malformed.html,
-      returns: undefined,
-      dialog: agendaError,
+      outcome: { ok: false, status: 200 },
     },
     {
       name: 'findByJobVacancyId no answer',
       ...byVacancy,
       reply: 'no answer',
-      returns: undefined,
-      dialog: noInternet,
+      outcome: { ok: false, status: undefined },
     },
   ])('$name', run);
-
-  it('"Verificar agora!" opens the verification page; "Agora não" only closes', async () => {
-    routeSwitchStore.switchTo('ZarvoApp', 'OfferScreen', {});
-    stub.on('POST', '/hiring', { status: 403 });
-    await hirings.register({ id: null, job_vacancy_id: 40, status_id: 1 });
-    pressDialogButton('Agora não');
-    expect(shownDialog()).toBeUndefined();
-    expect(routeSwitchStore.get().entry.name).toBe('OfferScreen');
-
-    await hirings.register({ id: null, job_vacancy_id: 40, status_id: 1 });
-    pressDialogButton('Verificar agora!');
-    expect(routeSwitchStore.get().entry.name).toBe('ProfileVerification');
-  });
 });
 
 describe('AvaliationController', () => {
@@ -242,7 +216,7 @@ describe('AvaliationController', () => {
       name: 'a worker rates the contractor',
       ...byWorker,
       reply: { status: 201, body: { id: 1 } },
-      returns: { id: 1 },
+      outcome: { ok: true, status: 201, data: { id: 1 } },
     },
     {
       name: 'a contractor rates a worker',
@@ -253,20 +227,26 @@ describe('AvaliationController', () => {
       },
       call: () => ratings.register({ valuer_id: 5, star: 4, hiring_id: 71, evaluated_id: 12 }),
       reply: { status: 201, body: { id: 2 } },
-      returns: { id: 2 },
+      outcome: { ok: true, status: 201, data: { id: 2 } },
     },
     {
       name: 'refused: the failure carries the answer',
       ...byWorker,
       reply: { status: 422, body: { error: 'já avaliado' } },
-      fails: { status: 422 },
+      outcome: { ok: false, status: 422 },
     },
-    { name: 'no answer', ...byWorker, reply: 'no answer', fails: { status: undefined } },
+    {
+      name: 'no answer',
+      ...byWorker,
+      reply: 'no answer',
+      outcome: { ok: false, status: undefined },
+    },
   ])('$name', run);
 
   it('a refusal reaches the caller with the server answer', async () => {
     stub.on('POST', '/avaliation', { status: 422, body: { error: 'já avaliado' } });
-    await expect(ratings.register({ star: 3 })).rejects.toMatchObject({
+    expect(await ratings.register({ star: 3 })).toMatchObject({
+      ok: false,
       status: 422,
       data: { error: 'já avaliado' },
     });

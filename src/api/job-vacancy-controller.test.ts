@@ -9,7 +9,7 @@ import { ProfessionalTypeController } from './professional-type-controller';
 import { HiringStatus, type JobVacancyEditBody } from './records';
 
 const { stub, run } = setUpServiceStub();
-const { somethingWrong, agendaError, noInternet, blocked } = expectedDialogs;
+const { somethingWrong, agendaError, noInternet } = expectedDialogs;
 const vacancies = new JobVacancyController();
 
 const parsedAddress = { ...addressAnswer, lat: -23.5614 };
@@ -51,11 +51,6 @@ async function signInBlockedCandidate() {
   await SessionStore.setItem(SessionKeys.profile, 'usr');
   await SessionStore.setItem(SessionKeys.verified, 'true');
 }
-async function expectSessionCleared() {
-  expect(await SessionStore.getItem(SessionKeys.accessToken)).toBeUndefined();
-  expect(await SessionStore.getItem(SessionKeys.profile)).toBeUndefined();
-  expect(await SessionStore.getItem(SessionKeys.verified)).toBe('true');
-}
 
 describe('JobVacancyController', () => {
   const register = {
@@ -92,37 +87,38 @@ describe('JobVacancyController', () => {
       name: 'register 201',
       ...register,
       reply: { status: 201, body: jobVacancyAnswer },
-      returns: vacancy,
+      outcome: { ok: true, status: 201, data: vacancy },
     },
     {
       name: 'register 422',
       ...register,
       reply: { status: 422 },
-      returns: undefined,
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 422 },
     },
     {
       name: 'register without id',
       ...register,
       reply: { body: { ...jobVacancyAnswer, id: undefined } },
-      returns: undefined,
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 200 },
     },
     {
       name: 'register no answer',
       ...register,
       reply: 'no answer',
-      returns: undefined,
-      dialog: somethingWrong,
+      outcome: { ok: false, status: undefined },
     },
 
-    { name: 'bulkRegister 201', ...bulk, reply: { status: 201, body: [1, 2] }, returns: [1, 2] },
+    {
+      name: 'bulkRegister 201',
+      ...bulk,
+      reply: { status: 201, body: [1, 2] },
+      outcome: { ok: true, status: 201, data: [1, 2] },
+    },
     {
       name: 'bulkRegister 500',
       ...bulk,
       reply: { status: 500 },
-      returns: undefined,
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 500 },
     },
 
     {
@@ -134,14 +130,18 @@ describe('JobVacancyController', () => {
           zarvo_hiring: { id: 70, status_id: 3, status: { id: 3, name: 'confirmado' } },
         },
       },
-      returns: {
-        ...vacancy,
-        zarvo_hiring: {
-          id: 70,
-          status_id: 3,
-          status: { id: 3, name: 'confirmado' },
-          zarvo_cancel: false,
-          contractor_cancel: false,
+      outcome: {
+        ok: true,
+        status: 200,
+        data: {
+          ...vacancy,
+          zarvo_hiring: {
+            id: 70,
+            status_id: 3,
+            status: { id: 3, name: 'confirmado' },
+            zarvo_cancel: false,
+            contractor_cancel: false,
+          },
         },
       },
     },
@@ -149,141 +149,149 @@ describe('JobVacancyController', () => {
       name: 'findById 404',
       ...findById,
       reply: { status: 404 },
-      returns: undefined,
-      dialog: agendaError,
+      outcome: { ok: false, status: 404 },
     },
     {
       name: 'findById HTML',
       ...findById,
       reply: malformed.html,
-      returns: undefined,
-      dialog: agendaError,
+      outcome: { ok: false, status: 200 },
     },
     {
       name: 'findById list',
       ...findById,
       reply: { body: [jobVacancyAnswer] },
-      returns: undefined,
-      dialog: agendaError,
+      outcome: { ok: false, status: 200 },
     },
     {
       name: 'findById no answer',
       ...findById,
       reply: 'no answer',
-      returns: undefined,
-      dialog: agendaError,
+      outcome: { ok: false, status: undefined },
     },
 
-    { name: 'show 200', ...show, reply: { body: [jobVacancyAnswer] }, returns: [vacancy] },
     {
-      name: 'show 403 signs the blocked user out',
+      name: 'show 200',
+      ...show,
+      reply: { body: [jobVacancyAnswer] },
+      outcome: { ok: true, status: 200, data: [vacancy] },
+    },
+    {
+      // The screen tells the blocked account and ends the session (use-blocked-account).
+      name: 'show 403: a blocked account',
       ...show,
       reply: { status: 403 },
-      returns: undefined,
-      dialog: blocked,
-      after: expectSessionCleared,
+      outcome: { ok: false, status: 403 },
     },
-    { name: 'show 500', ...show, reply: { status: 500 }, returns: undefined, dialog: agendaError },
+    { name: 'show 500', ...show, reply: { status: 500 }, outcome: { ok: false, status: 500 } },
     {
       name: 'show a record instead of a list',
       ...show,
       reply: malformed.record,
-      returns: undefined,
-      dialog: agendaError,
+      outcome: { ok: false, status: 200 },
     },
-    { name: 'show no answer', ...show, reply: 'no answer', fails: { status: undefined } },
+    {
+      name: 'show no answer',
+      ...show,
+      reply: 'no answer',
+      outcome: { ok: false, status: undefined },
+    },
 
-    { name: 'showConfirmed 200', ...confirmed, reply: { body: [] }, returns: [] },
+    {
+      name: 'showConfirmed 200',
+      ...confirmed,
+      reply: { body: [] },
+      outcome: { ok: true, status: 200, data: [] },
+    },
     {
       name: 'showConfirmed 500',
       ...confirmed,
       reply: { status: 500 },
-      returns: undefined,
-      dialog: { title: 'Houve algum erro :( - 500', message: 'Tente mais tarde' },
+      outcome: { ok: false, status: 500 },
     },
     {
       name: 'showConfirmed HTML',
       ...confirmed,
       reply: malformed.html,
-      returns: undefined,
-      dialog: { title: 'Houve algum erro :( - 200', message: 'Tente mais tarde' },
+      outcome: { ok: false, status: 200 },
     },
     {
       name: 'showConfirmed no answer',
       ...confirmed,
       reply: 'no answer',
-      fails: { status: undefined },
+      outcome: { ok: false, status: undefined },
     },
 
     {
       name: 'showNears 200',
       ...nears,
       reply: { body: [{ ...jobVacancyAnswer, distance: 2.4 }] },
-      returns: [{ ...vacancy, distance: 2.4 }],
+      outcome: { ok: true, status: 200, data: [{ ...vacancy, distance: 2.4 }] },
     },
     {
       name: 'showNears 203: waiting list',
       ...nears,
       reply: { status: 203, body: [] },
-      returns: 203,
+      outcome: { ok: true, status: 203, data: 203 },
     },
     {
-      name: 'showNears 403 signs the blocked user out',
+      name: 'showNears 403: a blocked account',
       ...nears,
       reply: { status: 403 },
-      returns: undefined,
-      dialog: blocked,
-      after: expectSessionCleared,
+      outcome: { ok: false, status: 403 },
     },
-    { name: 'showNears 500 shows nothing', ...nears, reply: { status: 500 }, returns: undefined },
-    { name: 'showNears HTML shows nothing', ...nears, reply: malformed.html, returns: undefined },
-    { name: 'showNears no answer', ...nears, reply: 'no answer', fails: { status: undefined } },
+    {
+      name: 'showNears 500 shows nothing',
+      ...nears,
+      reply: { status: 500 },
+      outcome: { ok: false, status: 500 },
+    },
+    {
+      name: 'showNears HTML shows nothing',
+      ...nears,
+      reply: malformed.html,
+      outcome: { ok: false, status: 200 },
+    },
+    {
+      name: 'showNears no answer',
+      ...nears,
+      reply: 'no answer',
+      outcome: { ok: false, status: undefined },
+    },
     {
       name: 'showNears writes a position near the equator as plain decimals',
       request: { method: 'GET', path: '/job-vacancy/0.0000005/-0.000000123' },
       call: () => vacancies.showNears(5e-7, -1.23e-7),
       reply: { body: [] },
-      returns: [],
+      outcome: { ok: true, status: 200, data: [] },
     },
 
     {
-      name: 'update returns the given object',
+      name: 'update gives the answer',
       ...update,
       reply: { body: { ...edit, quantity: 99 } },
-      returns: edit,
+      outcome: { ok: true, status: 200, data: { ...edit, quantity: 99 } },
     },
     {
       name: 'update to cancel',
       request: { method: 'PUT', path: '/job-vacancy', body: { id: 40, canceled: true } },
       call: () => vacancies.update({ canceled: true, id: 40 }),
       reply: { body: {} },
-      returns: { id: 40, canceled: true },
+      outcome: { ok: true, status: 200, data: {} },
     },
     {
       name: 'update 500',
       ...update,
       reply: { status: 500 },
-      returns: undefined,
-      dialog: { title: 'Houve algum erro :(', message: 'Erro ao atualizar vaga' },
+      outcome: { ok: false, status: 500 },
     },
     {
       name: 'update no answer',
       ...update,
       reply: 'no answer',
-      returns: undefined,
-      dialog: { title: 'Houve algum erro :(', message: 'Erro ao atualizar vaga' },
-    },
-    {
-      name: 'update without id sends nothing',
-      call: () => vacancies.update({ ...edit, id: undefined }),
-      fails: { status: undefined, message: 'Job vacancy id is required' },
+      outcome: { ok: false, status: undefined },
     },
   ])('$name', run);
-
-  it('update gives back the very object it was given', async () => {
-    stub.on('PUT', '/job-vacancy', { body: {} });
-    expect(await vacancies.update(edit)).toBe(edit);
-  });
 
   describe('_verifyIfConfirmed', () => {
     const withStatus = (status_id: number) => ({
@@ -296,13 +304,13 @@ describe('JobVacancyController', () => {
     ])('%s', async (_, statuses, expected) => {
       const answers = statuses.map(withStatus);
       stub.on('GET', '/job-vacancy/40', () => answers[stub.requests.length - 1]);
-      expect(await vacancies._verifyIfConfirmed(40, 1)).toBe(expected);
+      expect(await vacancies._verifyIfConfirmed(40, 1)).toMatchObject({ ok: true, data: expected });
       expect(stub.requests).toHaveLength(statuses.length);
     });
 
-    it('fails to the caller when the vacancy cannot be read', async () => {
+    it('gives the failed read when the vacancy cannot be read', async () => {
       stub.on('GET', '/job-vacancy/40', { status: 500 });
-      await expect(vacancies._verifyIfConfirmed(40, 1)).rejects.toThrow('could not be read');
+      expect(await vacancies._verifyIfConfirmed(40, 1)).toMatchObject({ ok: false, status: 500 });
     });
   });
 });

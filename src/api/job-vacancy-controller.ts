@@ -1,6 +1,5 @@
-import { AuthController } from './auth-controller';
+import type { ApiOutcome } from './client';
 import { http } from './http';
-import { agendaLoadError, blockedProfile, somethingWrong } from './notices';
 import {
   AnswerStatus,
   HiringStatus,
@@ -13,91 +12,62 @@ import {
   jobVacancySchema,
   type JobVacancyUpdate,
 } from './records';
-import { ApiError, bodyOrNotice, failTo, parseAnswer, tell } from './service-support';
+import { parseAnswer } from './service-support';
 
-const ACCOUNT_BLOCKED = 403;
+/** The nearby read's answer: the offers, or the waiting list's status. */
+export type NearbyAnswer = JobVacancy[] | typeof AnswerStatus.WAITING_LIST;
 
 /** Job vacancies: creation, reads, edits, cancels and the offers near a position. */
 export class JobVacancyController {
   readonly basePath = '/job-vacancy';
 
-  async register(jobVacancy: JobVacancyBody): Promise<JobVacancy | undefined> {
+  async register(jobVacancy: JobVacancyBody): Promise<ApiOutcome<JobVacancy>> {
     const body = inMemberOrder(jobVacancy, jobVacancyOrder);
-    const outcome = await http.post(this.basePath, body);
-    return bodyOrNotice(parseAnswer(outcome, jobVacancySchema), somethingWrong);
+    return parseAnswer(await http.post(this.basePath, body), jobVacancySchema);
   }
 
-  async bulkRegister(jobVacancies: JobVacancyBody[]): Promise<unknown> {
+  async bulkRegister(jobVacancies: JobVacancyBody[]): Promise<ApiOutcome> {
     const body = jobVacancies.map((vacancy) => inMemberOrder(vacancy, jobVacancyOrder));
-    const outcome = await http.post(`${this.basePath}/bulk`, body);
-    return bodyOrNotice(outcome, somethingWrong);
+    return http.post(`${this.basePath}/bulk`, body);
   }
 
-  /** The vacancy with the signed-in worker's own hiring for it. */
-  async findById(id: number): Promise<JobVacancy | undefined> {
-    const outcome = await http.get(`${this.basePath}/${id}`);
-    return bodyOrNotice(parseAnswer(outcome, jobVacancySchema), agendaLoadError);
+  /** The vacancy, with the signed-in worker's own hiring for it. */
+  async findById(id: number): Promise<ApiOutcome<JobVacancy>> {
+    return parseAnswer(await http.get(`${this.basePath}/${id}`), jobVacancySchema);
   }
 
-  /** The signed-in contractor's vacancies. */
-  async show(): Promise<JobVacancy[] | undefined> {
-    const outcome = parseAnswer(await http.get(this.basePath), jobVacancyListSchema);
-    if (outcome.ok) return outcome.data;
-    if (outcome.status === undefined) failTo(outcome);
-    if (outcome.status === ACCOUNT_BLOCKED) await this._signOutBlocked();
-    else tell(agendaLoadError);
-    return undefined;
+  /** The signed-in contractor's vacancies; 403: the account is blocked. */
+  async show(): Promise<ApiOutcome<JobVacancy[]>> {
+    return parseAnswer(await http.get(this.basePath), jobVacancyListSchema);
   }
 
-  /** The signed-in worker's confirmed jobs. */
-  async showConfirmed(): Promise<JobVacancy[] | undefined> {
-    const outcome = parseAnswer(await http.get(`${this.basePath}/confirmed`), jobVacancyListSchema);
-    if (outcome.ok) return outcome.data;
-    if (outcome.status === undefined) failTo(outcome);
-    tell({ title: `Houve algum erro :( - ${outcome.status}`, message: 'Tente mais tarde' });
-    return undefined;
+  /** The signed-in worker's jobs, whatever their state. */
+  async showConfirmed(): Promise<ApiOutcome<JobVacancy[]>> {
+    return parseAnswer(await http.get(`${this.basePath}/confirmed`), jobVacancyListSchema);
   }
 
-  /** Offers near the position, or `AnswerStatus.WAITING_LIST` while the worker is on the waiting list. */
-  async showNears(
-    latitude: number,
-    longitude: number,
-  ): Promise<JobVacancy[] | typeof AnswerStatus.WAITING_LIST | undefined> {
+  /** Offers near the position; 203 gives `AnswerStatus.WAITING_LIST`; 403: the account is blocked. */
+  async showNears(latitude: number, longitude: number): Promise<ApiOutcome<NearbyAnswer>> {
     const position = `${plainDecimal(latitude)}/${plainDecimal(longitude)}`;
     const outcome = await http.get(`${this.basePath}/${position}`);
     if (outcome.ok && outcome.status === AnswerStatus.WAITING_LIST)
-      return AnswerStatus.WAITING_LIST;
-    const offers = parseAnswer(outcome, jobVacancyListSchema);
-    if (offers.ok) return offers.data;
-    if (offers.status === undefined) failTo(offers);
-    if (offers.status === ACCOUNT_BLOCKED) await this._signOutBlocked();
-    return undefined;
+      return { ...outcome, data: AnswerStatus.WAITING_LIST };
+    return parseAnswer(outcome, jobVacancyListSchema);
   }
 
-  /** Gives back the very object it was given, whatever the server saved. */
-  async update<T extends JobVacancyUpdate>(jobVacancy: T): Promise<T | undefined> {
-    if (jobVacancy.id === undefined || jobVacancy.id === null)
-      throw new ApiError('Job vacancy id is required');
+  /** An edit or a cancel (`canceled: true`); the answer's body is not read. */
+  async update(jobVacancy: JobVacancyUpdate): Promise<ApiOutcome> {
     const body = inMemberOrder(jobVacancy, jobVacancyEditOrder);
-    const outcome = await http.put(this.basePath, body);
-    if (outcome.ok) return jobVacancy;
-    tell({ title: somethingWrong.title, message: 'Erro ao atualizar vaga' });
-    return undefined;
+    return http.put(this.basePath, body);
   }
 
   /** Whether the worker's hiring is confirmed, reading the vacancy at most twice (attempts 1 and 2). */
-  async _verifyIfConfirmed(id: number, attempt = 1): Promise<boolean> {
-    const vacancy = await this.findById(id);
-    if (!vacancy) throw new ApiError(`Job vacancy ${id} could not be read`);
-    if (vacancy.zarvo_hiring?.status_id === HiringStatus.CONFIRMADO) return true;
-    if (attempt >= 2) return false;
+  async _verifyIfConfirmed(id: number, attempt = 1): Promise<ApiOutcome<boolean>> {
+    const outcome = await this.findById(id);
+    if (!outcome.ok) return outcome;
+    const confirmed = outcome.data.zarvo_hiring?.status_id === HiringStatus.CONFIRMADO;
+    if (confirmed || attempt >= 2) return { ...outcome, data: confirmed };
     return this._verifyIfConfirmed(id, attempt + 1);
-  }
-
-  /** The session ends, but the screen stays until the next start or sign-out. */
-  private async _signOutBlocked(): Promise<void> {
-    tell(blockedProfile);
-    await new AuthController().logout();
   }
 }
 

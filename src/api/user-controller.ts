@@ -18,7 +18,6 @@ import {
 import {
   type ApiSuccess,
   bodyOrFailure,
-  bodyOrNotice,
   parseAnswer,
   successOrFailure,
   tell,
@@ -45,10 +44,9 @@ export class UserController {
     return successOrFailure(parseAnswer(outcome, userSchema));
   }
 
-  /** The signed-in user; without an answer it fails to the caller silently. */
-  async findById(): Promise<User | undefined> {
-    const outcome = await http.get(`${this.basePath}/`);
-    return bodyOrNotice(parseAnswer(outcome, userSchema), somethingWrong, 'fail');
+  /** The signed-in user. */
+  async findById(): Promise<ApiOutcome<User>> {
+    return parseAnswer(await http.get(`${this.basePath}/`), userSchema);
   }
 
   /** A contractor's profile, the signed-in one's without an id. Fails to the caller after its dialog. */

@@ -23,8 +23,10 @@ export interface ServiceCase {
   request?: { method: string; path: string; body?: unknown; raw?: unknown };
   /** The stub's answer; 'no answer' points the client at a closed port. */
   reply?: StubReply | 'no answer';
-  /** What the caller receives (compared with toEqual); ignored when `fails` is set. */
+  /** What the caller receives (compared with toEqual); ignored when `fails` or `outcome` is set. */
   returns?: unknown;
+  /** The outcome the operation gives: `ok` and `status`, and `data` (toEqual) when given. */
+  outcome?: { ok: boolean; status: number | undefined; data?: unknown };
   /** The call fails to its caller with this status (undefined: no answer) or message. */
   fails?: { status?: number; message?: string };
   dialog?: { title: string; message?: string; buttons?: string[]; cancelable?: boolean };
@@ -78,7 +80,15 @@ export function setUpServiceStub({ signedIn = true } = {}): ServiceStub {
       (error: unknown) => ({ value: undefined, error }),
     );
 
-    if (row.fails) {
+    if (row.outcome) {
+      expect(settled.error).toBeUndefined();
+      const given = settled.value as { ok: boolean; status?: number; data?: unknown };
+      expect({ ok: given.ok, status: given.status }).toEqual({
+        ok: row.outcome.ok,
+        status: row.outcome.status,
+      });
+      if ('data' in row.outcome) expect(given.data).toEqual(row.outcome.data);
+    } else if (row.fails) {
       expect(settled.error).toBeInstanceOf(ApiError);
       const error = settled.error as ApiError;
       expect(error.status).toBe(row.fails.status);

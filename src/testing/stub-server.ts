@@ -31,6 +31,8 @@ type Handler = (request: RecordedRequest) => StubReply;
 export class StubServer {
   readonly requests: RecordedRequest[] = [];
   private handlers = new Map<string, Handler>();
+  /** Open answers of `GET /events` while the test streams changes; see `streamChanges`. */
+  private streams: Set<http.ServerResponse> | undefined;
   private server = http.createServer((req, res) => this.handle(req, res));
   private sockets = new Set<import('node:net').Socket>();
 
@@ -55,7 +57,38 @@ export class StubServer {
     return this;
   }
 
+  /** Answers the next `method path` with `reply`, then as programmed before. */
+  once(method: string, path: string, reply: StubReply): this {
+    const key = `${method} ${path}`;
+    const after = this.handlers.get(key);
+    this.handlers.set(key, () => {
+      if (after) this.handlers.set(key, after);
+      else this.handlers.delete(key);
+      return reply;
+    });
+    return this;
+  }
+
+  /**
+   * Answers `GET /events` as the change stream does (a bearer token is required), and gives the
+   * call that sends one change to every open stream.
+   */
+  streamChanges(): (change: object) => void {
+    this.streams = new Set();
+    return (change) => {
+      for (const res of this.streams ?? [])
+        res.write(`event: change\ndata: ${JSON.stringify(change)}\n\n`);
+    };
+  }
+
+  /** How many change streams are open now. */
+  get openStreams(): number {
+    return this.streams?.size ?? 0;
+  }
+
   reset(): void {
+    for (const res of this.streams ?? []) res.end();
+    this.streams = undefined;
     this.handlers.clear();
     this.requests.length = 0;
   }
@@ -83,6 +116,8 @@ export class StubServer {
         json: parseJson(body),
       };
       this.requests.push(recorded);
+      if (this.streams && recorded.method === 'GET' && path === '/events')
+        return this.openStream(recorded, res);
       const handler = this.handlers.get(`${recorded.method} ${path}`);
       const reply = handler ? handler(recorded) : { status: 404, body: { error: 'not stubbed' } };
       // Passwords and tokens crossing the wire must never be shown or logged by the app.
@@ -103,6 +138,19 @@ export class StubServer {
       const timer = setTimeout(send, reply.delayMs);
       res.on('close', () => clearTimeout(timer));
     });
+  }
+
+  private openStream(request: RecordedRequest, res: http.ServerResponse) {
+    if (!/^Bearer .+/.test(String(request.headers.authorization ?? ''))) {
+      res.writeHead(401).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'text/event-stream' });
+    // A short wait before reconnecting keeps the tests quick.
+    res.write('retry: 20\n\n');
+    const streams = this.streams;
+    streams?.add(res);
+    res.on('close', () => streams?.delete(res));
   }
 }
 

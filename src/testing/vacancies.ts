@@ -5,6 +5,7 @@ import {
   jobVacancySchema,
 } from '../api/records';
 import { jobVacancyAnswer } from './records';
+import type { StubServer } from './stub-server';
 
 const statusNames: Record<HiringStatusCode, string> = {
   [HiringStatus.DISPONIVEL]: 'disponivel',
@@ -27,4 +28,10 @@ export function aZarvoHiring(status: HiringStatusCode, more: Record<string, unkn
 /** A vacancy record as the screens get it, from the sample answer with some members changed. */
 export function aVacancy(more: Record<string, unknown> = {}): JobVacancy {
   return jobVacancySchema.parse({ ...jobVacancyAnswer, ...more });
+}
+
+/** The server answers the vacancy's own read, which a screen opened by its id makes; gives the id. */
+export function serveVacancy(stub: Pick<StubServer, 'on'>, vacancy: { id: number }): number {
+  stub.on('GET', `/job-vacancy/${vacancy.id}`, { body: vacancy });
+  return vacancy.id;
 }

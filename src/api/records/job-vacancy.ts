@@ -80,9 +80,5 @@ export const jobVacancyEditOrder = [
   'squad_ids',
 ] as const;
 
-/** What `update` accepts; `id` is checked before anything is sent. */
-export type JobVacancyUpdate = (
-  Omit<JobVacancyCancelBody, 'id'> | Omit<JobVacancyEditBody, 'id'>
-) & {
-  id?: number | null;
-};
+/** What `update` accepts: a cancel or an edit. */
+export type JobVacancyUpdate = JobVacancyCancelBody | JobVacancyEditBody;

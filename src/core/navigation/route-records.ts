@@ -1,4 +1,4 @@
-import type { Event, HiringRow, JobVacancy, Squad, User } from '../../api/records';
+import type { Event, JobVacancy, Squad, User } from '../../api/records';
 import type { EditScreenParams } from '../../views/components/field-editor/edit-screen-params';
 import type { Demand, EventDate } from '../../views/screens/contractor/offer-rules';
 
@@ -10,7 +10,5 @@ export interface RouteRecords {
   Squad: Squad;
   Demand: Demand;
   EventDate: EventDate;
-  HiringRow: HiringRow;
   EditScreenParams: EditScreenParams;
-  HiringListParams: { updateHirings?: () => void };
 }

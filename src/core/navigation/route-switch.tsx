@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createElement } from 'react';
 
 // Registers the screen tables.
 import '../../views/screens/screen-tables';
@@ -7,6 +8,7 @@ import { GroupStack } from './group-stack';
 import { groupLinking } from './linking';
 import { navigationRef } from './navigate';
 import { groupTable } from './route-groups';
+import { signedInLayout } from './signed-in-layout-slot';
 import { useRouteSwitch } from './route-switch-store';
 
 // The browser tab names the screen.
@@ -24,6 +26,8 @@ export function RouteSwitch() {
   // `switchGroup` enters a group only once its table has loaded.
   const screens = group === 'AuthLoading' ? undefined : groupTable(group);
   const linking = group === 'AuthLoading' || !screens ? undefined : groupLinking(group, screens);
+  const layout = group === 'ZarvoApp' || group === 'ContractorApp' ? signedInLayout() : undefined;
+  const stack = screens && <GroupStack screens={screens} entry={entry} />;
   return (
     <NavigationContainer
       key={generation}
@@ -31,7 +35,7 @@ export function RouteSwitch() {
       linking={linking}
       documentTitle={documentTitle}
     >
-      {screens ? <GroupStack screens={screens} entry={entry} /> : <AuthLoadingScreen />}
+      {stack ? layout ? createElement(layout, null, stack) : stack : <AuthLoadingScreen />}
     </NavigationContainer>
   );
 }

@@ -2,7 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteRecords } from './route-records';
 
-type JobVacancy = RouteRecords['JobVacancy'];
 type User = RouteRecords['User'];
 
 export type AuthLoadingParamList = { AuthLoadingScreen: undefined };
@@ -22,13 +21,13 @@ export type SharedParamList = {
   SettingsScreen: undefined;
   EditScreen: RouteRecords['EditScreenParams'];
   EditProfileScreen: undefined;
-  EventScreen: { jobVacancy: JobVacancy; user?: User };
 };
 
 export type ZarvoStackParamList = SharedParamList & {
   MenuZarvo: undefined;
   OffersScreen: { reload?: boolean } | undefined;
-  OfferScreen: { jobVacancy: JobVacancy };
+  OfferScreen: { jobVacancyId: number };
+  EventScreen: { jobVacancyId: number };
   ProfileScreen: undefined;
   ContractorProfile: { userId: number };
   ProfileVerification: undefined;
@@ -36,6 +35,7 @@ export type ZarvoStackParamList = SharedParamList & {
 
 export type ContractorStackParamList = SharedParamList & {
   MenuContractor: undefined;
+  EventScreen: { jobVacancyId: number };
   InviteSquadMemberScreen2: { squad: RouteRecords['Squad'] };
   AgendaScreen: undefined;
   NewOfferScreen: { user: User };
@@ -51,22 +51,15 @@ export type ContractorStackParamList = SharedParamList & {
     demand: RouteRecords['Demand'];
   };
   ContractorProfileScreen: { userId?: number };
-  HiredScreen: RouteRecords['HiringListParams'] & {
-    confirmedZarvos: RouteRecords['HiringRow'][];
-    jobVacancy: JobVacancy;
-  };
-  CandidatesScreen: RouteRecords['HiringListParams'] & {
-    interestedZarvos: RouteRecords['HiringRow'][];
-  };
-  SelectedScreen: RouteRecords['HiringListParams'] & {
-    selectedZarvos: RouteRecords['HiringRow'][];
-  };
+  HiredScreen: { jobVacancyId: number };
+  CandidatesScreen: { jobVacancyId: number };
+  SelectedScreen: { jobVacancyId: number };
   SquadScreen: undefined;
   NewSquadScreen: { editMode: boolean; squad?: RouteRecords['Squad'] };
   SquadMembersScreen: { squad: RouteRecords['Squad'] };
   SquadPlanWebview: undefined;
   ZarvoProfile: { userId: number };
-  EditOfferScreen: { jobVacancy: JobVacancy; user: User };
+  EditOfferScreen: { jobVacancyId: number };
 };
 
 /** The four route groups of the session switch; only one lives at a time. */

@@ -3,6 +3,11 @@
  * would load the code shared by two lazily fetched files together with the app. The signed-in areas
  * come whole with their tables, so screens added to a table are fetched later without a word here.
  */
+import { registerSignedInLayout } from '../../core/navigation/signed-in-layout-slot';
+import { SignedInLayout } from './signed-in-layout';
+
+registerSignedInLayout(SignedInLayout);
+
 export { zarvoScreens } from './worker/zarvo-stack';
 export { contractorScreens } from './contractor/contractor-stack';
 export { LoginScreen } from './account/login-screen';

@@ -2,6 +2,8 @@ import { type GroupTables, registerGroupTables } from '../../core/navigation/rou
 import { authScreens } from './account/auth-stack';
 import { contractorScreens } from './contractor/contractor-stack';
 import { zarvoScreens } from './worker/zarvo-stack';
+import { registerSignedInLayout } from '../../core/navigation/signed-in-layout-slot';
+import { SignedInLayout } from './signed-in-layout';
 
 /** Every stack's screen table by group: the one source of the app's routes. */
 export const groupScreens = {
@@ -11,6 +13,7 @@ export const groupScreens = {
 } satisfies GroupTables;
 
 registerGroupTables(groupScreens);
+registerSignedInLayout(SignedInLayout);
 
 type Groups = typeof groupScreens;
 

@@ -3,7 +3,6 @@ import type { ScreenTable } from '../../core/navigation/screen-props';
 import { EditScreen } from '../components/field-editor/edit-screen';
 import { EditProfileScreen } from './profile/edit-profile-screen';
 import { webPageRows } from './account/web-page-screens';
-import { EventScreen } from './worker/event/event-screen';
 import { SettingsScreen } from './worker/settings/settings-screen';
 
 /** Screens that both signed-in areas open, registered once and spread into both tables. */
@@ -12,5 +11,4 @@ export const sharedScreens = {
   SettingsScreen: { component: SettingsScreen, options: { title: 'Configurações' } },
   EditScreen: { component: EditScreen, reloadsToFirst: true },
   EditProfileScreen: { component: EditProfileScreen },
-  EventScreen: { component: EventScreen, reloadsToFirst: true },
 } satisfies ScreenTable<SharedParamList>;

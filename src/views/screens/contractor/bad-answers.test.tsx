@@ -2,7 +2,7 @@ import { switchGroup } from '../../../core/navigation/navigate';
 import { type ReadingRow, describeReadingScreens } from '../../../testing/reading-table';
 import { hiringRowAnswer, jobVacancyAnswer, userAnswer } from '../../../testing/records';
 import { renderRouteSwitch } from '../../../testing/render-route-switch';
-import { aVacancy } from '../../../testing/vacancies';
+import { aVacancy, serveVacancy } from '../../../testing/vacancies';
 import { membershipAnswer, squadAnswer } from '../squads/testing';
 
 const contractor = { ...userAnswer, profile: 'adm', squad_plan: true };
@@ -55,7 +55,7 @@ const rows: ReadingRow[] = [
   },
   {
     name: 'Evento (contractor): the hirings of the vacancy',
-    open: () => open('EventScreen', { jobVacancy: aVacancy(), user: contractor }),
+    open: (stub) => open('EventScreen', { jobVacancyId: serveVacancy(stub, aVacancy()) }),
     load: {
       path: `/hiring/job-vacancy/${jobVacancyAnswer.id}`,
       good: { disponivel: [hiringRowAnswer], selecionado: [], confirmado: [] },

@@ -9,6 +9,7 @@ import { NewSquadScreen, newSquadOptions } from '../squads/new-squad-screen';
 import { SquadMembersScreen, squadMembersOptions } from '../squads/squad-members-screen';
 import { SquadScreen } from '../squads/squad-screen';
 import { AgendaScreen } from '../worker/agenda/agenda-screen';
+import { ContractorEventScreen } from './event/contractor-event-screen';
 import { CandidatesScreen } from './hiring/candidates-screen';
 import { HiredScreen } from './hiring/hired-screen';
 import { SelectedScreen } from './hiring/selected-screen';
@@ -49,17 +50,21 @@ export const contractorScreens = {
     reloadsToFirst: true,
   },
   ContractorProfileScreen: { component: ContractorProfileScreen, options: { title: 'Perfil' } },
-  HiredScreen: { component: HiredScreen, options: { title: 'Confirmados' }, reloadsToFirst: true },
-  EventScreen: sharedScreens.EventScreen,
+  HiredScreen: {
+    component: HiredScreen,
+    options: { title: 'Confirmados' },
+    path: 'vaga/:jobVacancyId/confirmados',
+  },
+  EventScreen: { component: ContractorEventScreen, path: 'vaga/:jobVacancyId' },
   CandidatesScreen: {
     component: CandidatesScreen,
     options: { title: 'Interessados' },
-    reloadsToFirst: true,
+    path: 'vaga/:jobVacancyId/interessados',
   },
   SelectedScreen: {
     component: SelectedScreen,
     options: { title: 'Selecionados' },
-    reloadsToFirst: true,
+    path: 'vaga/:jobVacancyId/selecionados',
   },
   SquadScreen: { component: SquadScreen, options: { title: 'Meus Times' } },
   NewSquadScreen: { component: NewSquadScreen, options: newSquadOptions, reloadsToFirst: true },
@@ -73,7 +78,7 @@ export const contractorScreens = {
   EditOfferScreen: {
     component: EditOfferScreen,
     options: { headerTitleAlign: 'center' },
-    reloadsToFirst: true,
+    path: 'vaga/:jobVacancyId/editar',
   },
   // Every shared screen has its place above.
 } satisfies ScreenTable<ContractorStackParamList> & Record<keyof typeof sharedScreens, unknown>;

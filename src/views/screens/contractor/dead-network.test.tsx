@@ -1,10 +1,10 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { switchGroup } from '../../../core/navigation/navigate';
-import { aContractor, openAboveTabs, openContractorArea } from '../../../testing/contractor-area';
+import { openAboveTabs, openContractorArea } from '../../../testing/contractor-area';
 import { renderRouteSwitch } from '../../../testing/render-route-switch';
 import type { StubServer } from '../../../testing/stub-server';
-import { aVacancy } from '../../../testing/vacancies';
+import { aVacancy, serveVacancy } from '../../../testing/vacancies';
 import { describeWrites } from '../../../testing/writing-table';
 import { contractorProfile, workerProfile } from '../profile/testing';
 import { answerUser, openContractorScreen } from '../squads/testing';
@@ -92,11 +92,13 @@ describeWrites([
       stub.on('GET', '/professional-type', { body: [{ id: 2, type: 'Garçom' }] });
       await openContractorArea(stub);
       await openAboveTabs('EditOfferScreen', {
-        jobVacancy: aVacancy({
-          start: '2030-05-05T21:00:00.000Z',
-          end: '2030-05-06T03:00:00.000Z',
-        }),
-        user: aContractor(),
+        jobVacancyId: serveVacancy(
+          stub,
+          aVacancy({
+            start: '2030-05-05T21:00:00.000Z',
+            end: '2030-05-06T03:00:00.000Z',
+          }),
+        ),
       });
       await screen.findByText('Informações da vaga');
     },

@@ -19,9 +19,9 @@ async function loadProfile(userId: number | undefined, owner: Owner): Promise<Lo
   const users = new UserController();
   const [user, signedIn] = await Promise.all([
     users.getProfile(userId),
-    owner === 'compare' ? users.findById().catch(() => undefined) : undefined,
+    owner === 'compare' ? users.findById() : undefined,
   ]);
-  return { user, own: owner === 'self' || signedIn?.id === user.id };
+  return { user, own: owner === 'self' || (signedIn?.ok === true && signedIn.data.id === user.id) };
 }
 
 const pictureField = { 'profile-img': 'profile_img', 'header-img': 'header_img' } as const;

@@ -1,5 +1,7 @@
 import type { Squad } from '../../../api/records';
 import { SquadController } from '../../../api/squad-controller';
+import { somethingWrong } from '../../../api/notices';
+import { tell } from '../../outcomes/tell';
 import { UserController } from '../../../api/user-controller';
 import { latestAnswer } from '../../hooks/latest-answer';
 
@@ -31,14 +33,15 @@ export function createSquadScreenLoader(onSquads: (squads: Squad[]) => void) {
     );
 
   const havePlan = async (): Promise<SquadPlanState | undefined> => {
-    let user;
-    try {
-      user = await new UserController().findById();
-    } catch (error) {
+    const read = await new UserController().findById();
+    if (!read.ok) {
       if (shown) return shown;
-      throw error;
+      // Without an answer the load fails; a refusal has been told.
+      if (read.status === undefined) throw new Error('the user could not be read');
+      tell(somethingWrong);
+      return undefined;
     }
-    if (!user) return shown;
+    const user = read.data;
     getSquads();
     if (!shown) await wait(FIRST_SPINNER_MS);
     shown = { haveSquadPlan: user.squad_plan };

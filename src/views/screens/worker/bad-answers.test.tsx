@@ -3,9 +3,9 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { switchGroup } from '../../../core/navigation/navigate';
 import { locationStandIn } from '../../../platform/location-stand-in';
 import { describeReadingScreens } from '../../../testing/reading-table';
-import { hiringRowAnswer, jobVacancyAnswer, userAnswer } from '../../../testing/records';
+import { jobVacancyAnswer, userAnswer } from '../../../testing/records';
 import { renderRouteSwitch } from '../../../testing/render-route-switch';
-import { aVacancy, aZarvoHiring } from '../../../testing/vacancies';
+import { aZarvoHiring } from '../../../testing/vacancies';
 import { pressDialogButton } from '../../components/dialogs/testing';
 import { NEARBY_PATH, offerAnswer } from './testing';
 
@@ -50,14 +50,10 @@ describeReadingScreens([
     settles: ['tentar novamente', 'Não encontramos ofertas na sua região. \n'],
   },
   {
-    name: 'Evento (worker): the hirings of the vacancy',
-    open: () => open('EventScreen', { jobVacancy: aVacancy(), user: worker }),
-    load: {
-      path: `/hiring/job-vacancy/${jobVacancyAnswer.id}`,
-      good: { disponivel: [hiringRowAnswer], selecionado: [], confirmado: [] },
-    },
+    name: 'Evento (worker): the vacancy',
+    open: () => open('EventScreen', { jobVacancyId: jobVacancyAnswer.id }),
+    load: { path: `/job-vacancy/${jobVacancyAnswer.id}`, good: confirmedJob() },
     content: 'Vagas',
-    settles: ['Vagas'],
   },
   {
     name: 'Evento (worker): the vacancy read back after confirming',
@@ -66,7 +62,9 @@ describeReadingScreens([
       stub.on('GET', `/hiring/job-vacancy/${jobVacancyAnswer.id}`, {
         body: { disponivel: [], selecionado: [], confirmado: [] },
       });
-      open('EventScreen', { jobVacancy: aVacancy(confirmedJob(2)), user: worker });
+      // The first read shows the selection; the read after confirming is the load under test.
+      stub.once('GET', `/job-vacancy/${jobVacancyAnswer.id}`, { body: confirmedJob(2) });
+      open('EventScreen', { jobVacancyId: jobVacancyAnswer.id });
       const confirm = await screen.findByRole('button', { name: 'CONFIRMAR PARTICIPAÇÃO' });
       await waitFor(() => expect(confirm).toBeEnabled());
       await user.press(confirm);

@@ -1,16 +1,15 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { switchGroup } from '../../../core/navigation/navigate';
 import { locationStandIn } from '../../../platform/location-stand-in';
-import { jobVacancyAnswer, userAnswer } from '../../../testing/records';
+import { jobVacancyAnswer } from '../../../testing/records';
 import { renderRouteSwitch } from '../../../testing/render-route-switch';
-import { aVacancy, aZarvoHiring } from '../../../testing/vacancies';
+import { aVacancy, aZarvoHiring, serveVacancy } from '../../../testing/vacancies';
 import { describeWrites } from '../../../testing/writing-table';
 import { hiringAnswer, offerAnswer, openWorkerArea } from './testing';
 
 const user = userEvent.setup();
 const HOUR = 3_600_000;
-const worker = { ...userAnswer, profile: 'usr' };
 const future = {
   start: new Date(Date.now() + 48 * HOUR).toISOString(),
   end: new Date(Date.now() + 54 * HOUR).toISOString(),
@@ -33,9 +32,9 @@ async function openEvent(
   vacancy: Record<string, unknown>,
 ) {
   stub.on('GET', `/hiring/job-vacancy/${jobVacancyAnswer.id}`, { body: noHirings });
-  switchGroup('ZarvoApp', 'EventScreen', { jobVacancy: aVacancy(vacancy), user: worker });
+  switchGroup('ZarvoApp', 'EventScreen', { jobVacancyId: serveVacancy(stub, aVacancy(vacancy)) });
   renderRouteSwitch();
-  await waitFor(() => expect(stub.requests.some((r) => r.path.startsWith('/hiring/'))).toBe(true));
+  await screen.findByText('Vagas');
 }
 
 beforeEach(() => locationStandIn.reset());

@@ -35,6 +35,10 @@ export const hiringAnswer = (
 /** Signs the worker's area in on its tab area, which opens on the offers. */
 export async function openWorkerArea(stub: StubServer, offers: unknown[] | { status: number }) {
   stub.on('GET', NEARBY_PATH, Array.isArray(offers) ? { body: offers } : offers);
+  // An opened offer reads itself by its id.
+  if (Array.isArray(offers))
+    for (const offer of offers as { id: number }[])
+      stub.on('GET', `/job-vacancy/${offer.id}`, { body: offer });
   switchGroup('ZarvoApp', 'MenuZarvo');
   renderRouteSwitch();
 }

@@ -5,6 +5,7 @@ import { ContractorProfile } from '../profile/contractor-profile-loader';
 import { ProfileScreen } from '../profile/zarvo-profile-loader';
 import { sharedScreens } from '../shared-screens';
 import { MenuZarvo, zarvoTabs } from './menu-zarvo';
+import { WorkerEventScreen } from './event/worker-event-screen';
 import { OfferScreen } from './offer/offer-screen';
 import { OffersScreen } from './offers/offers-screen';
 
@@ -19,10 +20,11 @@ export const zarvoScreens = {
   OfferScreen: {
     component: OfferScreen,
     options: { headerShown: false, title: 'Oferta' },
-    reloadsToFirst: true,
+    path: 'oferta/:jobVacancyId',
   },
   ProfileScreen: { component: ProfileScreen, options: { title: 'Perfil' } },
   ContractorProfile: { component: ContractorProfile, options: { title: 'Perfil do contratante' } },
   ProfileVerification: webPageRows.ProfileVerification,
+  EventScreen: { component: WorkerEventScreen, path: 'evento/:jobVacancyId' },
   ...sharedScreens,
 } satisfies ScreenTable<ZarvoStackParamList>;

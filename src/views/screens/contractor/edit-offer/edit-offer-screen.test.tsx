@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../../core/navigation/navigate';
-import {
-  aContractor,
-  openAboveTabs,
-  openContractorArea,
-} from '../../../../testing/contractor-area';
+import { openAboveTabs, openContractorArea } from '../../../../testing/contractor-area';
 import { setUpServiceStub } from '../../../../testing/service-harness';
-import { aVacancy } from '../../../../testing/vacancies';
+import { aVacancy, serveVacancy } from '../../../../testing/vacancies';
 import { pressDialogButton, shownDialog } from '../../../components/dialogs/testing';
 
 const { stub } = setUpServiceStub();
@@ -25,7 +21,7 @@ async function openEditor() {
   stub.on('GET', '/squad', { body: [{ id: 4, name: 'Garçons VIP' }] });
   stub.on('GET', '/professional-type', { body: [{ id: 2, type: 'Garçom' }] });
   await openContractorArea(stub);
-  await openAboveTabs('EditOfferScreen', { jobVacancy: vacancy, user: aContractor() });
+  await openAboveTabs('EditOfferScreen', { jobVacancyId: serveVacancy(stub, vacancy) });
   await screen.findByText('Informações da vaga');
 }
 

@@ -1,13 +1,21 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import { JobVacancyController } from '../../../../api';
+import { meQuery } from '../../../../api/queries/user-queries';
+import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
+import type { JobVacancy, User } from '../../../../api/records';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { FormContainer, type FormState, LoadView } from '../../../components/controls';
 import { confirmUnusualPay, ErrorBar, useErrorBar } from '../../../components/offer-form';
 import { Colors, Metrics } from '../../../components/theme';
+import { QueryView } from '../../../components/controls/query-view';
 import { useLoad } from '../../../hooks/use-load';
+import { succeededOrTell } from '../../../outcomes/tell';
+import { useVacancy } from '../../shared/use-vacancy';
+import { updateFailed } from '../event/use-cancel-offer';
 import { loadProfessionalTypeOptions } from '../new-offer/professional-type-options';
 import { loadSquadOptions } from '../new-offer/squad-options';
 import { announceVacancySaved } from '../new-offer/vacancy-saved';
@@ -28,7 +36,29 @@ const anyValues = z.custom<EditOfferForm>();
 
 /** Changes a vacancy that has not started: every field on one page, saved in one update. */
 export function EditOfferScreen({ navigation, route }: ScreenProps<'EditOfferScreen'>) {
-  const { jobVacancy, user } = route.params;
+  const vacancy = useVacancy(route.params.jobVacancyId);
+  const me = useQuery(meQuery());
+  return (
+    <QueryView query={vacancy}>
+      {(jobVacancy) =>
+        me.data ? (
+          <OfferEditor navigation={navigation} jobVacancy={jobVacancy} user={me.data} />
+        ) : (
+          <QueryView query={me}>{() => null}</QueryView>
+        )
+      }
+    </QueryView>
+  );
+}
+
+type EditorProps = {
+  navigation: ScreenProps<'EditOfferScreen'>['navigation'];
+  jobVacancy: JobVacancy;
+  user: User;
+};
+
+function OfferEditor({ navigation, jobVacancy, user }: EditorProps) {
+  const client = useQueryClient();
   const errorBar = useErrorBar();
   const formRef = useRef<FormState<EditOfferForm>>(null);
   const [saving, setSaving] = useState(false);
@@ -65,8 +95,9 @@ export function EditOfferScreen({ navigation, route }: ScreenProps<'EditOfferScr
     if (pay !== jobVacancy.value && !(await confirmUnusualPay(pay))) return;
     const squadIds = squadIdsFor(values.exclusiveJobOffer, selectedItems);
     const body = updateBody(jobVacancy, values, pay, squadIds);
-    const updated = await new JobVacancyController().update(body);
-    if (!updated) return;
+    const outcome = await new JobVacancyController().update(body);
+    if (!succeededOrTell(outcome, updateFailed)) return;
+    await invalidateVacancy(client, jobVacancy.id);
     announceVacancySaved('VAGA ALTERADA COM SUCESSO!');
   };
 

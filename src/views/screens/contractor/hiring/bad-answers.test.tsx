@@ -2,9 +2,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { switchGroup } from '../../../../core/navigation/navigate';
 import { describeReadingScreens } from '../../../../testing/reading-table';
-import { userAnswer } from '../../../../testing/records';
 import { renderRouteSwitch } from '../../../../testing/render-route-switch';
-import { aVacancy } from '../../../../testing/vacancies';
+import { aVacancy, serveVacancy } from '../../../../testing/vacancies';
 import { aRow, hiringsPath, inHours } from './testing';
 
 const user = userEvent.setup();
@@ -30,11 +29,8 @@ const lists = [
 describeReadingScreens(
   lists.map(({ status, name, entry, one }) => ({
     name: `${name}: the workers of the vacancy`,
-    open: () => {
-      switchGroup('ContractorApp', 'EventScreen', {
-        jobVacancy: vacancy,
-        user: { ...userAnswer, profile: 'adm' },
-      });
+    open: (stub) => {
+      switchGroup('ContractorApp', 'EventScreen', { jobVacancyId: serveVacancy(stub, vacancy) });
       renderRouteSwitch();
     },
     load: {

@@ -6,6 +6,8 @@ import { shownDialog } from '../../../components/dialogs/testing';
 import { aRow, hiringsLoads, inDialog, inHours, openFromEvent, waitForRoute } from './testing';
 
 const { stub } = setUpServiceStub();
+const sentTo = (method: string, path: string) =>
+  stub.requests.find((r) => r.method === method && r.path === path)?.json;
 const user = userEvent.setup();
 
 const vacancy = aVacancy({ start: inHours(48), end: inHours(54) });
@@ -57,19 +59,19 @@ it('counts marks hidden by the filter and selects them all in one request', asyn
   await user.type(screen.getByPlaceholderText('Buscar'), 'bruno');
   await user.press(buttons('SELECIONAR')[0]);
   await user.press(confirmButton()!);
+  const loadsBefore = hiringsLoads(stub, vacancy);
   expect(shownDialog()?.message).toBe(
     'Você deseja selecionar 2 freelancer(s)? Ao selecionar um candidato, ele se torna apto a aceitar a vaga.',
   );
   await inDialog('Ok');
   await waitFor(() => expect(shownDialog()?.title).toBe('Sucesso'));
-  expect(stub.lastRequest).toMatchObject({ method: 'PUT', path: '/hiring/bulk' });
-  expect(stub.lastRequest!.json).toEqual([
+  expect(sentTo('PUT', '/hiring/bulk')).toEqual([
     { id: 1, status_id: 2 },
     { id: 2, status_id: 2 },
   ]);
   await inDialog('Ok');
   await waitForRoute('EventScreen');
-  await waitFor(() => expect(hiringsLoads(stub, vacancy)).toBe(2));
+  await waitFor(() => expect(hiringsLoads(stub, vacancy)).toBeGreaterThan(loadsBefore));
 });
 
 it('keeps the marks after a refused selection', async () => {

@@ -1,32 +1,39 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '../../../../core/navigation/navigate';
+import type { HiringRow } from '../../../../api/records';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { EmptyState, SearchField } from '../../../components/controls';
+import { QueryView } from '../../../components/controls/query-view';
 import { Button } from '../../../components/offer';
 import { Colors, Metrics } from '../../../components/theme';
 import { HiringList } from './hiring-list';
 import { _getFilteredZarvos, candidateButton, hasStarted } from './hiring-rules';
 import { useCandidateSelection } from './use-candidate-selection';
+import { useHiringList } from './use-hirings';
 
 /** The vacancy's interested workers: mark the wanted ones and select them in one go. */
 export function CandidatesScreen({ route }: ScreenProps<'CandidatesScreen'>) {
-  const { interestedZarvos, updateHirings } = route.params ?? {};
-  const rows = useMemo(() => interestedZarvos ?? [], [interestedZarvos]);
-  const [filter, setFilter] = useState('');
-  const selection = useCandidateSelection(rows, updateHirings);
-  const shown = useMemo(() => _getFilteredZarvos(rows, filter), [rows, filter]);
-  const started = hasStarted(rows);
-
-  useEffect(() => {
-    if (!interestedZarvos) goBack();
-  }, [interestedZarvos]);
-
-  // A selection of nobody would be sent empty and told as a success: no button then.
-  const showsConfirm = selection.selectedZarvos.length > 0 && selection.count > 0;
+  const { jobVacancyId } = route.params;
+  const interested = useHiringList(jobVacancyId, 'disponivel');
   return (
     <View style={styles.screen}>
+      <QueryView query={interested}>
+        {(rows) => <Candidates vacancyId={jobVacancyId} listed={rows} />}
+      </QueryView>
+    </View>
+  );
+}
+
+function Candidates({ vacancyId, listed }: { vacancyId: number; listed: HiringRow[] }) {
+  const [filter, setFilter] = useState('');
+  const selection = useCandidateSelection(vacancyId, listed);
+  const shown = _getFilteredZarvos(selection.rows, filter);
+  const started = hasStarted(listed);
+  // A selection of nobody would be sent empty and told as a success: no button then.
+  const showsConfirm = selection.marks.size > 0 && selection.count > 0;
+  return (
+    <>
       <SearchField
         value={filter}
         onChangeText={setFilter}
@@ -35,7 +42,6 @@ export function CandidatesScreen({ route }: ScreenProps<'CandidatesScreen'>) {
       />
       <HiringList
         rows={shown}
-        version={selection.selectedZarvos.length}
         buttonOf={(row) => candidateButton(row, started)}
         onButtonPress={selection._onEmployeePress}
         empty={<EmptyState title="Nenhum interessado encontrado" text="Tente outro nome." />}
@@ -48,7 +54,7 @@ export function CandidatesScreen({ route }: ScreenProps<'CandidatesScreen'>) {
           buttonStyle={styles.confirm}
         />
       )}
-    </View>
+    </>
   );
 }
 

@@ -1,9 +1,8 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { switchGroup } from '../../../../core/navigation/navigate';
-import { userAnswer } from '../../../../testing/records';
 import { renderRouteSwitch } from '../../../../testing/render-route-switch';
-import { aVacancy } from '../../../../testing/vacancies';
+import { aVacancy, serveVacancy } from '../../../../testing/vacancies';
 import { describeWrites } from '../../../../testing/writing-table';
 import { aRow, hiringsPath, inHours, openFromEvent } from './testing';
 import { TRY_LATER } from './hiring-texts';
@@ -19,10 +18,7 @@ describeWrites([
       stub.on('GET', hiringsPath(future), {
         body: { disponivel: [], selecionado: [], confirmado: [] },
       });
-      switchGroup('ContractorApp', 'EventScreen', {
-        jobVacancy: future,
-        user: { ...userAnswer, profile: 'adm' },
-      });
+      switchGroup('ContractorApp', 'EventScreen', { jobVacancyId: serveVacancy(stub, future) });
       renderRouteSwitch();
       await waitFor(() =>
         expect(screen.getByRole('button', { name: 'CANCELAR OFERTA' })).toBeEnabled(),

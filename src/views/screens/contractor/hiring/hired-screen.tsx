@@ -1,54 +1,45 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { HiringController } from '../../../../api';
-import type { HiringRow } from '../../../../api/records';
-import { DebugLog } from '../../../../core/debug-log';
+import type { HiringRow, JobVacancy } from '../../../../api/records';
 import { goBack } from '../../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { ScreenStateView } from '../../../components/controls';
+import { QueryView } from '../../../components/controls/query-view';
 import { AlertDialog } from '../../../components/dialogs';
 import { RatingDialog } from '../../../components/rating-dialog';
+import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
+import { useVacancy } from '../../shared/use-vacancy';
 import { HiringList } from './hiring-list';
 import { hiredButton } from './hiring-rules';
-import { CANCEL_DONE, cancelConfirmedQuestion, ratingTexts, TRY_LATER } from './hiring-texts';
-import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
+import { tellHiringRefused } from './hiring-outcomes';
+import { CANCEL_DONE, cancelConfirmedQuestion, ratingTexts } from './hiring-texts';
+import { useContractorCancel, useHiringList } from './use-hirings';
 import { useWorkerRating } from './use-worker-rating';
-
-const NO_ROWS: HiringRow[] = [];
 
 /** Confirmed workers: cancelled before the job ends, rated after it. */
 export function HiredScreen({ route }: ScreenProps<'HiredScreen'>) {
-  const { confirmedZarvos, jobVacancy, updateHirings } = route.params ?? {};
-  const rows = confirmedZarvos ?? NO_ROWS;
-  const [now] = useState(Date.now);
-  const ended = !!jobVacancy && now > new Date(jobVacancy.end).getTime();
-  const cancel = useOneAtATime();
-  const rating = useWorkerRating(jobVacancy, updateHirings);
+  const { jobVacancyId } = route.params;
+  const vacancy = useVacancy(jobVacancyId);
+  return <QueryView query={vacancy}>{(shown) => <HiredList vacancy={shown} />}</QueryView>;
+}
 
-  useEffect(() => {
-    if (!confirmedZarvos || !jobVacancy) goBack();
-  }, [confirmedZarvos, jobVacancy]);
+function HiredList({ vacancy }: { vacancy: JobVacancy }) {
+  const confirmed = useHiringList(vacancy.id, 'confirmado');
+  const [now] = useState(Date.now);
+  const ended = now > new Date(vacancy.end).getTime();
+  const cancelHiring = useContractorCancel(vacancy.id);
+  const cancel = useOneAtATime();
+  const rating = useWorkerRating(vacancy);
 
   async function _cancelFreela(row: HiringRow) {
     if (!cancel.begin()) return;
-    try {
-      await new HiringController().update({ id: row.hir_id, contractor_cancel: true });
-    } catch (error) {
-      DebugLog.warn('cancel refused', error);
-      cancel.end();
-      AlertDialog.show('Erro', TRY_LATER, [{ text: 'Ok' }]);
+    const outcome = await cancelHiring(row);
+    cancel.end();
+    if (!outcome.ok) {
+      tellHiringRefused(outcome);
       return;
     }
-    cancel.end();
-    AlertDialog.show('Sucesso', CANCEL_DONE, [
-      {
-        text: 'Ok',
-        onPress: () => {
-          goBack();
-          updateHirings?.();
-        },
-      },
-    ]);
+    AlertDialog.show('Sucesso', CANCEL_DONE, [{ text: 'Ok', onPress: goBack }]);
   }
 
   const _cancelEmployeeHandle = (row: HiringRow) =>
@@ -57,18 +48,21 @@ export function HiredScreen({ route }: ScreenProps<'HiredScreen'>) {
       { text: 'Confirmar', onPress: () => void _cancelFreela(row) },
     ]);
 
-  const shown = rating.selectedZarvo && jobVacancy && ratingTexts(rating.selectedZarvo, jobVacancy);
+  const shown = rating.selectedZarvo && ratingTexts(rating.selectedZarvo, vacancy);
   return (
     <ScreenStateView loading={cancel.busy || rating.saving}>
-      <HiringList
-        rows={rows}
-        version={0}
-        buttonOf={(row) => hiredButton(row, ended)}
-        onButtonPress={(row, button) => {
-          if (button.action === 'rate') rating._showUserRatingModal(row);
-          if (button.action === 'cancel') _cancelEmployeeHandle(row);
-        }}
-      />
+      <QueryView query={confirmed}>
+        {(rows) => (
+          <HiringList
+            rows={rows}
+            buttonOf={(row) => hiredButton(row, ended)}
+            onButtonPress={(row, button) => {
+              if (button.action === 'rate') rating._showUserRatingModal(row);
+              if (button.action === 'cancel') _cancelEmployeeHandle(row);
+            }}
+          />
+        )}
+      </QueryView>
       <RatingDialog
         visible={rating.showModal}
         title={shown?.title}

@@ -13,17 +13,16 @@ type HiringListProps = {
   rows: readonly HiringRow[];
   buttonOf: (row: HiringRow) => CardButton;
   onButtonPress: (row: HiringRow, button: Exclude<CardButton, { hidden: true }>) => void;
-  /** Bumped when rows changed in place, so the list draws them again. */
-  version: number;
   empty?: ReactElement;
 };
 
 /** The workers of a hiring list; a card opens the worker's profile. */
-export function HiringList({ rows, buttonOf, onButtonPress, version, empty }: HiringListProps) {
+export function HiringList({ rows, buttonOf, onButtonPress, empty }: HiringListProps) {
   return (
     <FlatList
       data={rows}
-      extraData={version}
+      // The buttons follow more than the rows: the marks and the clock.
+      extraData={buttonOf}
       keyExtractor={(row) => String(row.hir_id)}
       keyboardShouldPersistTaps="handled"
       ListEmptyComponent={empty}

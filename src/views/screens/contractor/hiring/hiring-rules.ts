@@ -30,11 +30,20 @@ export function _getFilteredZarvos(rows: readonly HiringRow[], filter: string): 
 export const markedRows = (rows: readonly HiringRow[]) =>
   rows.filter((row) => row.hir_status_id === HiringStatus.SELECIONADO);
 
+/** The rows as the contractor's marks show them: a marked interest reads as selected. */
+export function withMarks(rows: readonly HiringRow[], marks: ReadonlySet<number>): HiringRow[] {
+  return rows.map((row) =>
+    marks.has(row.hir_id) ? { ...row, hir_status_id: HiringStatus.SELECIONADO } : row,
+  );
+}
+
 /** A press marks an interest for selection or takes the mark back; other statuses stay. */
-export function toggleMark(row: HiringRow): void {
-  const status = row.hir_status_id ?? HiringStatus.DISPONIVEL;
-  if (status === HiringStatus.DISPONIVEL) row.hir_status_id = HiringStatus.SELECIONADO;
-  else if (status === HiringStatus.SELECIONADO) row.hir_status_id = HiringStatus.DISPONIVEL;
+export function toggledMarks(marks: ReadonlySet<number>, row: HiringRow): Set<number> {
+  const next = new Set(marks);
+  if (next.has(row.hir_id)) next.delete(row.hir_id);
+  else if ((row.hir_status_id ?? HiringStatus.DISPONIVEL) === HiringStatus.DISPONIVEL)
+    next.add(row.hir_id);
+  return next;
 }
 
 const CANDIDATE_BUTTONS: Record<number, { label: string; tone: 'tint' | 'fire' }> = {
@@ -77,11 +86,9 @@ export function hiredButton(row: HiringRow, ended: boolean): CardButton {
   return { label: 'CANCELAR', tone: 'fire', action: 'cancel' };
 }
 
-/** Marks every row of the same worker as cancelled by the contractor; gives back the undo. */
-export function markContractorCancel(rows: readonly HiringRow[], zarvoId: number): () => void {
-  const marked = rows.filter((row) => row.zarvo_id === zarvoId && !row.hir_contractor_cancel);
-  for (const row of marked) row.hir_contractor_cancel = true;
-  return () => {
-    for (const row of marked) row.hir_contractor_cancel = false;
-  };
+/** The rows with every row of the worker cancelled by the contractor. */
+export function withContractorCancel(rows: readonly HiringRow[], zarvoId: number): HiringRow[] {
+  return rows.map((row) =>
+    row.zarvo_id === zarvoId ? { ...row, hir_contractor_cancel: true } : row,
+  );
 }

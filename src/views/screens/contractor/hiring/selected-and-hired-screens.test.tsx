@@ -3,9 +3,19 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { setUpServiceStub } from '../../../../testing/service-harness';
 import { aVacancy } from '../../../../testing/vacancies';
 import { shownDialog } from '../../../components/dialogs/testing';
-import { aRow, hiringsLoads, inDialog, inHours, openFromEvent, waitForRoute } from './testing';
+import {
+  aRow,
+  hiringsLoads,
+  hiringsPath,
+  inDialog,
+  inHours,
+  openFromEvent,
+  waitForRoute,
+} from './testing';
 
 const { stub } = setUpServiceStub();
+/** The body of the latest write: reads of the changed records follow it. */
+const lastWrite = () => stub.requests.filter((r) => r.method !== 'GET').at(-1)?.json;
 const user = userEvent.setup();
 
 const future = aVacancy({ start: inHours(48), end: inHours(54) });
@@ -25,17 +35,26 @@ describe('the selected workers', () => {
   });
 
   it('cancels a worker on every row of that worker', async () => {
-    stub.on('PUT', '/hiring', { body: {} });
-    await openSelected([aRow(1, { zarvo_id: 9 }), aRow(2, { zarvo_id: 9 }), aRow(3)]);
+    const rows = [aRow(1, { zarvo_id: 9 }), aRow(2, { zarvo_id: 9 }), aRow(3)];
+    stub.on('PUT', '/hiring', () => {
+      const cancelled = rows.map((row) =>
+        row.zarvo_id === 9 ? { ...row, hir_contractor_cancel: true } : row,
+      );
+      stub.on('GET', hiringsPath(future), {
+        body: { disponivel: [], selecionado: cancelled, confirmado: [] },
+      });
+      return { body: {} };
+    });
+    await openSelected(rows);
     await user.press(buttons('Cancelar')[0]);
     expect(shownDialog()?.message).toBe('Você deseja cancelar a participação do Bruno Souza ?');
     await inDialog('Ok');
     await waitFor(() =>
       expect(shownDialog()?.message).toBe('O freelancer foi cancelado com sucesso'),
     );
-    expect(stub.lastRequest!.json).toEqual({ id: 1, contractor_cancel: true });
+    expect(lastWrite()).toEqual({ id: 1, contractor_cancel: true });
     await inDialog('Ok');
-    expect(buttons('Cancelado')).toHaveLength(2);
+    await waitFor(() => expect(buttons('Cancelado')).toHaveLength(2));
     expect(buttons('Cancelar')).toHaveLength(1);
   });
 
@@ -93,12 +112,13 @@ describe('the confirmed workers', () => {
         'Você deseja cancelar a vaga do(a) freelancer Bruno Souza? Esta ação não poderá ser desfeita.',
       buttons: ['Cancelar', 'Confirmar'],
     });
+    const loadsBefore = hiringsLoads(stub, future);
     await inDialog('Confirmar');
     await waitFor(() => expect(shownDialog()?.title).toBe('Sucesso'));
-    expect(stub.lastRequest!.json).toEqual({ id: 1, contractor_cancel: true });
+    expect(lastWrite()).toEqual({ id: 1, contractor_cancel: true });
     await inDialog('Ok');
     await waitForRoute('EventScreen');
-    await waitFor(() => expect(hiringsLoads(stub, future)).toBe(2));
+    await waitFor(() => expect(hiringsLoads(stub, future)).toBeGreaterThan(loadsBefore));
   });
 
   it('refuses zero stars and sends nothing', async () => {
@@ -122,11 +142,12 @@ describe('the confirmed workers', () => {
       screen.getByText(/^Avalie o trabalho do\(a\) freelancer Bruno S\. que/),
     ).toBeOnTheScreen();
     await user.press(star(4));
+    const loadsBefore = hiringsLoads(stub, past);
     await save();
     await waitFor(() =>
       expect(shownDialog()?.message).toBe('Sua avaliação foi salva com sucesso!'),
     );
-    expect(stub.lastRequest!.json).toEqual({
+    expect(lastWrite()).toEqual({
       star: 4,
       feedback: null,
       evaluated_id: 12,
@@ -134,8 +155,8 @@ describe('the confirmed workers', () => {
       hiring_id: 1,
     });
     await inDialog('Ok');
-    await waitFor(() => expect(hiringsLoads(stub, past)).toBe(2));
-    // The row keeps its button until the event screen is opened anew.
+    await waitFor(() => expect(hiringsLoads(stub, past)).toBeGreaterThan(loadsBefore));
+    // This server still lists the row unrated, so it keeps its button.
     await user.press(button('AVALIAR'));
     expect(chosen()).toBe(4);
     expect(

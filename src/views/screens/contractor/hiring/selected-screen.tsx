@@ -1,47 +1,28 @@
-import { useEffect, useReducer } from 'react';
-
-import { HiringController } from '../../../../api';
 import type { HiringRow } from '../../../../api/records';
-import { DebugLog } from '../../../../core/debug-log';
-import { goBack } from '../../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { ScreenStateView } from '../../../components/controls';
+import { QueryView } from '../../../components/controls/query-view';
 import { AlertDialog } from '../../../components/dialogs';
-import { HiringList } from './hiring-list';
-import { hasStarted, markContractorCancel, selectedButton } from './hiring-rules';
-import { CANCEL_DONE, cancelSelectedQuestion, TRY_LATER } from './hiring-texts';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
-
-const NO_ROWS: HiringRow[] = [];
+import { HiringList } from './hiring-list';
+import { hasStarted, selectedButton } from './hiring-rules';
+import { tellHiringRefused } from './hiring-outcomes';
+import { CANCEL_DONE, cancelSelectedQuestion } from './hiring-texts';
+import { useContractorCancel, useHiringList } from './use-hirings';
 
 /** Selected workers who have not confirmed yet; the contractor can cancel them. */
 export function SelectedScreen({ route }: ScreenProps<'SelectedScreen'>) {
-  const selectedZarvos = route.params?.selectedZarvos;
-  const rows = selectedZarvos ?? NO_ROWS;
-  const [version, redraw] = useReducer((count: number) => count + 1, 0);
+  const { jobVacancyId } = route.params;
+  const selected = useHiringList(jobVacancyId, 'selecionado');
+  const cancel = useContractorCancel(jobVacancyId);
   const write = useOneAtATime();
-  const started = hasStarted(rows);
-
-  useEffect(() => {
-    if (!selectedZarvos) goBack();
-  }, [selectedZarvos]);
 
   async function _cancelSelectedZarvo(row: HiringRow) {
     if (!write.begin()) return;
-    // Every row of that worker shows the cancel at once; a refusal takes the marks back.
-    const undo = markContractorCancel(rows, row.zarvo_id);
-    redraw();
-    try {
-      await new HiringController().update({ id: row.hir_id, contractor_cancel: true });
-      AlertDialog.show('Sucesso', CANCEL_DONE, [{ text: 'Ok' }]);
-    } catch (error) {
-      DebugLog.warn('cancel refused', error);
-      undo();
-      AlertDialog.show('Erro', TRY_LATER, [{ text: 'Ok' }]);
-    } finally {
-      write.end();
-      redraw();
-    }
+    const outcome = await cancel(row);
+    write.end();
+    if (outcome.ok) AlertDialog.show('Sucesso', CANCEL_DONE, [{ text: 'Ok' }]);
+    else tellHiringRefused(outcome);
   }
 
   const _onEmployeePress = (row: HiringRow) =>
@@ -52,14 +33,17 @@ export function SelectedScreen({ route }: ScreenProps<'SelectedScreen'>) {
 
   return (
     <ScreenStateView loading={write.busy}>
-      <HiringList
-        rows={rows}
-        version={version}
-        buttonOf={(row) => selectedButton(row, started)}
-        onButtonPress={(row, button) => {
-          if (button.action === 'cancel') _onEmployeePress(row);
-        }}
-      />
+      <QueryView query={selected}>
+        {(rows) => (
+          <HiringList
+            rows={rows}
+            buttonOf={(row) => selectedButton(row, hasStarted(rows))}
+            onButtonPress={(row, button) => {
+              if (button.action === 'cancel') _onEmployeePress(row);
+            }}
+          />
+        )}
+      </QueryView>
     </ScreenStateView>
   );
 }

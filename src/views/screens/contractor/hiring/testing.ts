@@ -1,8 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { serveVacancy } from '../../../../testing/vacancies';
 
 import type { JobVacancy } from '../../../../api/records';
 import { navigationRef, switchGroup } from '../../../../core/navigation/navigate';
-import { hiringRowAnswer, userAnswer } from '../../../../testing/records';
+import { hiringRowAnswer } from '../../../../testing/records';
 import { renderRouteSwitch } from '../../../../testing/render-route-switch';
 import type { StubServer } from '../../../../testing/stub-server';
 import { pressDialogButton } from '../../../components/dialogs/testing';
@@ -29,10 +30,7 @@ export async function openFromEvent(
   stub.on('GET', hiringsPath(vacancy), {
     body: { disponivel: [], selecionado: [], confirmado: [], ...lists },
   });
-  switchGroup('ContractorApp', 'EventScreen', {
-    jobVacancy: vacancy,
-    user: { ...userAnswer, profile: 'adm' },
-  });
+  switchGroup('ContractorApp', 'EventScreen', { jobVacancyId: serveVacancy(stub, vacancy) });
   renderRouteSwitch();
   await userEvent.press(await screen.findByRole('button', { name: row }));
 }

@@ -1,46 +1,47 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { HiringController } from '../../../../api';
+import { hiringKeys } from '../../../../api/queries/hiring-queries';
+import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
 import { HiringStatus, type HiringRow } from '../../../../api/records';
-import { DebugLog } from '../../../../core/debug-log';
 import { goBack } from '../../../../core/navigation/navigate';
 import { AlertDialog } from '../../../components/dialogs';
-import { markedRows, toggleMark } from './hiring-rules';
-import { selectionQuestion, TRY_LATER } from './hiring-texts';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
+import { markedRows, toggledMarks, withMarks } from './hiring-rules';
+import { tellHiringRefused } from './hiring-outcomes';
+import { selectionQuestion } from './hiring-texts';
 
-/**
- * Marks live on the event screen's own rows until confirmed, so reopening the list shows them;
- * the confirmation selects every marked row, filtered out or not, in one request.
- */
-export function useCandidateSelection(rows: readonly HiringRow[], updateHirings?: () => void) {
-  const [selectedZarvos, setSelectedZarvos] = useState<HiringRow[]>([]);
+/** The contractor's marks on the interested workers; the confirmation selects every marked row. */
+export function useCandidateSelection(vacancyId: number, listed: readonly HiringRow[]) {
+  const client = useQueryClient();
+  // The marks are kept in the cache beside the lists, so reopening the list shows them until
+  // they are confirmed; signing out forgets them with the rest.
+  const marksKey = hiringKeys.marks(vacancyId);
+  const [marks, setMarks] = useState(
+    () => client.getQueryData<Set<number>>(marksKey) ?? new Set<number>(),
+  );
   const write = useOneAtATime();
+  const rows = withMarks(listed, marks);
 
-  function _onEmployeePress(row: HiringRow) {
-    toggleMark(row);
-    setSelectedZarvos((pressed) => [...pressed, row]);
+  function remember(next: Set<number>) {
+    client.setQueryData(marksKey, next);
+    setMarks(next);
   }
 
   async function _selectEmployees(marked: HiringRow[]) {
     if (!write.begin()) return;
-    try {
-      await new HiringController().bulkUpdate(
-        marked.map((row) => ({ id: row.hir_id, status_id: HiringStatus.SELECIONADO })),
-      );
-    } catch (error) {
-      DebugLog.warn('selection refused', error);
-      AlertDialog.show('Erro', TRY_LATER, [{ text: 'Ok', onPress: write.end }]);
+    const outcome = await new HiringController().bulkUpdate(
+      marked.map((row) => ({ id: row.hir_id, status_id: HiringStatus.SELECIONADO })),
+    );
+    if (!outcome.ok) {
+      tellHiringRefused(outcome, write.end);
       return;
     }
+    remember(new Set());
+    void invalidateVacancy(client, vacancyId);
     AlertDialog.show('Sucesso', 'O(s) freelancers foram selecionados com sucesso!', [
-      {
-        text: 'Ok',
-        onPress: () => {
-          goBack();
-          updateHirings?.();
-        },
-      },
+      { text: 'Ok', onPress: goBack },
     ]);
   }
 
@@ -53,10 +54,11 @@ export function useCandidateSelection(rows: readonly HiringRow[], updateHirings?
   }
 
   return {
-    selectedZarvos,
+    rows,
+    marks,
     loading: write.busy,
     count: markedRows(rows).length,
-    _onEmployeePress,
+    _onEmployeePress: (row: HiringRow) => remember(toggledMarks(marks, row)),
     _selectEmployeesHandler,
   };
 }

@@ -8,7 +8,7 @@ import {
 } from '../../../../testing/contractor-area';
 import { describeReadingScreens } from '../../../../testing/reading-table';
 import type { StubServer } from '../../../../testing/stub-server';
-import { aVacancy } from '../../../../testing/vacancies';
+import { aVacancy, serveVacancy } from '../../../../testing/vacancies';
 
 const user = userEvent.setup();
 const withPlan = aContractor({ squad_plan: true });
@@ -33,8 +33,10 @@ async function openEditOffer(stub: StubServer, answered: 'types' | 'squads') {
   else stub.on('GET', '/squad', { body: squads });
   await openContractorArea(stub, withPlan);
   await openAboveTabs('EditOfferScreen', {
-    jobVacancy: aVacancy({ start: '2030-05-05T21:00:00.000Z', end: '2030-05-06T03:00:00.000Z' }),
-    user: withPlan,
+    jobVacancyId: serveVacancy(
+      stub,
+      aVacancy({ start: '2030-05-05T21:00:00.000Z', end: '2030-05-06T03:00:00.000Z' }),
+    ),
   });
 }
 

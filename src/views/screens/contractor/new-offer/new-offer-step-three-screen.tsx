@@ -1,7 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { JobVacancyController } from '../../../../api';
+import { somethingWrong } from '../../../../api/notices';
+import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { ButtonPrimary, type FormState, useFormValue } from '../../../components/controls';
 import { EditFieldRow } from '../../../components/field-editor';
@@ -13,6 +16,7 @@ import {
   useErrorBar,
 } from '../../../components/offer-form';
 import { useLoad } from '../../../hooks/use-load';
+import { succeededOrTell } from '../../../outcomes/tell';
 import {
   creationBody,
   exclusiveWithoutSquad,
@@ -35,6 +39,7 @@ export function NewOfferScreenStepThree({ route }: ScreenProps<'NewOfferScreenSt
   const { user, event, eventDate, demand } = route.params;
   const errorBar = useErrorBar();
   const squads = useLoad(() => loadSquadOptions(user));
+  const client = useQueryClient();
   const [selectedItems, setSelectedItems] = useState<number[]>([]);
   const initialValues = useState<StepThreeValues>(() => ({
     jobDescription: '',
@@ -52,10 +57,11 @@ export function NewOfferScreenStepThree({ route }: ScreenProps<'NewOfferScreenSt
     const squadIds = squadIdsFor(exclusiveOffer, selectedItems);
     const body = creationBody(event, eventDate, demand, jobDescription, squadIds);
     const created = await new JobVacancyController().register(body);
-    if (!created) {
+    if (!succeededOrTell(created, somethingWrong)) {
       errorBar.show(NOT_CREATED);
       return;
     }
+    void invalidateVacancy(client);
     announceVacancySaved('VAGA CRIADA COM SUCESSO!');
   };
 

@@ -1,18 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppVersionController } from '../../../../api';
-import type { JobVacancy } from '../../../../api/records';
+import { agendaQuery } from '../../../../api/queries/vacancy-queries';
+import { meQuery } from '../../../../api/queries/user-queries';
+import type { JobVacancy, User } from '../../../../api/records';
 import { navigate } from '../../../../core/navigation/navigate';
 import { AppInfo } from '../../../../platform/app-info';
-import { AppIcon, LoadView } from '../../../components/controls';
+import { AppIcon } from '../../../components/controls';
+import { QueryView } from '../../../components/controls/query-view';
 import { Colors, Fonts, Metrics } from '../../../components/theme';
-import { useLoad } from '../../../hooks/use-load';
+import { useRefetchOnFocus } from '../../../hooks/use-refetch-on-focus';
+import { useBlockedAccount } from '../../../outcomes/use-blocked-account';
 import { _updateEvents, type AgendaEvents } from './agenda-days';
 import { AgendaCalendar } from './agenda-calendar';
-import { ContractorCard } from './contractor-card';
-import { type AgendaData, loadJobVacancies } from './load-job-vacancies';
+import { ContractorCard } from '../../contractor/agenda/contractor-card';
 import { WorkerCard } from './worker-card';
 
 const NEW_OFFER_HEIGHT = 44;
@@ -21,20 +25,32 @@ const NEW_OFFER_ROOM = NEW_OFFER_HEIGHT + 2 * Metrics.doubleBaseMargin;
 /** Both roles' agenda: a worker's jobs or a contractor's vacancies, by day. */
 export function AgendaScreen() {
   useVersionCheckOnFocus();
-  const load = useLoad(loadJobVacancies, { reloadOnFocus: true });
-  const events = useAgendaEvents(load.data?.jobVacancies);
-  const user = load.data?.user;
+  const me = useQuery(meQuery());
+  const user = me.data;
+  const agenda = useQuery({ ...agendaQuery(user ?? NOBODY), enabled: user !== undefined });
+  const { refetch: refetchMe } = me;
+  const { refetch: refetchAgenda } = agenda;
+  useRefetchOnFocus(
+    useCallback(() => refetchMe().then(() => refetchAgenda()), [refetchMe, refetchAgenda]),
+  );
+  useBlockedAccount(agenda.error);
+  const events = useAgendaEvents(agenda.data);
   return (
     <View style={styles.screen}>
-      <LoadView state={load}>
-        {(data) => (
-          <AgendaCalendar
-            events={events}
-            renderVacancy={(vacancy) => card(vacancy, data)}
-            roomBelow={data.user.profile === 'adm' ? NEW_OFFER_ROOM : 0}
-          />
-        )}
-      </LoadView>
+      {/* Until the user is known, the user's read is what the screen waits for. */}
+      {user === undefined ? (
+        <QueryView query={me}>{() => null}</QueryView>
+      ) : (
+        <QueryView query={agenda}>
+          {() => (
+            <AgendaCalendar
+              events={events}
+              renderVacancy={(vacancy) => card(vacancy, user)}
+              roomBelow={user.profile === 'adm' ? NEW_OFFER_ROOM : 0}
+            />
+          )}
+        </QueryView>
+      )}
       {user?.profile === 'adm' && (
         <Pressable
           accessibilityRole="button"
@@ -49,8 +65,10 @@ export function AgendaScreen() {
   );
 }
 
-function card(vacancy: JobVacancy, { user }: AgendaData) {
-  const onOpen = () => navigate('EventScreen', { jobVacancy: vacancy, user });
+const NOBODY = { id: 0, profile: 'usr' } as const;
+
+function card(vacancy: JobVacancy, user: User) {
+  const onOpen = () => navigate('EventScreen', { jobVacancyId: vacancy.id });
   return user.profile === 'adm' ? (
     <ContractorCard vacancy={vacancy} onOpen={onOpen} />
   ) : (

@@ -1,6 +1,6 @@
 import type { JobVacancy } from '../../../../api/records';
 import type { CalendarEntry } from '../../../../platform/calendar-port';
-import { _isCanceled } from './event-rules';
+import { _isCanceled } from '../../shared/event/event-rules';
 
 /** A confirmed job that has not ended can go into the worker's calendar. */
 export function canAddToCalendar(vacancy: JobVacancy, now: number): boolean {

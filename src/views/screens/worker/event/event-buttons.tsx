@@ -3,32 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { JobVacancy } from '../../../../api/records';
 import { Button } from '../../../components/offer';
 import { Colors } from '../../../components/theme';
-import { _renderFreelaBtns, _renderPartnerBtns, type WorkerAction } from './event-rules';
-
-export function PartnerButton({
-  vacancy,
-  now,
-  busy,
-  onCancel,
-}: {
-  vacancy: JobVacancy;
-  now: number;
-  busy: boolean;
-  onCancel: () => void;
-}) {
-  const button = _renderPartnerBtns(vacancy, now);
-  return (
-    <View style={styles.bottom}>
-      <Button
-        title={button.label}
-        disabled={button.disabled}
-        loading={busy}
-        onPress={onCancel}
-        buttonStyle={[styles.button, styles.fire]}
-      />
-    </View>
-  );
-}
+import { _renderFreelaBtns, type WorkerAction } from '../../shared/event/event-rules';
 
 export function FreelaButton({
   vacancy,

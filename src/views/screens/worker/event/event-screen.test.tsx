@@ -2,10 +2,10 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { JobVacancy } from '../../../../api/records';
 import { navigationRef, switchGroup } from '../../../../core/navigation/navigate';
-import { hiringRowAnswer, jobVacancyAnswer, userAnswer } from '../../../../testing/records';
+import { hiringRowAnswer, jobVacancyAnswer } from '../../../../testing/records';
 import { renderRouteSwitch } from '../../../../testing/render-route-switch';
 import { setUpServiceStub } from '../../../../testing/service-harness';
-import { aVacancy, aZarvoHiring } from '../../../../testing/vacancies';
+import { aVacancy, aZarvoHiring, serveVacancy } from '../../../../testing/vacancies';
 import { pressDialogButton, shownDialog } from '../../../components/dialogs/testing';
 
 const { stub } = setUpServiceStub();
@@ -26,8 +26,7 @@ const noHirings = { disponivel: [], selecionado: [], confirmado: [] };
 function openEvent(profile: 'usr' | 'adm', vacancy: JobVacancy, hirings: object = noHirings) {
   stub.on('GET', `/hiring/job-vacancy/${vacancy.id}`, { body: hirings });
   switchGroup(profile === 'adm' ? 'ContractorApp' : 'ZarvoApp', 'EventScreen', {
-    jobVacancy: vacancy,
-    user: { ...userAnswer, profile, squad_plan: true },
+    jobVacancyId: serveVacancy(stub, vacancy),
   });
   renderRouteSwitch();
 }
@@ -35,6 +34,12 @@ function openEvent(profile: 'usr' | 'adm', vacancy: JobVacancy, hirings: object 
 /** Presses a dialog button the way a tap does, letting the screen settle. */
 const inDialog = (label: string) => act(async () => pressDialogButton(label));
 const button = (name: string | RegExp) => screen.findByRole('button', { name });
+/** From the next request on, the server answers the vacancy's read with this one. */
+const nowServes = (vacancy: object) => serveVacancy(stub, vacancy as { id: number });
+const sent = (method: string) => stub.requests.find((r) => r.method === method)!.json;
+const vacancyReads = () =>
+  stub.requests.filter((r) => r.path === `/job-vacancy/${jobVacancyAnswer.id}`).length;
+
 /** Waits for the hirings' answer to be drawn. */
 async function hiringsDrawn() {
   await waitFor(() => expect(stub.requests.some((r) => r.path.startsWith('/hiring/'))).toBe(true));
@@ -71,7 +76,7 @@ describe('the contractor’s view', () => {
     );
     await inDialog('Ok');
     await waitFor(() => expect(shownDialog()?.title).toBe('Oferta cancelada com sucesso'));
-    expect(stub.lastRequest!.json).toMatchObject({ id: jobVacancyAnswer.id, canceled: true });
+    expect(sent('PUT')).toMatchObject({ id: jobVacancyAnswer.id, canceled: true });
     await inDialog('Ok');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('EventScreen'));
   });
@@ -97,43 +102,41 @@ describe('the worker’s view', () => {
     const squads = ['A', 'B', 'C'].map((name, index) => ({ id: index + 1, name }));
     openEvent('usr', aVacancy({ ...future, squads, zarvo_hiring: aZarvoHiring(1) }));
     expect(await screen.findByText(" times: 'A', 'B' e 'C'")).toBeOnTheScreen();
-    await hiringsDrawn();
   });
 
   it('tells a lost place after a read-back that finds it taken', async () => {
     const vacancy = aVacancy({ ...future, zarvo_hiring: aZarvoHiring(2) });
-    stub.on('PUT', '/hiring', { body: {} });
-    stub.on('GET', `/job-vacancy/${vacancy.id}`, {
-      body: { ...jobVacancyAnswer, ...future, isFull: true, zarvo_hiring: aZarvoHiring(2) },
+    stub.on('PUT', '/hiring', () => {
+      nowServes({ ...jobVacancyAnswer, ...future, isFull: true, zarvo_hiring: aZarvoHiring(2) });
+      return { body: {} };
     });
     openEvent('usr', vacancy);
     await user.press(await ready('CONFIRMAR PARTICIPAÇÃO'));
+    const readsBefore = vacancyReads();
     expect(shownDialog()?.message).toMatch(/banido da plataforma\. Deseja confirmar\? ⚠$/);
     await inDialog('Confirmar');
 
     await waitFor(() => expect(shownDialog()?.title).toBe('Desculpe, tente outra vaga!'));
-    expect(stub.requests.filter((r) => r.path === `/job-vacancy/${vacancy.id}`)).toHaveLength(2);
-    expect(screen.getByText('Quase lá... Alguém confirmou antes de você 😔')).toBeOnTheScreen();
+    // Two read-backs, then the screen's own read of the changed vacancy.
+    await waitFor(() => expect(vacancyReads()).toBe(readsBefore + 3));
+    expect(
+      await screen.findByText('Quase lá... Alguém confirmou antes de você 😔'),
+    ).toBeOnTheScreen();
     expect(await button('A VAGA FOI PRRENCHIDA POR OUTRA PESSOA')).toBeDisabled();
-    expect(vacancy.isFull).toBe(true);
   });
 
   it('congratulates a confirmed worker and goes back', async () => {
     const vacancy = aVacancy({ ...future, zarvo_hiring: aZarvoHiring(2) });
-    stub.on('PUT', '/hiring', { body: {} });
-    stub.on('GET', `/job-vacancy/${vacancy.id}`, {
-      body: { ...jobVacancyAnswer, ...future, zarvo_hiring: aZarvoHiring(3) },
+    stub.on('PUT', '/hiring', () => {
+      nowServes({ ...jobVacancyAnswer, ...future, zarvo_hiring: aZarvoHiring(3) });
+      return { body: {} };
     });
     openEvent('usr', vacancy);
     await user.press(await ready('CONFIRMAR PARTICIPAÇÃO'));
     await inDialog('Confirmar');
     await waitFor(() => expect(shownDialog()?.title).toBe('Parabéns!!!'));
-    expect(stub.requests.find((r) => r.method === 'PUT')!.json).toEqual({
-      id: 70,
-      job_vacancy_id: jobVacancyAnswer.id,
-      status_id: 3,
-    });
-    expect(vacancy.zarvo_hiring?.status).toEqual({ id: 3, name: 'confirmado' });
+    expect(sent('PUT')).toEqual({ id: 70, job_vacancy_id: jobVacancyAnswer.id, status_id: 3 });
+    expect(await button('NÃO VOU PODER TRABALHAR')).toBeOnTheScreen();
     await inDialog('Ok');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('EventScreen'));
   });
@@ -144,7 +147,7 @@ describe('the worker’s view', () => {
     await user.press(await ready('NÃO VOU PODER TRABALHAR'));
     await inDialog('Confirmar');
     await waitFor(() => expect(shownDialog()?.title).toBe('Sucesso'));
-    expect(stub.lastRequest!.json).toEqual({ id: 70, zarvo_cancel: true });
+    expect(sent('PUT')).toEqual({ id: 70, zarvo_cancel: true });
   });
 
   describe('rating the contractor', () => {
@@ -175,7 +178,10 @@ describe('the worker’s view', () => {
     });
 
     it('saves a grade and then shows it read-only', async () => {
-      stub.on('POST', '/avaliation', { status: 201, body: { id: 1, star: 4 } });
+      stub.on('POST', '/avaliation', () => {
+        nowServes({ ...rateable(), zarvo_hiring: { ...aZarvoHiring(3), avaliation: { star: 4 } } });
+        return { status: 201, body: { id: 1, star: 4 } };
+      });
       openEvent('usr', rateable());
       await user.press(await ready('AVALIAR'));
       await user.press(star(4));
@@ -183,7 +189,7 @@ describe('the worker’s view', () => {
       await waitFor(() =>
         expect(shownDialog()?.message).toBe('Sua avaliação foi salva com sucesso!'),
       );
-      expect(stub.lastRequest!.json).toEqual({
+      expect(sent('POST')).toEqual({
         star: 4,
         feedback: null,
         evaluated_id: 5,

@@ -1,51 +1,42 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { AvaliationController, HiringController } from '../../../../api';
-import { HiringStatus, type JobVacancy } from '../../../../api/records';
-import { ApiError } from '../../../../api/service-support';
-import { DebugLog } from '../../../../core/debug-log';
+import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
+import type { JobVacancy } from '../../../../api/records';
 import { goBack } from '../../../../core/navigation/navigate';
 import { AlertDialog } from '../../../components/dialogs';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
-import { confirmParticipation, showConfirmationOutcome } from '../confirm-participation';
-import { confirmJobText, withdrawText } from './event-texts';
-import type { VacancyWrite } from './use-vacancy-record';
+import { confirmJobText, withdrawText } from '../../shared/event/event-texts';
+import { useConfirmParticipation } from '../confirm-participation';
+import { hiringUpdated } from '../worker-outcomes';
 
 const ZERO_STARS = 'Zero não é uma nota válida. O valor da nota deve ser de 1 a 5.';
 const RATING_FAILED = 'Não foi possível salvar sua avaliação. Tente mais tarde.';
 
 /** What a worker does on the event screen: confirm, withdraw and rate the contractor. */
-export function useWorkerActions(vacancy: JobVacancy, write: VacancyWrite) {
+export function useWorkerActions(vacancy: JobVacancy) {
+  const client = useQueryClient();
   const { busy: working, begin, end } = useOneAtATime();
+  const confirm = useConfirmParticipation();
   const [showModal, setShowModal] = useState(false);
   const [savingReview, setSavingReview] = useState(false);
   const hiring = vacancy.zarvo_hiring;
 
   async function _applyForJob() {
     if (!hiring || !begin()) return;
-    const confirmed = await confirmParticipation(hiring.id, vacancy.id);
+    await confirm(hiring.id, vacancy.id);
     end();
-    if (confirmed === undefined) return;
-    write((record) => {
-      if (!confirmed) {
-        record.isFull = true;
-        return;
-      }
-      record.zarvo_hiring!.status_id = HiringStatus.CONFIRMADO;
-      record.zarvo_hiring!.status = { id: HiringStatus.CONFIRMADO, name: 'confirmado' };
-    });
-    showConfirmationOutcome(confirmed);
   }
 
   async function _cancelInterest() {
     if (!hiring || !begin()) return;
-    try {
-      await new HiringController().update({ id: hiring.id, zarvo_cancel: true });
-    } catch (error) {
-      DebugLog.warn('withdrawal failed', error);
+    const outcome = await new HiringController().update({ id: hiring.id, zarvo_cancel: true });
+    if (!hiringUpdated(outcome)) {
       end();
       return;
     }
+    void invalidateVacancy(client, vacancy.id);
     AlertDialog.show('Sucesso', 'Vaga cancelada com sucesso.', [
       {
         text: 'Ok',
@@ -65,25 +56,18 @@ export function useWorkerActions(vacancy: JobVacancy, write: VacancyWrite) {
       return;
     }
     setSavingReview(true);
-    try {
-      await new AvaliationController().register({
-        star,
-        evaluated_id: vacancy.event.contractor?.id,
-        hiring_id: hiring.id,
-      });
-      write((record) => {
-        record.zarvo_hiring!.avaliation = { star };
-      });
-      AlertDialog.show('Sucesso', 'Sua avaliação foi salva com sucesso!', [
-        { text: 'Ok', onPress: _closeRateModal },
-      ]);
-    } catch (error) {
-      AlertDialog.show('Erro', ratingFailureText(error), [
-        { text: 'Ok', onPress: _closeRateModal },
-      ]);
-    } finally {
-      setSavingReview(false);
-    }
+    const outcome = await new AvaliationController().register({
+      star,
+      evaluated_id: vacancy.event.contractor?.id,
+      hiring_id: hiring.id,
+    });
+    if (outcome.ok) await invalidateVacancy(client, vacancy.id);
+    setSavingReview(false);
+    AlertDialog.show(
+      outcome.ok ? 'Sucesso' : 'Erro',
+      outcome.ok ? 'Sua avaliação foi salva com sucesso!' : ratingFailureText(outcome.data),
+      [{ text: 'Ok', onPress: _closeRateModal }],
+    );
   }
 
   const _openRateModal = () => setShowModal(true);
@@ -110,7 +94,6 @@ export function useWorkerActions(vacancy: JobVacancy, write: VacancyWrite) {
 }
 
 /** The server's own words when it sent a text; its developer answers are not shown to users. */
-function ratingFailureText(error: unknown): string {
-  const data = error instanceof ApiError ? error.data : undefined;
+function ratingFailureText(data: unknown): string {
   return typeof data === 'string' && data.trim() ? data : RATING_FAILED;
 }

@@ -14,6 +14,10 @@ const actionButton = (name: string) => screen.getByRole('button', { name });
 const requestsTo = (method: string, path: string) =>
   stub.requests.filter((request) => request.method === method && request.path === path);
 
+/** What the server says of the offer from now on, as the screen reads it again after a write. */
+const serveOffer = (changes: Parameters<typeof offerAnswer>[0]) =>
+  stub.on('GET', '/job-vacancy/40', { body: offerAnswer(changes) });
+
 async function openOffer(changes: Parameters<typeof offerAnswer>[0] = {}) {
   await openWorkerArea(stub, [offerAnswer(changes)]);
   await user.press(await screen.findByText('Garçom'));
@@ -115,14 +119,20 @@ describe('registering interest', () => {
   });
 });
 
-it('withdrawing a listed interest removes the status row at once', async () => {
+it('withdrawing a listed interest shows the offer as the server has it, before the Ok', async () => {
   await openOffer({ zarvo_hiring: hiringAnswer(1) });
-  stub.on('DELETE', '/hiring/77', { status: 200, body: {} });
+  stub.on('DELETE', '/hiring/77', () => {
+    serveOffer({});
+    return { status: 200, body: {} };
+  });
   await user.press(actionButton('CANCELAR INTERESSE'));
   act(() => pressDialogButton('Ok'));
   await waitFor(() => expect(shownDialog()?.title).toBe('Sucesso'));
   expect(screen.queryByText('Status da Vaga')).toBeNull();
-  expect(actionButton('CANCELAR INTERESSE')).toBeDisabled();
+  // Busy until the Ok, so the next press is not taken meanwhile.
+  expect(actionButton('CONFIRMAR INTERESSE')).toBeDisabled();
+  act(() => pressDialogButton('Ok'));
+  expect(actionButton('CONFIRMAR INTERESSE')).toBeEnabled();
 });
 
 it('a refused withdrawal keeps the hiring and says so', async () => {
@@ -147,9 +157,8 @@ describe('confirming participation', () => {
   ])('read back with status %i (%i reads) tells %s', async (status, reads, title, message) => {
     await openOffer({ zarvo_hiring: hiringAnswer(2) });
     stub.on('PUT', '/hiring', { status: 200, body: {} });
-    stub.on('GET', '/job-vacancy/40', {
-      body: offerAnswer({ zarvo_hiring: hiringAnswer(status) }),
-    });
+    serveOffer({ zarvo_hiring: hiringAnswer(status) });
+    const readsBefore = requestsTo('GET', '/job-vacancy/40').length;
     await user.press(actionButton('CONFIRMAR PARTICIPAÇÃO'));
     await waitFor(() => expect(shownDialog()).toMatchObject({ title, message }));
     expect(requestsTo('PUT', '/hiring')[0].json).toEqual({
@@ -157,7 +166,8 @@ describe('confirming participation', () => {
       job_vacancy_id: 40,
       status_id: 3,
     });
-    expect(requestsTo('GET', '/job-vacancy/40')).toHaveLength(reads);
+    // The read-back, then the screen's own read of the changed vacancy.
+    expect(requestsTo('GET', '/job-vacancy/40')).toHaveLength(readsBefore + reads + 1);
     act(() => pressDialogButton('Ok'));
     await waitFor(() => expect(screen.queryByText('Taxa')).toBeNull());
   });

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack, navigate } from '../../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { Clipboard } from '../../../../platform/clipboard';
+import type { JobVacancy } from '../../../../api/records';
+import { QueryView } from '../../../components/controls/query-view';
 import { Toast } from '../../../components/dialogs';
 import {
   Button,
@@ -15,18 +17,28 @@ import {
 } from '../../../components/offer';
 import { Colors } from '../../../components/theme';
 import { _renderBtn, feeText, statusRow } from './offer-actions';
+import { useVacancy } from '../../shared/use-vacancy';
 import { OfferCover } from './offer-cover';
 import { useOfferActions } from './use-offer-actions';
 
 /** One nearby offer in full, with what the worker can do about it. */
 export function OfferScreen({ route }: ScreenProps<'OfferScreen'>) {
-  const { jobVacancy } = route.params;
-  const { loading, zarvoHiring, listedHiring, _handlerJob, _cancelInterestHandler } =
-    useOfferActions(jobVacancy);
-  const insets = useSafeAreaInsets();
+  const vacancy = useVacancy(route.params.jobVacancyId);
   const focused = useIsFocused();
+  return (
+    <View style={styles.screen}>
+      {/* Light text over the dark cover, only while this screen is the one in view. */}
+      {focused && <StatusBar style="light" />}
+      <QueryView query={vacancy}>{(jobVacancy) => <Offer jobVacancy={jobVacancy} />}</QueryView>
+    </View>
+  );
+}
+
+function Offer({ jobVacancy }: { jobVacancy: JobVacancy }) {
+  const { loading, zarvoHiring, _handlerJob, _cancelInterestHandler } = useOfferActions(jobVacancy);
+  const insets = useSafeAreaInsets();
   const contractor = jobVacancy.event.contractor;
-  const status = listedHiring && statusRow(listedHiring);
+  const status = zarvoHiring && statusRow(zarvoHiring);
   const button = _renderBtn(zarvoHiring, jobVacancy.end);
 
   const copyId = async () => {
@@ -35,9 +47,7 @@ export function OfferScreen({ route }: ScreenProps<'OfferScreen'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      {/* Light text over the dark cover, only while this screen is the one in view. */}
-      {focused && <StatusBar style="light" />}
+    <>
       <ScrollView style={styles.scroll}>
         <OfferCover
           picture={contractor?.header_img}
@@ -75,7 +85,7 @@ export function OfferScreen({ route }: ScreenProps<'OfferScreen'>) {
           />
         </View>
       )}
-    </View>
+    </>
   );
 }
 

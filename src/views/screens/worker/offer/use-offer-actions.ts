@@ -1,82 +1,68 @@
-import { useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { HiringController } from '../../../../api/hiring-controller';
-import {
-  AnswerStatus,
-  HiringStatus,
-  type JobVacancy,
-  type ZarvoHiring,
-} from '../../../../api/records';
+import { noInternet, somethingWrong } from '../../../../api/notices';
+import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
+import { HiringStatus, type JobVacancy, type ZarvoHiring } from '../../../../api/records';
 import { goBack } from '../../../../core/navigation/navigate';
 import { AlertDialog } from '../../../components/dialogs';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
-import { confirmParticipation, showConfirmationOutcome } from '../confirm-participation';
+import { succeededOrTell } from '../../../outcomes/tell';
+import { interestRegistered } from '../worker-outcomes';
+import { useConfirmParticipation } from '../confirm-participation';
 
-/** What the worker can do on an offer; the list reads its offers again when it is back in view. */
-export function useOfferActions(jobVacancy: JobVacancy) {
+/** What the worker can do on an offer; every screen showing the vacancy follows each write. */
+export function useOfferActions(jobVacancy: JobVacancy | undefined) {
+  const client = useQueryClient();
   const { busy: loading, begin, end } = useOneAtATime();
-  const [zarvoHiring, setZarvoHiring] = useState(jobVacancy.zarvo_hiring ?? undefined);
-  // The status row follows the hiring the offer came with.
-  const [listedHiring, setListedHiring] = useState(jobVacancy.zarvo_hiring ?? undefined);
+  const confirm = useConfirmParticipation();
+  const zarvoHiring = jobVacancy?.zarvo_hiring ?? undefined;
+  const refresh = () => jobVacancy && invalidateVacancy(client, jobVacancy.id);
 
-  async function _applyForJob() {
-    try {
-      const created = await new HiringController().register({
-        id: null,
-        job_vacancy_id: jobVacancy.id,
-        status_id: HiringStatus.DISPONIVEL,
-      });
-      end();
-      if (!created || created === AnswerStatus.BLOCKED) return;
-      setZarvoHiring(created);
-      AlertDialog.show(
-        'Sucesso',
-        'O seu interesse na vaga foi registrado. Agora é só esperar a resposta do contratante. :)',
-        // Back on the list, which reloads and shows the new badge.
-        [{ text: 'Ok', onPress: goBack }],
-      );
-    } catch {
-      end();
-    }
+  async function _applyForJob(vacancy: JobVacancy) {
+    const outcome = await new HiringController().register({
+      id: null,
+      job_vacancy_id: vacancy.id,
+      status_id: HiringStatus.DISPONIVEL,
+    });
+    end();
+    if (!interestRegistered(outcome)) return;
+    void refresh();
+    AlertDialog.show(
+      'Sucesso',
+      'O seu interesse na vaga foi registrado. Agora é só esperar a resposta do contratante. :)',
+      [{ text: 'Ok', onPress: goBack }],
+    );
   }
 
-  async function _confirmInterest(hiring: ZarvoHiring) {
-    const confirmed = await confirmParticipation(hiring.id, jobVacancy.id);
+  async function _confirmInterest(hiring: ZarvoHiring, vacancy: JobVacancy) {
+    await confirm(hiring.id, vacancy.id);
     end();
-    if (confirmed !== undefined) showConfirmationOutcome(confirmed);
   }
 
   /** "CONFIRMAR INTERESSE" and "CONFIRMAR PARTICIPAÇÃO". */
   async function _handlerJob() {
-    if (!begin()) return;
-    const listed = listedHiring;
-    if (!listed) return _applyForJob();
-    if (listed.status?.name === 'selecionado') return _confirmInterest(listed);
+    if (!jobVacancy || !begin()) return;
+    if (!zarvoHiring) return _applyForJob(jobVacancy);
+    if (zarvoHiring.status?.name === 'selecionado')
+      return _confirmInterest(zarvoHiring, jobVacancy);
     end();
   }
 
   async function _cancelInterest() {
     if (!zarvoHiring || !begin()) return;
-    try {
-      await new HiringController().delete(zarvoHiring.id);
-      setListedHiring(undefined);
-      AlertDialog.show(
-        'Sucesso',
-        'Seu interesse foi cancelado com sucesso.',
-        [
-          {
-            text: 'Ok',
-            onPress: () => {
-              end();
-              setZarvoHiring(undefined);
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-    } catch {
+    const outcome = await new HiringController().delete(zarvoHiring.id);
+    if (!succeededOrTell(outcome, somethingWrong, noInternet)) {
       end();
+      return;
     }
+    await refresh();
+    AlertDialog.show(
+      'Sucesso',
+      'Seu interesse foi cancelado com sucesso.',
+      [{ text: 'Ok', onPress: end }],
+      { cancelable: false },
+    );
   }
 
   /** "CANCELAR INTERESSE" and "NÃO VOU PODER TRABALHAR". */
@@ -91,5 +77,5 @@ export function useOfferActions(jobVacancy: JobVacancy) {
     );
   }
 
-  return { loading, zarvoHiring, listedHiring, _handlerJob, _cancelInterestHandler };
+  return { loading, zarvoHiring, _handlerJob, _cancelInterestHandler };
 }

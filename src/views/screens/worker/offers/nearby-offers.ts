@@ -1,15 +1,19 @@
-import { JobVacancyController } from '../../../../api/job-vacancy-controller';
-import { AnswerStatus, type JobVacancy } from '../../../../api/records';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { nearbyQuery } from '../../../../api/queries/vacancy-queries';
 import { DebugLog } from '../../../../core/debug-log';
 import { location } from '../../../../platform/location';
 import { isAuthorized, type LocationPermissionAnswer } from '../../../../platform/location-port';
 import { AlertDialog } from '../../../components/dialogs';
 
-/** What the offers screen shows after a reload. */
-export type NearbyOffers =
-  | { kind: 'offers'; offers: JobVacancy[] }
-  | { kind: 'waitingList' }
+/** Where the offers are read from, or why they cannot be. */
+export type Whereabouts =
+  | { kind: 'position'; latitude: number; longitude: number }
+  | { kind: 'noPosition' }
   | { kind: 'noPermission'; locationPermission: LocationPermissionAnswer };
+
+const POSITION_KEY = ['position'] as const;
 
 async function _requestLocationPermission(): Promise<LocationPermissionAnswer | undefined> {
   try {
@@ -29,41 +33,49 @@ async function _getLocation() {
   }
 }
 
-async function _fetchOffers(latitude: number, longitude: number): Promise<NearbyOffers> {
-  const answer = await new JobVacancyController().showNears(latitude, longitude);
-  if (answer === AnswerStatus.WAITING_LIST) return { kind: 'waitingList' };
-  // A refused list (a blocked account has been told so) shows as an empty one.
-  return { kind: 'offers', offers: answer ?? [] };
-}
-
-/**
- * Permission, one reading, one request. What cannot be read keeps what was shown (`previous`);
- * a request without any answer fails only while nothing has been shown yet.
- */
-export async function reloadOffers(previous: NearbyOffers | undefined): Promise<NearbyOffers> {
+/** Permission, then one reading; what cannot be read keeps the position shown before. */
+async function readWhereabouts(previous: Whereabouts | undefined): Promise<Whereabouts> {
   const permission = await _requestLocationPermission();
   if (permission === undefined)
     return previous ?? { kind: 'noPermission', locationPermission: 'undetermined' };
   if (!isAuthorized(permission)) return { kind: 'noPermission', locationPermission: permission };
   const position = await _getLocation();
-  if (!position) {
-    return previous && previous.kind !== 'noPermission' ? previous : { kind: 'offers', offers: [] };
-  }
-  try {
-    return await _fetchOffers(position.latitude, position.longitude);
-  } catch (error) {
-    if (!previous) throw error;
-    return previous;
-  }
+  if (position)
+    return { kind: 'position', latitude: position.latitude, longitude: position.longitude };
+  return previous?.kind === 'position' ? previous : { kind: 'noPosition' };
 }
 
-/** Joins a reload already under way instead of reading or asking twice at once. */
-export function singleFlight<T>(run: () => Promise<T>): () => Promise<T> {
-  let running: Promise<T> | undefined;
-  return () => {
-    running ??= run().finally(() => {
-      running = undefined;
-    });
-    return running;
-  };
+/**
+ * The worker's whereabouts and the offers near them. A reload asked while one runs joins it,
+ * so the position is read and the list asked for once.
+ */
+export function useNearbyOffers() {
+  const client = useQueryClient();
+  const whereabouts = useQuery({
+    queryKey: POSITION_KEY,
+    queryFn: () => readWhereabouts(client.getQueryData<Whereabouts>(POSITION_KEY)),
+    retry: false,
+  });
+  const at = whereabouts.data?.kind === 'position' ? whereabouts.data : undefined;
+  const offers = useQuery({
+    ...nearbyQuery(at?.latitude ?? 0, at?.longitude ?? 0),
+    enabled: at !== undefined,
+    placeholderData: keepPreviousData,
+  });
+  const { refetch: refetchWhereabouts } = whereabouts;
+  const { refetch: refetchOffers } = offers;
+
+  const reload = useCallback(async () => {
+    const before = client.getQueryData<Whereabouts>(POSITION_KEY);
+    const { data: now } = await refetchWhereabouts({ cancelRefetch: false });
+    // A new position is a new key, which the list reads by itself.
+    const moved =
+      now?.kind !== 'position' ||
+      before?.kind !== 'position' ||
+      now.latitude !== before.latitude ||
+      now.longitude !== before.longitude;
+    if (!moved) await refetchOffers({ cancelRefetch: false });
+  }, [client, refetchWhereabouts, refetchOffers]);
+
+  return { whereabouts, offers, reload };
 }

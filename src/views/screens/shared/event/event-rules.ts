@@ -1,15 +1,8 @@
-import {
-  HiringStatus,
-  type HiringsByStatus,
-  type JobVacancy,
-  type User,
-} from '../../../../api/records';
+import { HiringStatus, type HiringsByStatus, type JobVacancy } from '../../../../api/records';
 import { brazilianConfig, DateHelper } from '../../../../helpers';
 
 /** Instants as epoch milliseconds, so the rules can be checked at any moment. */
 const instant = (dateTime: string) => new Date(dateTime).getTime();
-
-export const isContractor = (user?: Pick<User, 'profile'>) => user?.profile === 'adm';
 
 /** Confirmed hirings that neither side has cancelled. */
 export function countConfirmeds(hiringsByStatus: HiringsByStatus): number {
@@ -51,9 +44,9 @@ export function eventTitle(vacancy: JobVacancy): string {
   return `${Number(day)} de ${brazilianConfig.monthNames[Number(month) - 1]}`;
 }
 
-/** The header's " Editar ": a contractor's vacancy, not cancelled, not started. */
-export function canEdit(vacancy: JobVacancy, user: User | undefined, now: number): boolean {
-  return isContractor(user) && !vacancy.canceled && instant(vacancy.start) > now;
+/** The contractor's header " Editar ": a vacancy not cancelled, not started. */
+export function canEdit(vacancy: JobVacancy, now: number): boolean {
+  return !vacancy.canceled && instant(vacancy.start) > now;
 }
 
 export function isOfferCanceled(vacancy: JobVacancy): boolean {

@@ -15,7 +15,6 @@ import {
 const { DISPONIVEL, SELECIONADO, CONFIRMADO, CANCELADO } = HiringStatus;
 const start = Date.parse('2030-03-09T21:00:00.000Z');
 const end = Date.parse('2030-03-10T03:00:00.000Z');
-const user = (profile: 'adm' | 'usr') => ({ id: 5, name: 'Ana', profile, squad_plan: false });
 
 describe('the contractor header and button', () => {
   it.each([
@@ -24,21 +23,17 @@ describe('the contractor header and button', () => {
     ['after the start', start + 1, false, true],
   ])('%s: edit %p, cancel disabled %p', (_name, now, edit, disabled) => {
     const vacancy = aVacancy();
-    expect(canEdit(vacancy, user('adm'), now)).toBe(edit);
+    expect(canEdit(vacancy, now)).toBe(edit);
     expect(_renderPartnerBtns(vacancy, now)).toEqual({ label: 'CANCELAR OFERTA', disabled });
   });
 
   it('offers nothing on a cancelled vacancy', () => {
     const vacancy = aVacancy({ canceled: true });
-    expect(canEdit(vacancy, user('adm'), start - 1)).toBe(false);
+    expect(canEdit(vacancy, start - 1)).toBe(false);
     expect(_renderPartnerBtns(vacancy, start - 1)).toEqual({
       label: 'OFERTA CANCELADA',
       disabled: true,
     });
-  });
-
-  it('offers no editing to a worker', () => {
-    expect(canEdit(aVacancy(), user('usr'), start - 1)).toBe(false);
   });
 });
 

@@ -4,8 +4,8 @@ import type { JobVacancy } from '../../../../api/records';
 import { DateHelper, MoneyHelper } from '../../../../helpers';
 import { ActionButton } from '../../../components/controls';
 import { Colors } from '../../../components/theme';
-import { CardFrame, CardTitle, cardStyles, IconLine } from './card-frame';
-import { contractorCardButton } from './card-rules';
+import { CardFrame, CardTitle, cardStyles, IconLine } from '../../worker/agenda/card-frame';
+import { contractorCardButton } from '../../worker/agenda/card-rules';
 
 /** A vacancy the contractor published. */
 export function ContractorCard({ vacancy, onOpen }: { vacancy: JobVacancy; onOpen: () => void }) {

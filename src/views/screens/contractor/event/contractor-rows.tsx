@@ -2,27 +2,21 @@ import type { HiringsByStatus, JobVacancy } from '../../../../api/records';
 import { navigate } from '../../../../core/navigation/navigate';
 import { OfferDescriptionItem } from '../../../components/offer';
 import { Colors } from '../../../components/theme';
-import { countConfirmeds, isOfferCanceled } from './event-rules';
+import { countConfirmeds, isOfferCanceled } from '../../shared/event/event-rules';
 
 type ContractorRowsProps = {
   vacancy: JobVacancy;
   hiringsByStatus: HiringsByStatus;
   loading: boolean;
-  /** Reloads the hirings; the lists call it after they changed some. */
-  updateHirings: () => void;
 };
 
 /** The vacancy's state and its confirmed, selected and interested workers, each list a tap away. */
-export function ContractorRows({
-  vacancy,
-  hiringsByStatus,
-  loading,
-  updateHirings,
-}: ContractorRowsProps) {
+export function ContractorRows({ vacancy, hiringsByStatus, loading }: ContractorRowsProps) {
   const { confirmado, selecionado, disponivel } = hiringsByStatus;
   const canceled = isOfferCanceled(vacancy);
-  // A list opens only when it has rows; the rows go as they were drawn.
-  const opens = (rows: unknown[], open: () => void) => (rows.length ? open : undefined);
+  // A list opens only when it has rows; it reads them from the cache by the vacancy's id.
+  const opens = (rows: unknown[], route: 'HiredScreen' | 'SelectedScreen' | 'CandidatesScreen') =>
+    rows.length ? () => navigate(route, { jobVacancyId: vacancy.id }) : undefined;
   return (
     <>
       <OfferDescriptionItem
@@ -38,13 +32,7 @@ export function ContractorRows({
           confirmado.length ? 'Todos os zarvos confirmados' : 'Nenhum zarvo confirmou ainda.'
         }
         loading={loading}
-        onPress={opens(confirmado, () =>
-          navigate('HiredScreen', {
-            confirmedZarvos: confirmado,
-            jobVacancy: vacancy,
-            updateHirings,
-          }),
-        )}
+        onPress={opens(confirmado, 'HiredScreen')}
       />
       <OfferDescriptionItem
         icon="group"
@@ -59,9 +47,7 @@ export function ContractorRows({
             : 'Você não selecionou ninguém.'
         }
         loading={loading}
-        onPress={opens(selecionado, () =>
-          navigate('SelectedScreen', { selectedZarvos: selecionado, updateHirings }),
-        )}
+        onPress={opens(selecionado, 'SelectedScreen')}
       />
       <OfferDescriptionItem
         icon="group"
@@ -72,9 +58,7 @@ export function ContractorRows({
             : 'Não há interessados no momento.'
         }
         loading={loading}
-        onPress={opens(disponivel, () =>
-          navigate('CandidatesScreen', { interestedZarvos: disponivel, updateHirings }),
-        )}
+        onPress={opens(disponivel, 'CandidatesScreen')}
       />
     </>
   );

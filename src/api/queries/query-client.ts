@@ -1,0 +1,55 @@
+import { QueryClient, type QueryClientConfig } from '@tanstack/react-query';
+
+import type { ApiFailure, ApiOutcome } from '../client';
+
+/** A failed outcome as a query error, so the cache knows the read failed and why. */
+export class OutcomeError extends Error {
+  constructor(readonly failure: ApiFailure) {
+    super(
+      failure.status === undefined ? `no answer (${failure.reason})` : `answer ${failure.status}`,
+    );
+    this.name = 'OutcomeError';
+  }
+
+  get status(): number | undefined {
+    return this.failure.status;
+  }
+}
+
+/** The body of a successful outcome; a failure becomes the query's error. */
+export function dataOrThrow<T>(outcome: ApiOutcome<T>): T {
+  if (outcome.ok) return outcome.data;
+  throw new OutcomeError(outcome);
+}
+
+/** A refusal (4xx) will be refused again: only a lost or failed answer is worth another try. */
+export function shouldRetry(failureCount: number, error: unknown): boolean {
+  const status = error instanceof OutcomeError ? error.status : undefined;
+  if (status !== undefined && status >= 400 && status < 500) return false;
+  return failureCount < 2;
+}
+
+export function createQueryClient(config: QueryClientConfig['defaultOptions'] = {}) {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: shouldRetry,
+        // The request helper already fails fast offline; a paused read would spin forever.
+        networkMode: 'always',
+        ...config.queries,
+      },
+      mutations: { retry: false, networkMode: 'always', ...config.mutations },
+    },
+  });
+}
+
+let client = createQueryClient();
+
+/** The app's one cache; tests put a fresh one in place for each test. */
+export const queryClients = {
+  current: () => client,
+  replace(next: QueryClient) {
+    client.clear();
+    client = next;
+  },
+};

@@ -1,0 +1,53 @@
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
+
+import { JobVacancyController } from '../job-vacancy-controller';
+import type { User } from '../records';
+import { hiringKeys } from './hiring-queries';
+import { dataOrThrow } from './query-client';
+
+/** Keys of the vacancy reads, from ids and plain values. */
+export const vacancyKeys = {
+  one: (id: number) => ['vacancy', id] as const,
+  nearbyAll: ['nearby'] as const,
+  nearby: (latitude: number, longitude: number) => ['nearby', latitude, longitude] as const,
+  agendaAll: ['agenda'] as const,
+  agenda: (userId: number) => ['agenda', userId] as const,
+};
+
+const vacancies = new JobVacancyController();
+
+export const vacancyQuery = (id: number) =>
+  queryOptions({
+    queryKey: vacancyKeys.one(id),
+    queryFn: async () => dataOrThrow(await vacancies.findById(id)),
+  });
+
+export const nearbyQuery = (latitude: number, longitude: number) =>
+  queryOptions({
+    queryKey: vacancyKeys.nearby(latitude, longitude),
+    queryFn: async () => dataOrThrow(await vacancies.showNears(latitude, longitude)),
+  });
+
+/** A contractor's published vacancies, or a worker's jobs. */
+export const agendaQuery = (user: Pick<User, 'id' | 'profile'>) =>
+  queryOptions({
+    queryKey: vacancyKeys.agenda(user.id),
+    queryFn: async () =>
+      dataOrThrow(await (user.profile === 'adm' ? vacancies.show() : vacancies.showConfirmed())),
+  });
+
+/**
+ * Marks stale every read that shows the vacancy or its hirings: the vacancy itself, its hiring
+ * lists, the agendas and the nearby offers. Screens in view read again at once.
+ */
+export function invalidateVacancy(client: QueryClient, vacancyId?: number) {
+  const keys =
+    vacancyId === undefined
+      ? [['vacancy'], hiringKeys.all]
+      : [vacancyKeys.one(vacancyId), hiringKeys.byVacancy(vacancyId)];
+  return Promise.all(
+    [...keys, vacancyKeys.agendaAll, vacancyKeys.nearbyAll].map((queryKey) =>
+      client.invalidateQueries({ queryKey }),
+    ),
+  );
+}

@@ -1,0 +1,66 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '../theme';
+import { ScreenStateView } from './screen-state-view';
+
+type QueryViewProps<T> = {
+  query: Pick<UseQueryResult<T>, 'data' | 'isPending' | 'isError' | 'isFetching' | 'refetch'>;
+  /** With `empty`: whether the answer has nothing to show. */
+  isEmpty?: (data: T) => boolean;
+  empty?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  children: (data: T) => ReactNode;
+};
+
+/**
+ * A query on screen: a spinner on the first load, the connection error with its retry when the
+ * first load failed, `empty` when there is nothing, else the children. A failed reload keeps
+ * what is shown and says so above it, with its own retry.
+ */
+export function QueryView<T>({ query, isEmpty, empty, style, children }: QueryViewProps<T>) {
+  const { data, isPending, isError, isFetching } = query;
+  const retry = () => void query.refetch();
+  const shown = data !== undefined;
+  let content: ReactNode = null;
+  if (shown) content = empty && isEmpty?.(data) ? empty : children(data);
+  return (
+    <ScreenStateView
+      fetching={isPending && isFetching && !shown}
+      error={isError && !shown}
+      fetch={retry}
+      style={style}
+    >
+      {isError && shown && <RefetchNotice retry={retry} busy={isFetching} />}
+      {content}
+    </ScreenStateView>
+  );
+}
+
+/** A quiet line over data that could not be brought up to date. */
+export function RefetchNotice({ retry, busy }: { retry: () => void; busy: boolean }) {
+  return (
+    <View style={styles.notice} accessibilityRole="alert">
+      <Text style={styles.text}>Não foi possível atualizar. Mostrando os últimos dados.</Text>
+      <Pressable accessibilityRole="button" onPress={retry} disabled={busy} hitSlop={6}>
+        <Text style={styles.retry}>{busy ? 'Atualizando…' : 'Tentar de novo'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Metrics.smallMargin,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin,
+    backgroundColor: Colors.silver,
+  },
+  text: { flexShrink: 1, fontSize: Fonts.size.small, color: Colors.charcoal },
+  retry: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.tintText },
+});

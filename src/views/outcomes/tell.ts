@@ -1,0 +1,27 @@
+import type { ApiOutcome } from '../../api/client';
+import type { Notice } from '../../api/notices';
+import { AlertDialog } from '../components/dialogs/alert-dialog';
+
+export function tell(notice: Notice): void {
+  AlertDialog.show(notice.title, notice.message);
+}
+
+/** A write the request helper refused offline: the user has been told already. */
+export function wasRefusedOffline(outcome: ApiOutcome): boolean {
+  return !outcome.ok && 'reason' in outcome && outcome.reason === 'offline';
+}
+
+/**
+ * Tells a failed outcome: `answered` when the server answered, `noAnswer` when it did not.
+ * Gives whether the outcome was a success.
+ */
+export function succeededOrTell(
+  outcome: ApiOutcome,
+  answered: Notice,
+  noAnswer: Notice = answered,
+): boolean {
+  if (outcome.ok) return true;
+  if (outcome.status !== undefined) tell(answered);
+  else if (!wasRefusedOffline(outcome)) tell(noAnswer);
+  return false;
+}

@@ -1,0 +1,25 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { queryClients } from '../../api/queries/query-client';
+import { wireQueryManagers } from '../../core/query-managers';
+import { useLiveUpdates } from '../hooks/use-live-updates';
+
+wireQueryManagers();
+
+/** The signed-in areas read through one cache; leaving the area (signing out) empties it. */
+export function SignedInLayout({ children }: { children: ReactNode }) {
+  const [client] = useState(queryClients.current);
+  useEffect(() => () => client.clear(), [client]);
+  return (
+    <QueryClientProvider client={client}>
+      <LiveUpdates />
+      {children}
+    </QueryClientProvider>
+  );
+}
+
+function LiveUpdates() {
+  useLiveUpdates();
+  return null;
+}
