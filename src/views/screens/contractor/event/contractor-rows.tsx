@@ -2,7 +2,13 @@ import type { HiringsByStatus, JobVacancy } from '../../../../api/records';
 import { navigate } from '../../../../core/navigation/navigate';
 import { OfferDescriptionItem } from '../../../components/offer';
 import { Colors } from '../../../components/theme';
-import { countConfirmeds, isOfferCanceled } from '../../shared/event/event-rules';
+import { usePassed } from '../../../hooks/use-passed';
+import {
+  countConfirmeds,
+  countSelecteds,
+  isOfferCanceled,
+  offerStatusText,
+} from '../../shared/event/event-rules';
 
 type ContractorRowsProps = {
   vacancy: JobVacancy;
@@ -14,6 +20,8 @@ type ContractorRowsProps = {
 export function ContractorRows({ vacancy, hiringsByStatus, loading }: ContractorRowsProps) {
   const { confirmado, selecionado, disponivel } = hiringsByStatus;
   const canceled = isOfferCanceled(vacancy);
+  // Drawn again when the job ends, so that the status follows the clock.
+  const ended = usePassed(new Date(vacancy.end).getTime());
   // A list opens only when it has rows; it reads them from the cache by the vacancy's id.
   const opens = (rows: unknown[], route: 'HiredScreen' | 'SelectedScreen' | 'CandidatesScreen') =>
     rows.length ? () => navigate(route, { jobVacancyId: vacancy.id }) : undefined;
@@ -23,7 +31,7 @@ export function ContractorRows({ vacancy, hiringsByStatus, loading }: Contractor
         icon={canceled ? 'cross' : 'check'}
         iconColor={canceled ? Colors.fire : Colors.tintColor}
         title="Status da Oferta"
-        subtitle={canceled ? 'Você cancelou esta oferta.' : 'A oferta está ativa.'}
+        subtitle={offerStatusText(vacancy, ended)}
       />
       <OfferDescriptionItem
         icon="personCheck"
@@ -36,7 +44,7 @@ export function ContractorRows({ vacancy, hiringsByStatus, loading }: Contractor
       />
       <OfferDescriptionItem
         icon="group"
-        title={`Selecionados (${selecionado.length})`}
+        title={`Selecionados (${countSelecteds(hiringsByStatus)})`}
         subtitle={
           selecionado.length
             ? [

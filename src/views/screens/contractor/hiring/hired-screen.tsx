@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { HiringRow, JobVacancy } from '../../../../api/records';
 import { goBack } from '../../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
@@ -8,6 +6,7 @@ import { QueryView } from '../../../components/controls/query-view';
 import { AlertDialog } from '../../../components/dialogs';
 import { RatingDialog } from '../../../components/rating-dialog';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
+import { usePassed } from '../../../hooks/use-passed';
 import { useVacancy } from '../../shared/use-vacancy';
 import { HiringList } from './hiring-list';
 import { hiredButton } from './hiring-rules';
@@ -25,8 +24,7 @@ export function HiredScreen({ route }: ScreenProps<'HiredScreen'>) {
 
 function HiredList({ vacancy }: { vacancy: JobVacancy }) {
   const confirmed = useHiringList(vacancy.id, 'confirmado');
-  const [now] = useState(Date.now);
-  const ended = now > new Date(vacancy.end).getTime();
+  const ended = usePassed(new Date(vacancy.end).getTime());
   const cancelHiring = useContractorCancel(vacancy.id);
   const cancel = useOneAtATime();
   const rating = useWorkerRating(vacancy);

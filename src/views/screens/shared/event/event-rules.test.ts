@@ -9,7 +9,9 @@ import {
   _squadList,
   canEdit,
   countConfirmeds,
+  countSelecteds,
   eventTitle,
+  offerStatusText,
 } from './event-rules';
 
 const { DISPONIVEL, SELECIONADO, CONFIRMADO, CANCELADO } = HiringStatus;
@@ -156,7 +158,7 @@ it.each([
   expect(_squadList(names.map((name) => ({ name })))).toBe(text);
 });
 
-it('counts the confirmations that neither side cancelled', () => {
+it('counts the confirmations and selections that neither side cancelled', () => {
   const row = (more: object) => ({ ...hiringRowAnswer, hir_status_id: CONFIRMADO, ...more });
   const hirings: HiringsByStatus = hiringsByStatusSchema.parse({
     confirmado: [
@@ -165,9 +167,19 @@ it('counts the confirmations that neither side cancelled', () => {
       row({ hir_contractor_cancel: true }),
       row({}),
     ],
-    selecionado: [row({})],
+    selecionado: [row({}), row({ hir_contractor_cancel: true }), row({ hir_zarvo_cancel: true })],
   });
   expect(countConfirmeds(hirings)).toBe(2);
+  expect(countSelecteds(hirings)).toBe(1);
+});
+
+it.each([
+  ['on', {}, false, 'A oferta está ativa.'],
+  ['ended', {}, true, 'Esta oferta já terminou.'],
+  ['cancelled before its end', { canceled: true }, false, 'Você cancelou esta oferta.'],
+  ['cancelled and ended', { canceled: true }, true, 'Você cancelou esta oferta.'],
+])('the offer status of a vacancy %s', (_case, vacancy, ended, text) => {
+  expect(offerStatusText(aVacancy(vacancy), ended)).toBe(text);
 });
 
 it.each([

@@ -4,12 +4,17 @@ import { brazilianConfig, DateHelper } from '../../../../helpers';
 /** Instants as epoch milliseconds, so the rules can be checked at any moment. */
 const instant = (dateTime: string) => new Date(dateTime).getTime();
 
-/** Confirmed hirings that neither side has cancelled. */
-export function countConfirmeds(hiringsByStatus: HiringsByStatus): number {
-  return hiringsByStatus.confirmado.filter(
-    (row) => !row.hir_zarvo_cancel && !row.hir_contractor_cancel,
-  ).length;
-}
+type ListedHiring = HiringsByStatus['confirmado'][number];
+
+/** Hirings of a list that neither side has cancelled. */
+const countUncancelled = (rows: readonly ListedHiring[]) =>
+  rows.filter((row) => !row.hir_zarvo_cancel && !row.hir_contractor_cancel).length;
+
+export const countConfirmeds = (hiringsByStatus: HiringsByStatus) =>
+  countUncancelled(hiringsByStatus.confirmado);
+
+export const countSelecteds = (hiringsByStatus: HiringsByStatus) =>
+  countUncancelled(hiringsByStatus.selecionado);
 
 /** Cancelled for the worker: the vacancy, or the worker's own hiring by either side. */
 export function _isCanceled(vacancy: JobVacancy): boolean {
@@ -51,6 +56,13 @@ export function canEdit(vacancy: JobVacancy, now: number): boolean {
 
 export function isOfferCanceled(vacancy: JobVacancy): boolean {
   return vacancy.canceled || vacancy.event.canceled;
+}
+
+/** The contractor's "Status da Oferta": cancelled, ended or still on. */
+export function offerStatusText(vacancy: JobVacancy, ended: boolean): string {
+  if (isOfferCanceled(vacancy)) return 'Você cancelou esta oferta.';
+  if (ended) return 'Esta oferta já terminou.';
+  return 'A oferta está ativa.';
 }
 
 /** The contractor's button; it stays usable up to the start instant itself. */

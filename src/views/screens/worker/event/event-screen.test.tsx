@@ -66,6 +66,15 @@ describe('the contractor’s view', () => {
     expect(screen.getByRole('button', { name: 'Editar' })).toBeOnTheScreen();
   });
 
+  it('counts only the selections still on, and says when an offer has ended', async () => {
+    openEvent('adm', aVacancy(past), {
+      ...noHirings,
+      selecionado: [row({ id: 1 }), row({ id: 2, hir_contractor_cancel: true })],
+    });
+    expect(await screen.findByText('Selecionados (1)')).toBeOnTheScreen();
+    expect(screen.getByText('Esta oferta já terminou.')).toBeOnTheScreen();
+  });
+
   it('cancels a future vacancy after the warning and goes back', async () => {
     stub.on('PUT', '/job-vacancy', { body: {} });
     openEvent('adm', aVacancy(future));
