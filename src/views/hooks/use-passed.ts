@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 // setTimeout takes at most about 24.8 days; a later instant is met by a later draw.
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
@@ -8,14 +8,14 @@ const LONGEST_TIMER_MS = 2 ** 31 - 1;
  * across it is drawn again when it passes, so that its buttons follow the clock.
  */
 export function usePassed(instantMs: number): boolean {
-  const [, redraw] = useReducer((draws: number) => draws + 1, 0);
-  const passed = Date.now() > instantMs;
-  useEffect(() => {
-    if (passed) return;
-    const wait = instantMs - Date.now() + 1;
-    if (wait > LONGEST_TIMER_MS) return;
-    const timer = setTimeout(redraw, wait);
-    return () => clearTimeout(timer);
-  }, [instantMs, passed]);
-  return passed;
+  const subscribe = useCallback(
+    (passes: () => void) => {
+      const wait = instantMs - Date.now() + 1;
+      if (wait <= 0 || wait > LONGEST_TIMER_MS) return () => undefined;
+      const timer = setTimeout(passes, wait);
+      return () => clearTimeout(timer);
+    },
+    [instantMs],
+  );
+  return useSyncExternalStore(subscribe, () => Date.now() > instantMs);
 }
