@@ -56,6 +56,16 @@ describe('outcomes', () => {
     expect(outcome).toEqual({ ok: false, status: 422, data: { message: 'no' } });
   });
 
+  it.each([
+    ['a JSON text', 'application/json; charset=utf-8', '"Você já avaliou"', 'Você já avaliou'],
+    ['a proxy page', 'text/html', '<html><title>502 Bad Gateway</title></html>', undefined],
+    ['plain text', 'text/plain', 'upstream timed out', undefined],
+  ])('a refusal keeps its body only as JSON: %s', async (_case, contentType, body, data) => {
+    stub.on('POST', '/thing', { status: 502, body, contentType });
+    const outcome = await (await getInstance(false, stub.apiUrl)).post('/thing', {});
+    expect(outcome).toEqual({ ok: false, status: 502, data });
+  });
+
   it('a dead server is a failure without an answer', async () => {
     const client = await getInstance(false, 'http://127.0.0.1:9/api');
     expect(await client.delete('thing')).toMatchObject({

@@ -23,6 +23,16 @@ export type ApiOutcome<T = unknown> =
 
 export type ApiFailure = Extract<ApiOutcome, { ok: false }>;
 
+/**
+ * A refusal's body is the server's only when it came as JSON: the HTML page of a proxy standing
+ * in for a restarting server must never reach a user as a message.
+ */
+function failureBody(answer: { data: unknown; headers: unknown }): unknown {
+  const { headers } = answer as { headers: { [name: string]: unknown } };
+  const type = String(headers?.['content-type'] ?? '');
+  return /\bjson\b/i.test(type) ? answer.data : undefined;
+}
+
 /** Appends `path` to `base` after exactly one "/". */
 export function joinPath(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -70,7 +80,7 @@ export class ApiClient {
       const ok = answer.status >= 200 && answer.status <= 299;
       return ok
         ? { ok: true, status: answer.status, data: answer.data as T }
-        : { ok: false, status: answer.status, data: answer.data };
+        : { ok: false, status: answer.status, data: failureBody(answer) };
     } catch (error) {
       const timedOut =
         abort.signal.aborted || (axios?.isAxiosError(error) === true && isTimeout(error.code));

@@ -212,19 +212,27 @@ describe('the worker’s view', () => {
       expect(screen.getByRole('button', { name: 'salvar avaliação' })).toBeDisabled();
     });
 
-    it('keeps "AVALIAR" when the server refuses', async () => {
-      stub.on('POST', '/avaliation', {
-        status: 409,
-        body: { error: 'This hiring was already rated' },
-      });
+    const failed = 'Não foi possível salvar sua avaliação. Tente mais tarde.';
+    it.each([
+      ['a developer answer', { status: 409, body: { error: 'already rated' } }, failed],
+      [
+        "a proxy's page",
+        { status: 502, body: '<html><head><title>502 Bad Gateway</title></head></html>' },
+        failed,
+      ],
+      [
+        "the server's own text",
+        { status: 409, body: '"Esta vaga já foi avaliada"', contentType: 'application/json' },
+        'Esta vaga já foi avaliada',
+      ],
+    ])('keeps "AVALIAR" when the server refuses with %s', async (_case, reply, message) => {
+      stub.on('POST', '/avaliation', reply);
       openEvent('usr', rateable());
       await user.press(await ready('AVALIAR'));
       await user.press(star(5));
       await user.press(screen.getByRole('button', { name: 'salvar avaliação' }));
       await waitFor(() => expect(shownDialog()?.title).toBe('Erro'));
-      expect(shownDialog()?.message).toBe(
-        'Não foi possível salvar sua avaliação. Tente mais tarde.',
-      );
+      expect(shownDialog()?.message).toBe(message);
       await inDialog('Ok');
       expect(await button('AVALIAR')).toBeOnTheScreen();
     });
