@@ -94,6 +94,24 @@ describe('agenda and event screen against the reference server', () => {
     await page.getByRole('button', { name: 'AVALIAR' }).click();
     await page.getByRole('button', { name: '4 estrelas' }).click();
     await app.screenshot('four stars');
+    // A proxy answering for a restarting server: its page is not the server's message.
+    let proxyAnswered = false;
+    await page.route('**/api/avaliation', async (route) => {
+      if (proxyAnswered) return route.continue();
+      proxyAnswered = true;
+      await route.fulfill({
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>',
+      });
+    });
+    await page.getByRole('button', { name: 'salvar avaliação' }).click();
+    await visible(page, 'Não foi possível salvar sua avaliação. Tente mais tarde.');
+    assert.equal(await page.getByText(/Bad Gateway/).count(), 0);
+    await app.screenshot('proxy error');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'AVALIAR' }).click();
+    await page.getByRole('button', { name: '4 estrelas' }).click();
     await page.getByRole('button', { name: 'salvar avaliação' }).click();
     await visible(page, 'Sua avaliação foi salva com sucesso!');
     await page.getByRole('button', { name: 'Ok' }).click();
