@@ -13,12 +13,9 @@ const usage = `Usage: npm run admin -- <change> <email>
        npm run admin -- squad-request <worker email> <squad id>
        npm run admin -- select <worker email> <vacancy id>
        npm run admin -- past-vacancy <vacancy id | event name>
-<<<<<<< HEAD
        npm run admin -- outbox [email]
-=======
        npm run admin -- backup <new file>      (while the server runs)
        npm run admin -- restore <backup file>  (with the server stopped)
->>>>>>> i31
 Changes: ${Object.keys(accountChanges).join(', ')}`;
 
 const kilobytes = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
