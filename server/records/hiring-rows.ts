@@ -13,6 +13,8 @@ interface RowSource {
   zarvo_id: number;
   zarvo_name: string;
   zarvo_profile_img: string;
+  zarvo_phone: string | null;
+  zarvo_email: string | null;
   avaliation_id: number | null;
   avaliation_star: number | null;
   worker_lat: number | null;
@@ -37,6 +39,7 @@ export function hiringsByStatus(
       `SELECT h.id, h.status_id, h.zarvo_cancel, h.contractor_cancel,
          jv.canceled AS job_canceled, jv.start AS job_start,
          u.id AS zarvo_id, u.name AS zarvo_name, u.profile_img AS zarvo_profile_img,
+         u.phone AS zarvo_phone, u.email AS zarvo_email,
          av.id AS avaliation_id, av.star AS avaliation_star,
          wa.lat AS worker_lat, wa.long AS worker_long, ea.lat AS event_lat, ea.long AS event_long,
          (SELECT json_group_array(m.squad_id ORDER BY m.squad_id) FROM squad_members m
@@ -56,7 +59,15 @@ export function hiringsByStatus(
     .all({ vacancyId, contractorId, onlyWorkerId: onlyWorkerId ?? null }) as RowSource[];
   const rows = sources.map((source) => ({
     statusId: source.status_id,
-    row: hiringRow(db, source),
+    row: {
+      ...hiringRow(db, source),
+      // The contractor reaches the workers confirmed for the job; no one else sees their contacts.
+      ...(onlyWorkerId === undefined &&
+        source.status_id === HiringStatus.CONFIRMADO && {
+          zarvo_phone: source.zarvo_phone ?? '',
+          zarvo_email: source.zarvo_email ?? '',
+        }),
+    },
   }));
   const withStatus = (statusId: number) =>
     rows.filter((entry) => entry.statusId === statusId).map((entry) => entry.row);

@@ -75,6 +75,28 @@ describe('the hiring lists for sorting and filtering', () => {
     assert.deepEqual(row('Mariana Alves').zarvo_squad_ids, []);
     assert.equal(typeof row('João Pereira').zarvo_rating_master, 'number');
   });
+
+  it('give the contractor the phone and e-mail of confirmed workers only, and the worker none', async () => {
+    const vacancyId = insertVacancy(server, contractorId, {
+      start: '2099-04-12T20:00:00.000Z',
+      end: '2099-04-13T02:00:00.000Z',
+    });
+    const [joao, mariana] = workers();
+    insertHiring(server, vacancyId, joao, CONFIRMADO);
+    insertHiring(server, vacancyId, mariana, DISPONIVEL);
+    server.db.prepare("UPDATE users SET phone = '(11) 98765-4321' WHERE id = ?").run(joao);
+    const lists = await server.call('GET', `/api/hiring/job-vacancy/${vacancyId}`, {
+      token: contractor,
+    });
+    assert.equal(lists.body.confirmado[0].zarvo_phone, '(11) 98765-4321');
+    assert.equal(lists.body.confirmado[0].zarvo_email, 'joao@velbora.dev');
+    assert.equal('zarvo_phone' in lists.body.disponivel[0], false);
+    const own = await server.call('GET', `/api/hiring/job-vacancy/${vacancyId}`, {
+      token: await server.signIn('joao'),
+    });
+    assert.equal(own.status, 200);
+    assert.equal('zarvo_email' in own.body.confirmado[0], false);
+  });
 });
 
 describe('GET /api/job-vacancy/costs', () => {
