@@ -51,6 +51,7 @@ export type ContractorStackParamList = SharedParamList & {
     demand: RouteRecords['Demand'];
   };
   ContractorProfileScreen: { userId?: number };
+  CostsScreen: undefined;
   HiredScreen: { jobVacancyId: number };
   CandidatesScreen: { jobVacancyId: number };
   SelectedScreen: { jobVacancyId: number };
