@@ -26,6 +26,11 @@ export class SquadController {
     return undefined;
   }
 
+  /** The squads as one outcome, told to no one: for a screen where squads are only an extra. */
+  async list(): Promise<ApiOutcome<Squad[]>> {
+    return parseAnswer(await http.get(this.basePath), squadListSchema);
+  }
+
   async register(squad: Omit<SquadBody, 'id'>): Promise<Squad | undefined> {
     const body = inMemberOrder({ ...squad, id: '' }, squadOrder);
     const outcome = await http.post(this.basePath, body);

@@ -18,6 +18,7 @@ const names = (list: typeof rows) => list.map((row) => row.zarvo_name);
 
 describe('sorting candidates', () => {
   it.each([
+    ['name', ['Ana', 'Bia', 'Caio', 'Duda']],
     // Bia's score is not shown yet (3 jobs): she goes last; Ana and Duda tie and keep their order.
     ['score', ['Caio', 'Ana', 'Duda', 'Bia']],
     // Bia has no address.

@@ -1,8 +1,10 @@
 import type { HiringRow } from '../../../../api/records';
 
-export type CandidateSort = 'score' | 'distance' | 'rating';
+/** 'name' keeps the list's own order, by name. */
+export type CandidateSort = 'name' | 'score' | 'distance' | 'rating';
 
 export const CANDIDATE_SORTS: readonly { key: CandidateSort; label: string }[] = [
+  { key: 'name', label: 'Nome' },
   { key: 'score', label: 'Score' },
   { key: 'distance', label: 'Distância' },
   { key: 'rating', label: 'Avaliação' },
@@ -11,16 +13,25 @@ export const CANDIDATE_SORTS: readonly { key: CandidateSort; label: string }[] =
 /** The card shows a score from the fifth job on; before that the worker counts as new. */
 const SCORE_FROM_JOBS = 5;
 
-/** The score the card shows, or undefined for a worker shown as new. */
-export function shownScore(row: HiringRow): number | undefined {
+/** Whether the card shows the worker's score, or "#novoNaVelbora". */
+export const showsScore = (row: HiringRow) =>
+  row.zarvo_rating_master != null &&
+  row.zarvo_rating_master !== '' &&
+  (row.zarvo_hired ?? 0) >= SCORE_FROM_JOBS;
+
+/** The score the card shows as a number, or undefined. */
+function shownScore(row: HiringRow): number | undefined {
   const score = Number(row.zarvo_rating_master);
-  const shown = row.zarvo_rating_master != null && (row.zarvo_hired ?? 0) >= SCORE_FROM_JOBS;
-  return shown && Number.isFinite(score) ? score : undefined;
+  return showsScore(row) && Number.isFinite(score) ? score : undefined;
 }
 
 // Each key ranks the best first; a worker without the figure goes after every one with it.
 const sortValue: Record<CandidateSort, (row: HiringRow) => number | undefined> = {
-  score: (row) => (shownScore(row) === undefined ? undefined : -shownScore(row)!),
+  name: () => 0,
+  score: (row) => {
+    const score = shownScore(row);
+    return score === undefined ? undefined : -score;
+  },
   distance: (row) => row.zarvo_distance_km ?? undefined,
   rating: (row) => (row.zarvo_star ? -row.zarvo_star : undefined),
 };
