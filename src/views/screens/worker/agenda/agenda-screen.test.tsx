@@ -1,4 +1,3 @@
-import type { FakeableAPI } from '@jest/fake-timers';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -13,22 +12,27 @@ import { pressDialogButton, shownDialog } from '../../../components/dialogs/test
 import { Colors } from '../../../components/theme';
 
 const { stub } = setUpServiceStub();
-const NOT_THE_CLOCK: FakeableAPI[] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
+/** Fixes the clock alone: timers and sockets stay real. */
+const fixClock = (now: number) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
 const user = userEvent.setup();
 
 const DAY_MS = 86_400_000;
@@ -112,10 +116,10 @@ describe('a contractor’s agenda', () => {
 });
 
 describe('how full a contractor’s vacancies are', () => {
-  // Noon in São Paulo; only the clock is fixed, timers and sockets stay real.
+  // Noon in São Paulo.
   const NOW = Date.parse('2026-12-10T15:00:00.000Z');
   const at = (hours: number) => new Date(NOW + hours * 3_600_000).toISOString();
-  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: NOT_THE_CLOCK }));
+  beforeEach(() => fixClock(NOW));
   afterEach(() => jest.useRealTimers());
 
   it('tells confirmed places and interests, and marks free places of a job within 48 hours', async () => {
