@@ -26,6 +26,7 @@ jest.mock('expo-file-system', () => ({
   },
 }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+jest.unmock('./file-share');
 
 const sharing = jest.mocked(Sharing);
 const csv = { name: 'confirmados.csv', mimeType: 'text/csv', text: '\uFEFF"Nome"\r\n' };
