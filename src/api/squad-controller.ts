@@ -31,6 +31,11 @@ export class SquadController {
     return parseAnswer(await http.get(this.basePath), squadListSchema);
   }
 
+  /** Deletes the squad; a 409 says it still reserves a vacancy to come. */
+  async remove(squadId: number): Promise<ApiOutcome> {
+    return http.delete(`${this.basePath}/${squadId}`);
+  }
+
   async register(squad: Omit<SquadBody, 'id'>): Promise<Squad | undefined> {
     const body = inMemberOrder({ ...squad, id: '' }, squadOrder);
     const outcome = await http.post(this.basePath, body);
