@@ -13,7 +13,13 @@ type ProfileLinkProps = {
 /** A row of the own profile that opens a screen of its own. */
 export function ProfileLink({ title, icon, onPress }: ProfileLinkProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      // Named by its title alone: the icons' glyphs are no words.
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.row}
+    >
       <AppIcon name={icon} size={Metrics.icons.small} color={Colors.tintText} />
       <Text style={styles.title}>{title}</Text>
       <AppIcon name="arrow-right" size={Metrics.icons.tiny} color={Colors.charcoal} />

@@ -43,6 +43,7 @@ export function ExportListButton({
 }
 
 const styles = StyleSheet.create({
-  button: { margin: Metrics.baseMargin },
+  button: { margin: Metrics.baseMargin, backgroundColor: Colors.snow },
+  // The blue reads on white only: the screen behind may be grey.
   label: { color: Colors.tintText },
 });
