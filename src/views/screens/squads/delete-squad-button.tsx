@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { squadKeys } from '../../../api/queries/squad-queries';
 import { SquadController } from '../../../api/squad-controller';
 import { goBack } from '../../../core/navigation/navigate';
 import { ButtonText } from '../../components/controls';
@@ -21,6 +23,7 @@ function tellFailure(status: number | undefined) {
 
 /** Deletes the squad after asking; its members are told by the server. */
 export function DeleteSquadButton({ squad }: { squad: { id: number; name: string } }) {
+  const client = useQueryClient();
   const [busy, setBusy] = useState(false);
 
   const remove = async () => {
@@ -32,6 +35,7 @@ export function DeleteSquadButton({ squad }: { squad: { id: number; name: string
       return;
     }
     Toast.show('Time excluído');
+    void client.invalidateQueries({ queryKey: squadKeys.all });
     goBack();
   };
 

@@ -1,11 +1,13 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmailInvitationController } from '../../../api/email-invitation-controller';
+import { emailInvitationsQuery, squadKeys } from '../../../api/queries/squad-queries';
 import type { EmailInvitation, Squad } from '../../../api/records';
 import { AlertDialog, Toast } from '../../components/dialogs';
 import { Colors, Fonts, Metrics } from '../../components/theme';
-import { useLoad } from '../../hooks/use-load';
+import { useRefetchOnFocus } from '../../hooks/use-refetch-on-focus';
 import { EmailInvitationRow } from './email-invitation-row';
 
 const TRY_AGAIN = 'Tente novamente em instantes.';
@@ -22,13 +24,10 @@ const failed = (what: string, status: number | undefined) =>
 
 /** The squad's invitations sent by e-mail, with resend and withdraw while they wait. */
 export function EmailInvitationList({ squad }: { squad: Squad }) {
-  const invitations = useLoad(
-    async () => {
-      const outcome = await new EmailInvitationController().list(squad.id);
-      return outcome.ok ? outcome.data : undefined;
-    },
-    { reloadOnFocus: true },
-  );
+  const client = useQueryClient();
+  const invitations = useQuery(emailInvitationsQuery(squad.id));
+  // Coming back from sending invitations shows them.
+  useRefetchOnFocus(invitations.refetch);
   const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
 
   const act = async (invitation: EmailInvitation, kind: 'resend' | 'withdraw') => {
@@ -44,7 +43,7 @@ export function EmailInvitationList({ squad }: { squad: Squad }) {
     });
     if (outcome.ok) Toast.show(kind === 'resend' ? 'Convite reenviado' : 'Convite retirado');
     else failed(kind === 'resend' ? 'reenviar' : 'retirar', outcome.status);
-    invitations.reload();
+    void client.invalidateQueries({ queryKey: squadKeys.invitations(squad.id) });
   };
 
   const askToWithdraw = (invitation: EmailInvitation) =>
@@ -65,7 +64,7 @@ export function EmailInvitationList({ squad }: { squad: Squad }) {
       </Text>
       {list === undefined ? (
         <Text style={styles.note}>
-          {invitations.error ? 'Não foi possível carregar os convites.' : 'Carregando convites…'}
+          {invitations.isError ? 'Não foi possível carregar os convites.' : 'Carregando convites…'}
         </Text>
       ) : list.length === 0 ? (
         <Text style={styles.note}>Nenhum convite enviado por e-mail.</Text>

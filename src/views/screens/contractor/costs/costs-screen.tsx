@@ -1,15 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CostController } from '../../../../api/cost-controller';
-import { EmptyState, LoadView } from '../../../components/controls';
+import { costsQuery } from '../../../../api/queries/vacancy-queries';
+import { EmptyState } from '../../../components/controls';
+import { QueryView } from '../../../components/controls/query-view';
 import { Colors, Metrics } from '../../../components/theme';
-import { useLoad } from '../../../hooks/use-load';
+import { useRefetchOnFocus } from '../../../hooks/use-refetch-on-focus';
 import { CostMonthCard } from './cost-month-card';
-
-const loadCosts = async () => {
-  const outcome = await new CostController().get();
-  return outcome.ok ? outcome.data : undefined;
-};
 
 const noCosts = (
   <EmptyState
@@ -20,21 +17,22 @@ const noCosts = (
 
 /** Per month, newest first: the vacancies held, the workers who worked, what they were paid. */
 export function CostsScreen() {
-  const costs = useLoad(loadCosts, { reloadOnFocus: true });
+  const costs = useQuery(costsQuery());
+  useRefetchOnFocus(costs.refetch);
   return (
     <View style={styles.screen}>
-      <LoadView state={costs} keepShown isEmpty={(months) => months.length === 0} empty={noCosts}>
+      <QueryView query={costs} isEmpty={(months) => months.length === 0} empty={noCosts}>
         {(months) => (
           <FlatList
             data={months}
             keyExtractor={(month) => month.month}
             renderItem={({ item }) => <CostMonthCard month={item} />}
             contentContainerStyle={styles.list}
-            refreshing={costs.loading}
-            onRefresh={costs.reload}
+            refreshing={costs.isRefetching}
+            onRefresh={() => void costs.refetch()}
           />
         )}
-      </LoadView>
+      </QueryView>
     </View>
   );
 }

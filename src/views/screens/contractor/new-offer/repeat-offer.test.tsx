@@ -50,7 +50,8 @@ async function openRepeat() {
   stub.on('POST', '/event', { status: 201, body: { id: 77, name: 'Lançamento na Paulista' } });
   stub.on('POST', '/job-vacancy', { status: 201, body: { ...jobVacancyAnswer, id: 41 } });
   await openContractorArea(stub, contractor);
-  await act(async () => navigate('EventScreen', { jobVacancy: old, user: contractor }));
+  stub.on('GET', '/job-vacancy/40', { body: old });
+  await act(async () => navigate('EventScreen', { jobVacancyId: 40 }));
   await user.press(await screen.findByRole('button', { name: 'Repetir vaga' }));
   await screen.findByText('Agende seu evento');
 }
