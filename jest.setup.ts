@@ -66,6 +66,12 @@ beforeEach(() => {
   const { streamTransport } = require('./src/api/live-updates/stream-transport');
   streamTransport.create = require('./src/testing/node-stream-request').silentStreamRequest;
 });
+// The share sheet: tests read what was handed to it.
+jest.mock('./src/platform/file-share', () => ({
+  shareFile: (file: never, title: string) =>
+    require('./src/platform/file-share-stand-in').fileShareStandIn.shareFile(file, title),
+}));
+afterEach(() => require('./src/platform/file-share-stand-in').fileShareStandIn.reset());
 // The device's location: tests set the stand-in's permission and readings.
 jest.mock('./src/platform/location', () => ({
   location: require('./src/platform/location-stand-in').locationStandIn,

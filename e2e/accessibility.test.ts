@@ -163,6 +163,7 @@ const walks: Record<Zoom, Record<string, Walk>> = {
     'a worker on the waiting list': moreScreens.waitlistedWorker,
     "the worker's profile extras": moreScreens.workerExtras,
     "the contractor's profile editor": moreScreens.contractorEditor,
+    "the contractor's tools": moreScreens.contractorTools,
   },
   '200 %': { 'the signed-out screens': signedOut, 'the tabs of both areas': tabsOfBothAreas },
 };

@@ -212,3 +212,43 @@ export const contractorEditor: Walk = async ({ page }, visit) => {
   await page.getByLabel('CNPJ', { exact: true }).waitFor();
   await visit('Editar perfil do contratante');
 };
+
+/** The contractor's costs, a repeated vacancy, the squad's e-mail invitations and its deletion. */
+export const contractorTools: Walk = async ({ page }, visit) => {
+  await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await button(page, 'Custos').click();
+  await visible(page, 'Vagas realizadas');
+  await visit('Custos');
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Agenda' }).click();
+  await (await agendaCardButton(page, 'R$160,00', 'VER MAIS')).click();
+  await button(page, 'Repetir vaga').click();
+  await visible(page, 'Agende seu evento');
+  await visit('Repetir vaga');
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Time' }).click();
+  await button(page, 'Membros de Garçons VIP').click();
+  await button(page, 'Convidar para o time').click();
+  await page.getByLabel('E-mail 1', { exact: true }).fill('amigo@exemplo.com');
+  await button(page, 'CONVIDAR').click();
+  await visible(page, 'Convites enviados com sucesso!');
+  await button(page, 'Ok').click();
+  await page.goBack();
+  await page.goBack();
+  await button(page, 'Membros de Garçons VIP').click();
+  await page.getByRole('tab', { name: 'Convidados' }).click();
+  await button(page, 'Retirar convite de amigo@exemplo.com').waitFor();
+  await page.waitForTimeout(500);
+  await visit('Convites por e-mail');
+  await button(page, 'Retirar convite de amigo@exemplo.com').click();
+  await visible(page, 'Retirar convite?');
+  await visit('Retirar convite');
+  await button(page, 'Cancelar').click();
+  await page.goBack();
+  await button(page, 'Editar Garçons VIP').click();
+  await button(page, 'EXCLUIR TIME').click();
+  await visible(page, 'Excluir o time Garçons VIP?');
+  await visit('Excluir time');
+};

@@ -211,6 +211,10 @@ const contractorSquadsAndProfile: Walk = async (page, look) => {
   await page.getByRole('tab', { name: 'Perfil' }).click();
   await visible(page, demoAccounts.contractor.name);
   await look('Perfil');
+  await button(page, 'Custos').click();
+  await visible(page, 'Vagas realizadas');
+  await look('Custos');
+  await page.goBack();
   await button(page, 'Configurações').click();
   await visible(page, 'Editar Perfil');
   await look('Configurações');

@@ -16,6 +16,7 @@ import { installNoSniff } from './http/no-sniff';
 import { registerAuthRoutes } from './routes/auth';
 import { registerAvaliationRoutes } from './routes/avaliations';
 import { registerDeviceRoutes } from './routes/device';
+import { registerEmailInvitationRoutes } from './routes/email-invitations';
 import { registerEventRoutes } from './routes/events';
 import { registerHealthRoutes } from './routes/health';
 import { registerHiringRoutes } from './routes/hirings';
@@ -67,6 +68,7 @@ const apiRoutes = [
   registerAvaliationRoutes,
   registerSquadRoutes,
   registerInviteTokenRoutes,
+  registerEmailInvitationRoutes,
   registerDeviceRoutes,
   registerEventRoutes,
   registerHealthRoutes,

@@ -249,4 +249,21 @@ export const schemaMigrations: Migration[] = [
   CREATE INDEX password_resets_user ON password_resets(user_id);
   `,
   },
+  // Invitations by e-mail, each with a link of its own, so that one can be withdrawn alone.
+  {
+    version: 8,
+    name: 'squad invitations by e-mail',
+    sql: `
+  CREATE TABLE squad_email_invitations (
+    id INTEGER PRIMARY KEY,
+    squad_id INTEGER NOT NULL REFERENCES squads(id),
+    email TEXT NOT NULL COLLATE NOCASE,
+    token TEXT NOT NULL UNIQUE,
+    sent_at TEXT NOT NULL,
+    times_sent INTEGER NOT NULL DEFAULT 1,
+    accepted_at TEXT,
+    UNIQUE (squad_id, email)
+  );
+  `,
+  },
 ];

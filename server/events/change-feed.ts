@@ -10,7 +10,8 @@ export type ChangeType =
   | 'vacancy_cancelled'
   | 'squad_request'
   | 'squad_answer'
-  | 'squad_member_removed';
+  | 'squad_member_removed'
+  | 'squad_deleted';
 
 export interface Change {
   type: ChangeType;

@@ -64,6 +64,10 @@ export function changeNotices(db: Db, feed: ChangeFeed) {
       for (const { id } of vacancies) vacancy(id, type);
     },
 
+    /** To the workers of a squad that is gone and to its contractor. */
+    squadDeleted: (squadId: number, contractorId: number, workerIds: readonly number[]) =>
+      publish([...workerIds, contractorId], { type: 'squad_deleted', squad_id: squadId }),
+
     /** To the member and the squad's contractor. */
     squadMember: (membership: MembershipRef, type: SquadChange) => {
       const { contractor_id } = db

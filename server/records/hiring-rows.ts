@@ -1,4 +1,5 @@
 import type { Db } from '../db/open';
+import { distanceKm } from '../domain/geo';
 import { HiringStatus, statusName } from '../domain/hiring-status';
 import { workerScores } from './scores';
 
@@ -12,8 +13,15 @@ interface RowSource {
   zarvo_id: number;
   zarvo_name: string;
   zarvo_profile_img: string;
+  zarvo_phone: string | null;
+  zarvo_email: string | null;
   avaliation_id: number | null;
   avaliation_star: number | null;
+  worker_lat: number | null;
+  worker_long: number | null;
+  event_lat: number;
+  event_long: number;
+  squad_ids_json: string;
 }
 
 /**
@@ -31,10 +39,19 @@ export function hiringsByStatus(
       `SELECT h.id, h.status_id, h.zarvo_cancel, h.contractor_cancel,
          jv.canceled AS job_canceled, jv.start AS job_start,
          u.id AS zarvo_id, u.name AS zarvo_name, u.profile_img AS zarvo_profile_img,
-         av.id AS avaliation_id, av.star AS avaliation_star
+         u.phone AS zarvo_phone, u.email AS zarvo_email,
+         av.id AS avaliation_id, av.star AS avaliation_star,
+         wa.lat AS worker_lat, wa.long AS worker_long, ea.lat AS event_lat, ea.long AS event_long,
+         (SELECT json_group_array(m.squad_id ORDER BY m.squad_id) FROM squad_members m
+           JOIN squads s ON s.id = m.squad_id
+           WHERE m.worker_id = u.id AND s.contractor_id = @contractorId AND m.accepted = 1 AND m.removed = 0
+         ) AS squad_ids_json
        FROM hirings h
        JOIN job_vacancies jv ON jv.id = h.job_vacancy_id
+       JOIN events e ON e.id = jv.event_id
+       JOIN addresses ea ON ea.id = e.address_id
        JOIN users u ON u.id = h.worker_id
+       LEFT JOIN addresses wa ON wa.id = u.address_id
        LEFT JOIN avaliations av ON av.hiring_id = h.id AND av.valuer_id = @contractorId
        WHERE h.job_vacancy_id = @vacancyId AND (@onlyWorkerId IS NULL OR h.worker_id = @onlyWorkerId)
        ORDER BY u.name COLLATE NOCASE`,
@@ -42,7 +59,15 @@ export function hiringsByStatus(
     .all({ vacancyId, contractorId, onlyWorkerId: onlyWorkerId ?? null }) as RowSource[];
   const rows = sources.map((source) => ({
     statusId: source.status_id,
-    row: hiringRow(db, source),
+    row: {
+      ...hiringRow(db, source),
+      // The contractor reaches the workers confirmed for the job; no one else sees their contacts.
+      ...(onlyWorkerId === undefined &&
+        source.status_id === HiringStatus.CONFIRMADO && {
+          zarvo_phone: source.zarvo_phone ?? '',
+          zarvo_email: source.zarvo_email ?? '',
+        }),
+    },
   }));
   const withStatus = (statusId: number) =>
     rows.filter((entry) => entry.statusId === statusId).map((entry) => entry.row);
@@ -71,6 +96,16 @@ function hiringRow(db: Db, source: RowSource) {
     zarvo_star: scores.star,
     zarvo_rating_master: scores.rating_master,
     zarvo_hired: scores.hired,
+    // From the worker's own address; null when the profile has none.
+    zarvo_distance_km:
+      source.worker_lat === null || source.worker_long === null
+        ? null
+        : Math.round(
+            distanceKm(source.worker_lat, source.worker_long, source.event_lat, source.event_long) *
+              10,
+          ) / 10,
+    // The contractor's squads that count the worker as a member.
+    zarvo_squad_ids: JSON.parse(source.squad_ids_json) as number[],
     professional_id: source.zarvo_id,
     professional: { name: source.zarvo_name },
     ...(source.avaliation_id !== null && {

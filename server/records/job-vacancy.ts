@@ -33,6 +33,10 @@ export interface VacancyRow {
 const TAKEN_PLACES = `SELECT COUNT(*) FROM hirings h WHERE h.job_vacancy_id = jv.id
   AND h.status_id = ${HiringStatus.CONFIRMADO} AND h.zarvo_cancel = 0 AND h.contractor_cancel = 0`;
 
+/** Open interests: workers who asked and have not been selected, withdrawn or cancelled. */
+const INTERESTED = `SELECT COUNT(*) FROM hirings h WHERE h.job_vacancy_id = jv.id
+  AND h.status_id = ${HiringStatus.DISPONIVEL} AND h.zarvo_cancel = 0 AND h.contractor_cancel = 0`;
+
 const SQUADS_JSON = `SELECT json_group_array(json_object('id', s.id, 'name', s.name) ORDER BY s.name, s.id)
   FROM job_vacancy_squads jvs JOIN squads s ON s.id = jvs.squad_id WHERE jvs.job_vacancy_id = jv.id`;
 
@@ -43,13 +47,30 @@ export const VACANCY_COLUMNS = `
     c.name AS contractor_name, c.profile_img AS contractor_profile_img, c.header_img AS contractor_header_img,
     (${TAKEN_PLACES}) AS taken, (${SQUADS_JSON}) AS squads_json`;
 
-/** Every vacancy query starts here; callers append a WHERE/ORDER clause of their own. */
-export const VACANCY_SELECT = `${VACANCY_COLUMNS}
+const VACANCY_FROM = `
   FROM job_vacancies jv
   JOIN professional_types pt ON pt.id = jv.professional_type_id
   JOIN events e ON e.id = jv.event_id
   JOIN addresses a ON a.id = e.address_id
   JOIN users c ON c.id = e.contractor_id`;
+
+/** Every vacancy query starts here; callers append a WHERE/ORDER clause of their own. */
+export const VACANCY_SELECT = `${VACANCY_COLUMNS}${VACANCY_FROM}`;
+
+/** A contractor's own vacancies with how full each is, for the agenda cards. */
+export function contractorAgenda(db: Db, contractorId: number) {
+  const rows = db
+    .prepare(
+      `${VACANCY_COLUMNS}, (${INTERESTED}) AS interested${VACANCY_FROM}
+       WHERE e.contractor_id = ? ORDER BY jv.start`,
+    )
+    .all(contractorId) as (VacancyRow & { interested: number })[];
+  return rows.map((row) => ({
+    ...vacancyRecord(db, row),
+    n_confirmed: row.taken,
+    n_interested: row.interested,
+  }));
+}
 
 export function findVacancy(db: Db, id: number): VacancyRow | undefined {
   return db.prepare(`${VACANCY_SELECT} WHERE jv.id = ?`).get(id) as VacancyRow | undefined;

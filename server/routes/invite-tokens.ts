@@ -1,15 +1,19 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 
 import type { AppContext } from '../context';
 import type { Db } from '../db/open';
 import { emailValidator } from '../../src/helpers/email-validator';
 import { id, idParams } from '../http/schemas';
-import { recordEmail } from '../mail/outbox';
+import {
+  emailInvitationRecord,
+  INVITE_DAYS,
+  newInviteToken,
+  openEmailInvitation,
+  sendEmailInvitations,
+} from '../squad-email-invitations';
 import { ownSquad, squadContractor } from './squad-access';
 
-const INVITE_DAYS = 30;
 const generateBody = z.object({ id });
 // The addresses the app lets through, so that what it sends is never refused here.
 const invitationAddress = z.string().max(254).refine(emailValidator);
@@ -26,10 +30,21 @@ interface InviteRow {
   expires_at: string;
 }
 
-export function findActiveInvite(db: Db, token: string): InviteRow | undefined {
-  return db
-    .prepare('SELECT * FROM invite_tokens WHERE token = ? AND revoked = 0 AND expires_at > ?')
-    .get(token, new Date().toISOString()) as InviteRow | undefined;
+/** Where a link lets a worker in: the squad's shared link or one e-mail invitation's own. */
+export interface JoinLink {
+  squad_id: number;
+  emailInvitationId: number | null;
+}
+
+export function findJoinLink(db: Db, token: string): JoinLink | undefined {
+  const shared = db
+    .prepare(
+      'SELECT squad_id FROM invite_tokens WHERE token = ? AND revoked = 0 AND expires_at > ?',
+    )
+    .get(token, new Date().toISOString()) as { squad_id: number } | undefined;
+  if (shared) return { squad_id: shared.squad_id, emailInvitationId: null };
+  const invitation = openEmailInvitation(db, token);
+  return invitation && { squad_id: invitation.squad_id, emailInvitationId: invitation.id };
 }
 
 const activeInviteOf = (db: Db, squadId: number) =>
@@ -49,22 +64,18 @@ function newInvite(db: Db, squadId: number): InviteRow {
       .prepare(
         'INSERT INTO invite_tokens (squad_id, token, created_at, expires_at) VALUES (?, ?, ?, ?)',
       )
-      .run(
-        squadId,
-        randomBytes(16).toString('base64url'),
-        now.toISOString(),
-        expires.toISOString(),
-      );
+      .run(squadId, newInviteToken(), now.toISOString(), expires.toISOString());
     return db.prepare('SELECT * FROM invite_tokens WHERE id = ?').get(lastInsertRowid) as InviteRow;
   })();
 }
 
-const linkOf = (request: FastifyRequest, invite: InviteRow) =>
-  `${request.protocol}://${request.host}/convite/${invite.token}`;
+/** The address a worker opens to join, on the host the contractor's app talks to. */
+export const joinLinkOf = (request: FastifyRequest) => (token: string) =>
+  `${request.protocol}://${request.host}/convite/${token}`;
 
 const inviteRecord = (request: FastifyRequest, invite: InviteRow) => ({
   ...invite,
-  link: linkOf(request, invite),
+  link: joinLinkOf(request)(invite.token),
 });
 
 export function registerInviteTokenRoutes(
@@ -85,17 +96,16 @@ export function registerInviteTokenRoutes(
     return reply.code(201).send(inviteRecord(request, newInvite(db, squad.id)));
   });
 
-  // The invitations are kept in the outbox, not mailed.
+  // The invitations are kept in the outbox, not mailed; each carries a link of its own.
   app.post('/invite-token/invite-by-emails', idempotency.account, async (request, reply) => {
     const contractor = squadContractor(guard, request);
     const body = emailsBody.parse(request.body);
     const squad = ownSquad(db, contractor, body.squad_id);
-    const link = linkOf(request, activeInviteOf(db, squad.id) ?? newInvite(db, squad.id));
-    db.transaction(() => {
-      for (const address of body.emails) {
-        recordEmail(db, 'squad-invitation', address, `Convite para o time ${squad.name}: ${link}`);
-      }
-    })();
-    return reply.code(201).send({ squad_id: squad.id, emails: body.emails, link });
+    const invitations = sendEmailInvitations(db, squad, body.emails, joinLinkOf(request));
+    return reply.code(201).send({
+      squad_id: squad.id,
+      emails: body.emails,
+      invitations: invitations.map(emailInvitationRecord),
+    });
   });
 }

@@ -7,7 +7,9 @@ import type { Db } from '../db/open';
 import { acceptedEncodings } from '../http/accept-encoding';
 import { conflict, notFound } from '../http/errors';
 import { idParams, latitude, longitude } from '../http/schemas';
+import { contractorCosts } from '../records/contractor-costs';
 import {
+  contractorAgenda,
   findVacancy,
   takenPlaces,
   VACANCY_SELECT,
@@ -104,11 +106,12 @@ export function registerJobVacancyRoutes(
 
   app.get('/job-vacancy', async (request) => {
     const contractor = guard.contractor(request);
-    return records(
-      db
-        .prepare(`${VACANCY_SELECT} WHERE e.contractor_id = ? ORDER BY jv.start`)
-        .all(contractor.id),
-    );
+    return contractorAgenda(db, contractor.id);
+  });
+
+  app.get('/job-vacancy/costs', async (request) => {
+    const contractor = guard.contractor(request);
+    return contractorCosts(db, contractor.id);
   });
 
   // Every vacancy the worker has a hiring for, whatever its state: the agenda shows them all.

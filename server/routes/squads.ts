@@ -6,7 +6,9 @@ import type { Db } from '../db/open';
 import { notFound } from '../http/errors';
 import { id, idParams } from '../http/schemas';
 import { requestMembership } from '../squad-requests';
-import { findActiveInvite } from './invite-tokens';
+import { markEmailInvitationAccepted } from '../squad-email-invitations';
+import { deleteSquad } from '../squad-deletion';
+import { findJoinLink } from './invite-tokens';
 import { ownSquad, squadContractor, squadRecord, type SquadRow } from './squad-access';
 
 const squadFields = {
@@ -79,6 +81,14 @@ export function registerSquadRoutes(
     return squadRecord(db, ownSquad(db, contractor, body.id));
   });
 
+  app.delete('/squad/:id', async (request) => {
+    const contractor = squadContractor(guard, request);
+    const squad = ownSquad(db, contractor, idParams.parse(request.params).id);
+    const workerIds = deleteSquad(db, squad.id);
+    changes.squadDeleted(squad.id, contractor.id, workerIds);
+    return { id: squad.id };
+  });
+
   app.get('/squad-member/:id', async (request) => {
     const squad = ownSquad(db, squadContractor(guard, request), idParams.parse(request.params).id);
     const rows = db
@@ -113,10 +123,14 @@ export function registerSquadRoutes(
   // A worker who opened an invitation link asks to join; the contractor then accepts or refuses.
   app.post('/squad-member', async (request, reply) => {
     const worker = guard.worker(request);
-    const invite = findActiveInvite(db, joinBody.parse(request.body).token);
-    if (!invite) throw notFound('Invitation');
-    const membershipId = requestMembership(db, invite.squad_id, worker.id);
-    changes.squadMember({ squad_id: invite.squad_id, worker_id: worker.id }, 'squad_request');
+    const link = findJoinLink(db, joinBody.parse(request.body).token);
+    if (!link) throw notFound('Invitation');
+    const membershipId = db.transaction(() => {
+      const joined = requestMembership(db, link.squad_id, worker.id);
+      if (link.emailInvitationId !== null) markEmailInvitationAccepted(db, link.emailInvitationId);
+      return joined;
+    })();
+    changes.squadMember({ squad_id: link.squad_id, worker_id: worker.id }, 'squad_request');
     return reply.code(201).send(membershipRecord(findMembership(db, membershipId)!));
   });
 }

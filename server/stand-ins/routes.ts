@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { Db } from '../db/open';
-import { findActiveInvite } from '../routes/invite-tokens';
+import { findJoinLink } from '../routes/invite-tokens';
 import { facebookTestUsers } from './facebook';
 import { autocomplete, autocompleteQuery, detailsQuery, isGoogleKey, placeDetails } from './places';
 import { encodePng, RgbImage } from './png';
@@ -35,7 +35,7 @@ export function registerStandInRoutes(app: FastifyInstance, db: Db): void {
 
   app.get('/convite/:token', async (request, reply) => {
     const { token } = request.params as { token: string };
-    const invite = findActiveInvite(db, token);
+    const invite = findJoinLink(db, token);
     const squad =
       invite &&
       (db.prepare('SELECT name FROM squads WHERE id = ?').get(invite.squad_id) as { name: string });

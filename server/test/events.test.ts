@@ -214,6 +214,16 @@ describe('who hears of each change', () => {
       },
       to: ['joao', 'contractor'],
     },
+    {
+      write: 'the contractor deletes a squad',
+      run: async () => {
+        const id = squadId('Segurança Aurora');
+        await sendOk('contractor', 'DELETE', `/api/squad/${id}`);
+        return { type: 'squad_deleted', squad_id: id };
+      },
+      // Its members and the workers who waited to join (João asked above).
+      to: ['unverifiedWorker', 'contractor', 'joao', 'beatriz', 'lucas'],
+    },
   ];
   for (const { write, run, to } of cases) {
     it(`${write}: ${to.join(', ')} and no one else`, async () => {

@@ -26,6 +26,16 @@ export class SquadController {
     return undefined;
   }
 
+  /** The squads as one outcome, told to no one: for a screen where squads are only an extra. */
+  async list(): Promise<ApiOutcome<Squad[]>> {
+    return parseAnswer(await http.get(this.basePath), squadListSchema);
+  }
+
+  /** Deletes the squad; a 409 says it still reserves a vacancy to come. */
+  async remove(squadId: number): Promise<ApiOutcome> {
+    return http.delete(`${this.basePath}/${squadId}`);
+  }
+
   async register(squad: Omit<SquadBody, 'id'>): Promise<Squad | undefined> {
     const body = inMemberOrder({ ...squad, id: '' }, squadOrder);
     const outcome = await http.post(this.basePath, body);

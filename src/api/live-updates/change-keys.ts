@@ -22,7 +22,12 @@ const VACANCY_CHANGES = new Set([
   'vacancy_edited',
   'vacancy_cancelled',
 ]);
-const SQUAD_CHANGES = new Set(['squad_request', 'squad_answer', 'squad_member_removed']);
+const SQUAD_CHANGES = new Set([
+  'squad_request',
+  'squad_answer',
+  'squad_member_removed',
+  'squad_deleted',
+]);
 
 /** Parses one `change` event's data; anything else (a newer server's shape) gives undefined. */
 export function readChange(data: string): Change | undefined {

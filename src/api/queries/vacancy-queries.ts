@@ -1,5 +1,6 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
+import { CostController } from '../cost-controller';
 import { JobVacancyController } from '../job-vacancy-controller';
 import type { User } from '../records';
 import { hiringKeys } from './hiring-queries';
@@ -12,6 +13,8 @@ export const vacancyKeys = {
   nearby: (latitude: number, longitude: number) => ['nearby', latitude, longitude] as const,
   agendaAll: ['agenda'] as const,
   agenda: (userId: number) => ['agenda', userId] as const,
+  /** The signed-in contractor's costs per month. */
+  costs: ['costs'] as const,
 };
 
 const vacancies = new JobVacancyController();
@@ -36,9 +39,15 @@ export const agendaQuery = (user: Pick<User, 'id' | 'profile'>) =>
       dataOrThrow(await (user.profile === 'adm' ? vacancies.show() : vacancies.showConfirmed())),
   });
 
+export const costsQuery = () =>
+  queryOptions({
+    queryKey: vacancyKeys.costs,
+    queryFn: async () => dataOrThrow(await new CostController().get()),
+  });
+
 /**
  * Marks stale every read that shows the vacancy or its hirings: the vacancy itself, its hiring
- * lists, the agendas and the nearby offers. Screens in view read again at once.
+ * lists, the agendas, the nearby offers and the costs. Screens in view read again at once.
  */
 export function invalidateVacancy(client: QueryClient, vacancyId?: number) {
   const keys =
@@ -46,7 +55,7 @@ export function invalidateVacancy(client: QueryClient, vacancyId?: number) {
       ? [['vacancy'], hiringKeys.all]
       : [vacancyKeys.one(vacancyId), hiringKeys.byVacancy(vacancyId)];
   return Promise.all(
-    [...keys, vacancyKeys.agendaAll, vacancyKeys.nearbyAll].map((queryKey) =>
+    [...keys, vacancyKeys.agendaAll, vacancyKeys.nearbyAll, vacancyKeys.costs].map((queryKey) =>
       client.invalidateQueries({ queryKey }),
     ),
   );

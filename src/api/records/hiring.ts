@@ -63,6 +63,13 @@ export const hiringRowSchema = z.object({
   zarvo_star: optionalNumber,
   zarvo_rating_master: z.union([z.number(), z.string()]).nullish(),
   zarvo_hired: optionalNumber,
+  // Kilometres from the worker's address to the event; absent when the profile has no address.
+  zarvo_distance_km: optionalNumber,
+  // The contractor's squads that count the worker as a member.
+  zarvo_squad_ids: z.array(id).nullish(),
+  // Contacts, on confirmed rows only.
+  zarvo_phone: optionalText,
+  zarvo_email: optionalText,
   professional_id: id,
   professional: z.object({ name: z.string() }).nullish(),
   avaliation_id: id.nullish(),

@@ -1,5 +1,6 @@
 export { AnswerStatus } from './answer-status';
 export * from './account';
+export * from './costs';
 export * from './device';
 export * from './hiring';
 export * from './job-vacancy';

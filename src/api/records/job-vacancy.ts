@@ -21,6 +21,9 @@ export const jobVacancySchema = z.object({
   isFull: flag,
   squads: listOf(z.object({ id, name: z.string() })),
   distance: z.number().optional(),
+  // The contractor's agenda: places confirmed and open interests.
+  n_confirmed: z.number().int().optional(),
+  n_interested: z.number().int().optional(),
   event: eventSchema,
   zarvo_hiring: zarvoHiringSchema.nullish(),
 });

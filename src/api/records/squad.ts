@@ -45,3 +45,17 @@ export interface InviteByEmailsBody {
   squad_id: number;
   emails: string[];
 }
+
+/** An invitation sent by e-mail; "accepted" once a worker joined through its link. */
+export const emailInvitationSchema = z.object({
+  id,
+  squad_id: id,
+  email: z.string(),
+  state: z.enum(['sent', 'accepted']),
+  sent_at: z.string(),
+  times_sent: z.number().int(),
+  accepted_at: z.string().nullish(),
+});
+export type EmailInvitation = z.infer<typeof emailInvitationSchema>;
+
+export const emailInvitationListSchema = z.array(emailInvitationSchema);

@@ -1,5 +1,6 @@
 import type { Event, JobVacancy, Squad, User } from '../../api/records';
 import type { EditScreenParams } from '../../views/components/field-editor/edit-screen-params';
+import type { OfferTemplate } from '../../views/screens/contractor/new-offer/offer-template';
 import type { Demand, EventDate } from '../../views/screens/contractor/offer-rules';
 
 /** Records that travel as route params. Type-only imports: navigation loads no API code. */
@@ -10,5 +11,6 @@ export interface RouteRecords {
   Squad: Squad;
   Demand: Demand;
   EventDate: EventDate;
+  OfferTemplate: OfferTemplate;
   EditScreenParams: EditScreenParams;
 }

@@ -38,19 +38,22 @@ export type ContractorStackParamList = SharedParamList & {
   EventScreen: { jobVacancyId: number };
   InviteSquadMemberScreen2: { squad: RouteRecords['Squad'] };
   AgendaScreen: undefined;
-  NewOfferScreen: { user: User };
+  NewOfferScreen: { user: User; repeat?: RouteRecords['OfferTemplate'] };
   NewOfferScreenStepTwo: {
     user: User;
     event: RouteRecords['Event'];
     eventDate: RouteRecords['EventDate'];
+    repeat?: RouteRecords['OfferTemplate'];
   };
   NewOfferScreenStepThree: {
     user: User;
     event: RouteRecords['Event'];
     eventDate: RouteRecords['EventDate'];
     demand: RouteRecords['Demand'];
+    repeat?: RouteRecords['OfferTemplate'];
   };
   ContractorProfileScreen: { userId?: number };
+  CostsScreen: undefined;
   HiredScreen: { jobVacancyId: number };
   CandidatesScreen: { jobVacancyId: number };
   SelectedScreen: { jobVacancyId: number };

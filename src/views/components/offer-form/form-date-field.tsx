@@ -16,7 +16,7 @@ export function FormDateField<V extends FormValues>({
 }: FormDateFieldProps<V>) {
   const { value, setValue, touch } = useFormField(form, formKey);
   const [open, setOpen] = useState(false);
-  const iso = value as string;
+  const iso = value as string | null;
   return (
     <PickerFieldFrame label={label} alignCenter={alignCenter}>
       <PickerValue

@@ -18,7 +18,7 @@ export function FormDateField<V extends FormValues>({
       <input
         type="date"
         aria-label={label}
-        value={webInput.dayText(value as string)}
+        value={webInput.dayText(value as string | null)}
         min={minimumDate ? webInput.dayText(minimumDate.toISOString()) : undefined}
         disabled={form.isSubmitting}
         onChange={(event) => {

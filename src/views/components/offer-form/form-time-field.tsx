@@ -19,7 +19,7 @@ export function FormTimeField<V extends FormValues>({
   const [open, setOpen] = useState(false);
   const iso = value as string | null;
   const pick = (time: Date) => {
-    const day = form.getValues()[dateRef] as string;
+    const day = form.getValues()[dateRef] as string | null;
     setValue(pickedTime(time, day) as V[typeof formKey]);
   };
   return (

@@ -23,7 +23,7 @@ export function FormTimeField<V extends FormValues>({
         onChange={(event) => {
           const text = event.target.value;
           if (!text) return;
-          const day = form.getValues()[dateRef] as string;
+          const day = form.getValues()[dateRef] as string | null;
           setValue(pickedTime(webInput.time(text), day) as V[typeof formKey]);
         }}
         onBlur={touch}

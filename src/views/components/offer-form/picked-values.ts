@@ -14,14 +14,16 @@ export function pickedDay(day: Date): string {
   return stored(DateTime.fromJSDate(day).set({ hour: 0, minute: 0, second: 1, millisecond: 0 }));
 }
 
-/** A picked time of day goes on the calendar day of `dateRef`, in local time. */
-export function pickedTime(time: Date, dateRef: string): string {
+/** A picked time of day goes on the calendar day of `dateRef` (today while none is chosen), in local time. */
+export function pickedTime(time: Date, dateRef: string | null): string {
   const { hour, minute } = DateTime.fromJSDate(time);
-  return stored(local(dateRef).set({ hour, minute, second: 0, millisecond: 0 }));
+  const day = dateRef ? local(dateRef) : DateTime.now();
+  return stored(day.set({ hour, minute, second: 0, millisecond: 0 }));
 }
 
-export function shownDate(iso: string): string {
-  return local(iso).toFormat('dd/MM/yyyy');
+/** The chosen day, or "Selecionar" while none is. */
+export function shownDate(iso: string | null): string {
+  return iso ? local(iso).toFormat('dd/MM/yyyy') : 'Selecionar';
 }
 
 export function shownTime(iso: string | null | undefined): string {
@@ -35,7 +37,7 @@ export function pickerValue(iso: string | null | undefined): Date {
 
 /** The texts the browser's date and time inputs read and give ("yyyy-MM-dd", "HH:mm"). */
 export const webInput = {
-  dayText: (iso: string) => local(iso).toFormat('yyyy-MM-dd'),
+  dayText: (iso: string | null) => (iso ? local(iso).toFormat('yyyy-MM-dd') : ''),
   timeText: (iso: string | null | undefined) => (iso ? local(iso).toFormat('HH:mm') : ''),
   day: (text: string) => DateTime.fromISO(text).toJSDate(),
   time: (text: string) => DateTime.fromFormat(text, 'HH:mm').toJSDate(),

@@ -9,6 +9,7 @@ import { NewSquadScreen, newSquadOptions } from '../squads/new-squad-screen';
 import { SquadMembersScreen, squadMembersOptions } from '../squads/squad-members-screen';
 import { SquadScreen } from '../squads/squad-screen';
 import { AgendaScreen } from '../worker/agenda/agenda-screen';
+import { CostsScreen } from './costs/costs-screen';
 import { ContractorEventScreen } from './event/contractor-event-screen';
 import { CandidatesScreen } from './hiring/candidates-screen';
 import { HiredScreen } from './hiring/hired-screen';
@@ -50,6 +51,7 @@ export const contractorScreens = {
     reloadsToFirst: true,
   },
   ContractorProfileScreen: { component: ContractorProfileScreen, options: { title: 'Perfil' } },
+  CostsScreen: { component: CostsScreen, options: { title: 'Custos' }, path: 'custos' },
   HiredScreen: {
     component: HiredScreen,
     options: { title: 'Confirmados' },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { ContractorProfile as ContractorProfileRecord } from '../../../api/records';
 import { UserController } from '../../../api/user-controller';
+import { navigate } from '../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../core/navigation/screen-props';
 import type { PicturePart } from '../../../platform/photo-picker-port';
 import { LoadView } from '../../components/controls/load-view';
@@ -74,6 +75,7 @@ export function ContractorProfileLoader({ userId, owner }: { userId?: number; ow
           user={{ ...loaded.user, ...(changed.of === loaded ? changed.fields : {}) }}
           onChangePicture={loaded.own ? (part) => void changePicture(part) : undefined}
           uploading={uploading}
+          onOpenCosts={loaded.own ? () => navigate('CostsScreen') : undefined}
         />
       )}
     </LoadView>

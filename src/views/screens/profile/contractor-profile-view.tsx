@@ -5,6 +5,7 @@ import { DateHelper } from '../../../helpers';
 import type { PicturePart } from '../../../platform/photo-picker-port';
 import { Colors, Fonts, Metrics } from '../../components/theme';
 import { UserAvatar } from '../../components/user-avatar';
+import { ProfileLink } from './profile-link';
 import { CountColumn } from './zarvo-profile-parts';
 
 type ContractorProfileViewProps = {
@@ -13,6 +14,8 @@ type ContractorProfileViewProps = {
   onChangePicture?: (part: PicturePart) => void;
   /** The picture being uploaded, shown busy. */
   uploading?: PicturePart;
+  /** Given only on the own profile: opens what was paid per month. */
+  onOpenCosts?: () => void;
 };
 
 const orDash = (value: number | null | undefined) => (value ? String(value) : '-');
@@ -22,6 +25,7 @@ export function ContractorProfileView({
   user,
   onChangePicture,
   uploading,
+  onOpenCosts,
 }: ContractorProfileViewProps) {
   const busy = uploading !== undefined;
   return (
@@ -66,6 +70,7 @@ export function ContractorProfileView({
         <CountColumn label="Avaliações" value={orDash(user.n_rating)} />
         <CountColumn label="Contratações" value={orDash(user.n_hiring)} />
       </View>
+      {onOpenCosts ? <ProfileLink title="Custos" icon="wallet" onPress={onOpenCosts} /> : null}
       {user.about ? (
         <View style={styles.section}>
           <Text style={styles.heading}>Sobre mim</Text>

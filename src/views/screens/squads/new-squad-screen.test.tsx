@@ -1,13 +1,14 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../core/navigation/navigate';
 import { setUpServiceStub } from '../../../testing/service-harness';
-import { shownDialog } from '../../components/dialogs/testing';
+import { pressDialogButton, shownDialog } from '../../components/dialogs/testing';
 import { answerUser, openContractorScreen, requestsTo, squadAnswer } from './testing';
 
 const { stub } = setUpServiceStub();
 const user = userEvent.setup();
 const AFTER_SPINNER = { timeout: 3000 };
+const inDialog = (label: string) => act(async () => pressDialogButton(label));
 
 const nameField = () => screen.getByLabelText('Nome do time');
 const descriptionField = () => screen.getByLabelText('Descrição do time');
@@ -76,4 +77,47 @@ it('waits for the answer with its button busy, and keeps the typed texts after a
   expect(nameField().props.value).toBe('Bar');
   expect(descriptionField().props.value).toBe('Drinks');
   expect(button('CRIAR')).toBeEnabled();
+});
+
+describe('deleting a squad', () => {
+  const squads = [squadAnswer(4, 'Garçons VIP'), squadAnswer(5, 'Segurança Aurora')];
+  const openEditor = () => openEditorFromList(squads, 'Editar Garçons VIP');
+
+  it('asks first, deletes it and goes back to the list, which reads it again', async () => {
+    stub.on('DELETE', '/squad/4', { body: { id: 4 } });
+    await openEditor();
+    await user.press(button('EXCLUIR TIME'));
+    expect(shownDialog()).toMatchObject({
+      title: 'Excluir o time Garçons VIP?',
+      message: 'Os membros deixam o time e são avisados. Esta ação não poderá ser desfeita.',
+    });
+    stub.on('GET', '/squad', { body: [squads[1]] });
+    await inDialog('Excluir');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SquadScreen'));
+    expect(await screen.findByText('Segurança Aurora')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Garçons VIP')).toBeNull());
+    expect(requestsTo(stub, 'DELETE', '/squad/4')).toHaveLength(1);
+  });
+
+  it('sends nothing on "Cancelar"', async () => {
+    await openEditor();
+    await user.press(button('EXCLUIR TIME'));
+    await inDialog('Cancelar');
+    expect(requestsTo(stub, 'DELETE', '/squad/4')).toHaveLength(0);
+    expect(button('EXCLUIR TIME')).toBeOnTheScreen();
+  });
+
+  it('tells why a squad that reserves vacancies to come stays', async () => {
+    stub.on('DELETE', '/squad/4', { status: 409, body: { error: 'reserves a vacancy' } });
+    await openEditor();
+    await user.press(button('EXCLUIR TIME'));
+    await inDialog('Excluir');
+    await waitFor(() => expect(shownDialog()?.message).toMatch(/^Este time tem vagas exclusivas/));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NewSquadScreen');
+  });
+
+  it('is not offered while creating', async () => {
+    await openEditorFromList([], 'CRIAR TIME');
+    expect(screen.queryByRole('button', { name: 'EXCLUIR TIME' })).toBeNull();
+  });
 });

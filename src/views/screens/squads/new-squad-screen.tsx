@@ -11,6 +11,7 @@ import {
   useFormValue,
 } from '../../components/controls';
 import { Colors, Metrics } from '../../components/theme';
+import { DeleteSquadButton } from './delete-squad-button';
 import { SquadField, type SquadValues } from './squad-fields';
 
 // The server's limits, so that what is typed is never refused for its length.
@@ -69,6 +70,7 @@ export function NewSquadScreen({ route }: ScreenProps<'NewSquadScreen'>) {
           />
           <View style={styles.spacer} />
           <SaveButton form={form} label={editing ? 'ALTERAR' : 'CRIAR'} />
+          {editing && <DeleteSquadButton squad={squad} />}
         </>
       )}
     </FormContainer>

@@ -7,6 +7,7 @@ import { ButtonPrimary, EmptyState, LoadView, SearchField } from '../../componen
 import { AlertDialog } from '../../components/dialogs';
 import { Colors, Metrics } from '../../components/theme';
 import { useLoad } from '../../hooks/use-load';
+import { EmailInvitationList } from './email-invitation-list';
 import { narrowByName, shownInTab, type SquadMemberKind } from './member-rules';
 import { SquadMemberRow } from './squad-member-row';
 
@@ -87,6 +88,9 @@ export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad:
             )}
             ListEmptyComponent={
               <EmptyState title={search ? 'Ninguém encontrado com esse nome.' : emptyTexts[kind]} />
+            }
+            ListFooterComponent={
+              kind === 'inviteds' ? <EmailInvitationList squad={squad} /> : undefined
             }
             contentContainerStyle={styles.list}
           />

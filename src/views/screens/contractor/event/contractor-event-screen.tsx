@@ -11,6 +11,7 @@ import { EventFrame } from '../../shared/event/event-frame';
 import { useEventTitle } from '../../shared/event/event-header';
 import { canEdit } from '../../shared/event/event-rules';
 import { useVacancy } from '../../shared/use-vacancy';
+import { RepeatOfferButton } from '../new-offer/repeat-offer-button';
 import { ContractorRows } from './contractor-rows';
 import { PartnerButton } from './partner-button';
 import { useCancelOffer } from './use-cancel-offer';
@@ -57,12 +58,15 @@ function ContractorEvent({ vacancy, now }: { vacancy: JobVacancy; now: number })
       onContractorPress={(userId) => navigate('ContractorProfileScreen', { userId })}
       rows={rows}
       footer={
-        <PartnerButton
-          vacancy={vacancy}
-          now={now}
-          busy={offer.canceling}
-          onCancel={offer._cancelOfferHandler}
-        />
+        <>
+          <RepeatOfferButton vacancy={vacancy} />
+          <PartnerButton
+            vacancy={vacancy}
+            now={now}
+            busy={offer.canceling}
+            onCancel={offer._cancelOfferHandler}
+          />
+        </>
       }
     />
   );

@@ -101,3 +101,48 @@ it('hides the button of a row the worker cancelled', async () => {
   await openCandidates([aRow(1, { hir_zarvo_cancel: true }), aRow(2)]);
   expect(buttons('SELECIONAR')).toHaveLength(1);
 });
+
+describe('ordering and the squad filter', () => {
+  const ranked = [
+    aRow(1, {
+      zarvo_name: 'Ana Paula',
+      zarvo_star: 3,
+      zarvo_distance_km: 8.2,
+      zarvo_squad_ids: [],
+    }),
+    aRow(2, { zarvo_name: 'Bruno Souza', zarvo_star: 4.8, zarvo_distance_km: null }),
+    aRow(3, {
+      zarvo_name: 'Caio Lima',
+      zarvo_star: 4,
+      zarvo_distance_km: 1.5,
+      zarvo_squad_ids: [7],
+    }),
+  ];
+  const shownNames = () =>
+    screen.getAllByText(/^(Ana Paula|Bruno Souza|Caio Lima)$/).map((name) => name.props.children);
+
+  it('orders by distance and rating, and shows one squad alone', async () => {
+    stub.on('GET', '/squad', { body: [{ id: 7, name: 'Garçons VIP', description: '' }] });
+    await openCandidates(ranked);
+    expect(shownNames()).toEqual(['Ana Paula', 'Bruno Souza', 'Caio Lima']);
+    await user.press(screen.getByRole('radio', { name: 'Ordenar por: Distância' }));
+    expect(shownNames()).toEqual(['Caio Lima', 'Ana Paula', 'Bruno Souza']);
+    expect(screen.getByText('1,5 km')).toBeOnTheScreen();
+    await user.press(screen.getByRole('radio', { name: 'Ordenar por: Avaliação' }));
+    expect(shownNames()).toEqual(['Bruno Souza', 'Caio Lima', 'Ana Paula']);
+    await user.press(await screen.findByRole('radio', { name: 'Time: Garçons VIP' }));
+    expect(shownNames()).toEqual(['Caio Lima']);
+    expect(screen.getByRole('radio', { name: 'Time: Garçons VIP' })).toBeChecked();
+  });
+
+  it('offers no squad filter without the squad plan, and no dialog about it', async () => {
+    stub.on('GET', '/squad', { status: 402, body: { error: 'The squad plan is needed' } });
+    await openCandidates(ranked);
+    await screen.findByRole('radio', { name: 'Ordenar por: Nome' });
+    await waitFor(() =>
+      expect(stub.requests.some((request) => request.path === '/squad')).toBe(true),
+    );
+    expect(screen.queryByRole('radio', { name: 'Time: Todos' })).toBeNull();
+    expect(shownDialog()).toBeUndefined();
+  });
+});

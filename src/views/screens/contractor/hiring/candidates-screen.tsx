@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HiringRow } from '../../../../api/records';
@@ -8,8 +7,10 @@ import { QueryView } from '../../../components/controls/query-view';
 import { Button } from '../../../components/offer';
 import { Colors, Metrics } from '../../../components/theme';
 import { HiringList } from './hiring-list';
-import { _getFilteredZarvos, candidateButton, hasStarted } from './hiring-rules';
+import { CandidateFilters } from './candidate-filters';
+import { candidateButton, hasStarted } from './hiring-rules';
 import { useCandidateSelection } from './use-candidate-selection';
+import { useCandidateView } from './use-candidate-view';
 import { useHiringList } from './use-hirings';
 
 /** The vacancy's interested workers: mark the wanted ones and select them in one go. */
@@ -26,9 +27,8 @@ export function CandidatesScreen({ route }: ScreenProps<'CandidatesScreen'>) {
 }
 
 function Candidates({ vacancyId, listed }: { vacancyId: number; listed: HiringRow[] }) {
-  const [filter, setFilter] = useState('');
   const selection = useCandidateSelection(vacancyId, listed);
-  const shown = _getFilteredZarvos(selection.rows, filter);
+  const { shown, filter, setFilter, filters } = useCandidateView(selection.rows);
   const started = hasStarted(listed);
   // A selection of nobody would be sent empty and told as a success: no button then.
   const showsConfirm = selection.marks.size > 0 && selection.count > 0;
@@ -40,6 +40,7 @@ function Candidates({ vacancyId, listed }: { vacancyId: number; listed: HiringRo
         placeholder="Buscar"
         style={styles.search}
       />
+      <CandidateFilters {...filters} />
       <HiringList
         rows={shown}
         buttonOf={(row) => candidateButton(row, started)}

@@ -8,6 +8,7 @@ import { RatingDialog } from '../../../components/rating-dialog';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
 import { usePassed } from '../../../hooks/use-passed';
 import { useVacancy } from '../../shared/use-vacancy';
+import { ExportListButton } from './export-list-button';
 import { HiringList } from './hiring-list';
 import { hiredButton } from './hiring-rules';
 import { tellHiringRefused } from './hiring-outcomes';
@@ -51,14 +52,17 @@ function HiredList({ vacancy }: { vacancy: JobVacancy }) {
     <ScreenStateView loading={cancel.busy || rating.saving}>
       <QueryView query={confirmed}>
         {(rows) => (
-          <HiringList
-            rows={rows}
-            buttonOf={(row) => hiredButton(row, ended)}
-            onButtonPress={(row, button) => {
-              if (button.action === 'rate') rating._showUserRatingModal(row);
-              if (button.action === 'cancel') _cancelEmployeeHandle(row);
-            }}
-          />
+          <>
+            {rows.length > 0 && <ExportListButton rows={rows} vacancy={vacancy} />}
+            <HiringList
+              rows={rows}
+              buttonOf={(row) => hiredButton(row, ended)}
+              onButtonPress={(row, button) => {
+                if (button.action === 'rate') rating._showUserRatingModal(row);
+                if (button.action === 'cancel') _cancelEmployeeHandle(row);
+              }}
+            />
+          </>
         )}
       </QueryView>
       <RatingDialog

@@ -1,8 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { fileShareStandIn } from '../../../../platform/file-share-stand-in';
 import { setUpServiceStub } from '../../../../testing/service-harness';
 import { aVacancy } from '../../../../testing/vacancies';
-import { shownDialog } from '../../../components/dialogs/testing';
+import { shownDialog, shownToast } from '../../../components/dialogs/testing';
 import {
   aRow,
   hiringsLoads,
@@ -176,5 +177,43 @@ describe('the confirmed workers', () => {
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: 'salvar avaliação' })).toBeNull(),
     );
+  });
+});
+
+describe('exporting the confirmed list', () => {
+  const openHired = (rows: object[]) =>
+    openFromEvent(stub, future, { confirmado: rows }, /^confirmados/);
+
+  it('hands over a CSV of the workers who hold their place', async () => {
+    await openHired([
+      aRow(1, {
+        zarvo_name: 'Ana Souza',
+        zarvo_phone: '(11) 98765-4321',
+        zarvo_email: 'ana@x.dev',
+      }),
+      aRow(2, { zarvo_name: 'Rafa', hir_contractor_cancel: true }),
+    ]);
+    await user.press(button('Exportar lista'));
+    await waitFor(() => expect(fileShareStandIn.shared).toHaveLength(1));
+    const [file] = fileShareStandIn.shared;
+    expect(file.name).toMatch(/^confirmados-garcom-\d{2}-\d{2}-\d{4}\.csv$/);
+    const lines = file.text.split('\r\n');
+    expect(lines[0]).toBe('\uFEFF"Nome","Telefone","E-mail","Função","Início","Fim"');
+    expect(lines[1]).toMatch(/^"Ana Souza","\(11\) 98765-4321","ana@x.dev","Garçom","/);
+    expect(lines.slice(2)).toEqual(['']);
+    await waitFor(() => expect(shownToast()).toBe('Lista exportada'));
+  });
+
+  it('says so when the file could not be handed over', async () => {
+    fileShareStandIn.outcome = 'failed';
+    await openHired([aRow(1)]);
+    await user.press(button('Exportar lista'));
+    await waitFor(() =>
+      expect(shownDialog()).toMatchObject({
+        title: 'Erro',
+        message: 'Não foi possível exportar a lista. Tente novamente.',
+      }),
+    );
+    expect(button('Exportar lista')).toBeEnabled();
   });
 });

@@ -4,6 +4,7 @@ import type { HiringRow } from '../../../../api/records';
 import { ActionButton, AppIcon } from '../../../components/controls';
 import { Colors, Fonts, Metrics } from '../../../components/theme';
 import { UserAvatar } from '../../../components/user-avatar';
+import { showsScore } from './candidate-order';
 
 type WorkerHiringCardProps = {
   hiring: HiringRow;
@@ -20,8 +21,6 @@ type WorkerHiringCardProps = {
 const STARS = [1, 2, 3, 4, 5] as const;
 const STAR_SIZE = 14;
 const AVATAR_SIZE = 60;
-/** Jobs a worker needs before the platform score is shown. */
-const SCORE_AFTER_JOBS = 5;
 
 const starIcon = (place: number, value: number) =>
   value >= place ? 'star' : value >= place - 0.5 ? 'star-half' : 'star-outline';
@@ -57,7 +56,7 @@ export function WorkerHiringCard({
   const star = hiring.zarvo_star ?? 0;
   const hired = hiring.zarvo_hired ?? 0;
   const score = hiring.zarvo_rating_master;
-  const showsScore = score != null && score !== '' && hired >= SCORE_AFTER_JOBS;
+  const distance = hiring.zarvo_distance_km;
   return (
     // The photo and name are the accessible way to the profile; the card only widens the tap area.
     <Pressable accessible={false} onPress={onCardPress} style={styles.card}>
@@ -93,12 +92,18 @@ export function WorkerHiringCard({
         </View>
         <View style={styles.column}>
           <Text style={styles.scoreLabel}>velbora Score</Text>
-          <Text style={styles.value}>{showsScore ? String(score) : '#novoNaVelbora'}</Text>
+          <Text style={styles.value}>{showsScore(hiring) ? String(score) : '#novoNaVelbora'}</Text>
         </View>
         <View style={styles.column}>
           <Text style={styles.label}>zarvos</Text>
           <Text style={styles.value}>{String(hired)}</Text>
         </View>
+        {distance != null && (
+          <View style={styles.column}>
+            <Text style={styles.label}>distância</Text>
+            <Text style={styles.value}>{`${String(distance).replace('.', ',')} km`}</Text>
+          </View>
+        )}
       </View>
     </Pressable>
   );

@@ -14,6 +14,7 @@ import { PlacePickerField, type PlaceValue } from '../../../components/place-pic
 import { Colors } from '../../../components/theme';
 import { stepOne } from '../offer-rules';
 import { createOfferEvent, type StepOneForm, type StoredPlace } from './offer-event';
+import { repeatedPlace, stepOneValues } from './offer-template';
 import { TintCircle } from './tint-circle';
 import { wizardStyles } from './wizard-header';
 import { WizardStep } from './wizard-step';
@@ -28,17 +29,10 @@ const TIME_FIELDS = [
 
 /** Step one of a new vacancy: the day, the hours and the place; stores the event. */
 export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
-  const { user } = route.params;
+  const { user, repeat } = route.params;
   const errorBar = useErrorBar();
   const storedPlace = useRef<StoredPlace>(undefined);
-  const initialValues = useState<StepOneForm>(() => ({
-    jobDate: new Date().toISOString(),
-    jobStart: null,
-    jobEnd: null,
-    fullAddress: '',
-    latitude: '',
-    longitude: '',
-  }))[0];
+  const initialValues = useState(() => stepOneValues(new Date().toISOString(), repeat))[0];
 
   const submit = async (values: StepOneForm) => {
     const message = stepOne(values);
@@ -46,13 +40,14 @@ export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
       errorBar.show(message);
       return;
     }
-    const checked = values as StepOneForm & { jobStart: string; jobEnd: string };
+    const checked = values as StepOneForm & { jobDate: string; jobStart: string; jobEnd: string };
     const outcome = await createOfferEvent(checked, storedPlace);
     if (outcome.ok) {
       navigate('NewOfferScreenStepTwo', {
         user,
         event: outcome.event,
         eventDate: outcome.eventDate,
+        repeat,
       });
     } else if (outcome.eventFailed) {
       errorBar.show(NO_CONNECTION);
@@ -99,7 +94,12 @@ export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
               </View>
             ))}
           </View>
-          <PlacePickerField form={form} formKey="fullAddress" onValueChange={takePlace(form)} />
+          <PlacePickerField
+            form={form}
+            formKey="fullAddress"
+            defaultValue={repeat && repeatedPlace(repeat)}
+            onValueChange={takePlace(form)}
+          />
           <ButtonPrimary
             label="CONTINUAR"
             loading={form.isSubmitting}

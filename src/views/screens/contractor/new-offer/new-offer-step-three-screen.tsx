@@ -25,6 +25,7 @@ import {
   squadIdsFor,
   stepThree,
 } from '../offer-rules';
+import { stepThreeValues } from './offer-template';
 import { loadSquadOptions } from './squad-options';
 import { announceVacancySaved } from './vacancy-saved';
 import { wizardStyles } from './wizard-header';
@@ -36,15 +37,13 @@ const NOT_CREATED = 'Não foi possível criar a vaga :( Tente novamente mais tar
 
 /** Step three of a new vacancy: the description, the squads that may see it, and creation. */
 export function NewOfferScreenStepThree({ route }: ScreenProps<'NewOfferScreenStepThree'>) {
-  const { user, event, eventDate, demand } = route.params;
+  const { user, event, eventDate, demand, repeat } = route.params;
   const errorBar = useErrorBar();
   const squads = useLoad(() => loadSquadOptions(user));
   const client = useQueryClient();
-  const [selectedItems, setSelectedItems] = useState<number[]>([]);
-  const initialValues = useState<StepThreeValues>(() => ({
-    jobDescription: '',
-    exclusiveOffer: false,
-  }))[0];
+  const [repeated] = useState(() => stepThreeValues(repeat));
+  const [selectedItems, setSelectedItems] = useState<number[]>(repeated.squadIds);
+  const initialValues: StepThreeValues = repeated.values;
 
   const submit = async ({ jobDescription, exclusiveOffer }: StepThreeValues) => {
     const message =

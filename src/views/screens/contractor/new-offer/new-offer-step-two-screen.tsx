@@ -10,27 +10,30 @@ import { useLoad } from '../../../hooks/use-load';
 import { type StepTwoValues, stepTwoOutcome } from '../offer-rules';
 import { DemandFields } from './demand-fields';
 import { loadProfessionalTypeOptions } from './professional-type-options';
+import { stepTwoValues } from './offer-template';
 import { TintCircle } from './tint-circle';
 import { wizardStyles } from './wizard-header';
 import { WizardStep } from './wizard-step';
 
 /** Step two of a new vacancy: the kind of professional, how many and the pay of each. */
 export function NewOfferScreenStepTwo({ route }: ScreenProps<'NewOfferScreenStepTwo'>) {
-  const { user, event, eventDate } = route.params;
+  const { user, event, eventDate, repeat } = route.params;
   const errorBar = useErrorBar();
   // A failed load leaves the list empty; "CONTINUAR" then asks for the type.
   const types = useLoad(loadProfessionalTypeOptions);
-  const initialValues = useState<StepTwoValues>(() => ({
-    professionalTypeId: null,
-    jobQuantity: 1,
-    jobValue: '',
-  }))[0];
+  const initialValues = useState(() => stepTwoValues(repeat))[0];
 
   const submit = async (values: StepTwoValues) => {
     const outcome = stepTwoOutcome(values);
     if ('demand' in outcome) {
       if (!(await confirmUnusualPay(outcome.demand.jobValue))) return;
-      navigate('NewOfferScreenStepThree', { user, event, eventDate, demand: outcome.demand });
+      navigate('NewOfferScreenStepThree', {
+        user,
+        event,
+        eventDate,
+        demand: outcome.demand,
+        repeat,
+      });
     } else if (outcome.message) {
       errorBar.show(outcome.message);
     }

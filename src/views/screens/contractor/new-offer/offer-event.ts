@@ -3,12 +3,15 @@ import type { Event, StoredAddress } from '../../../../api/records';
 import { type EventDate, normalizeDate } from '../offer-rules';
 
 export type StepOneForm = {
-  jobDate: string;
+  /** None while a repeated vacancy waits for its new day. */
+  jobDate: string | null;
   jobStart: string | null;
   jobEnd: string | null;
   fullAddress: string;
   latitude: number | string;
   longitude: number | string;
+  /** Kept from a repeated vacancy; empty for a new one. */
+  eventName?: string;
 };
 
 export type OfferEventOutcome =
@@ -22,7 +25,7 @@ const placeKey = ({ fullAddress, latitude, longitude }: StepOneForm) =>
 
 /** Stores the place (once per place) and creates the event; the times go on the job date. */
 export async function createOfferEvent(
-  values: StepOneForm & { jobStart: string; jobEnd: string },
+  values: StepOneForm & { jobDate: string; jobStart: string; jobEnd: string },
   stored: { current: StoredPlace },
 ): Promise<OfferEventOutcome> {
   const key = placeKey(values);
@@ -36,7 +39,10 @@ export async function createOfferEvent(
     if (!address) return { ok: false, eventFailed: false };
     stored.current = { key, address };
   }
-  const event = await new EventController().register({ name: '', address_id: address.id });
+  const event = await new EventController().register({
+    name: values.eventName ?? '',
+    address_id: address.id,
+  });
   if (!event) return { ok: false, eventFailed: true };
   const times = normalizeDate(values.jobDate, values.jobStart, values.jobEnd);
   return { ok: true, event, eventDate: { date: values.jobDate, ...times } };

@@ -12,6 +12,27 @@ import { pressDialogButton, shownDialog } from '../../../components/dialogs/test
 import { Colors } from '../../../components/theme';
 
 const { stub } = setUpServiceStub();
+/** Fixes the clock alone: timers and sockets stay real. */
+const fixClock = (now: number) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
 const user = userEvent.setup();
 
 const DAY_MS = 86_400_000;
@@ -91,6 +112,34 @@ describe('a contractor’s agenda', () => {
     expect(buttonColour('VER MAIS')).toBe(Colors.tintText);
     expect(buttonColour('CANCELADA')).toBe(Colors.fire);
     expect(screen.getAllByText('3 vaga(s)')).toHaveLength(2);
+  });
+});
+
+describe('how full a contractor’s vacancies are', () => {
+  // Noon in São Paulo.
+  const NOW = Date.parse('2026-12-10T15:00:00.000Z');
+  const at = (hours: number) => new Date(NOW + hours * 3_600_000).toISOString();
+  beforeEach(() => fixClock(NOW));
+  afterEach(() => jest.useRealTimers());
+
+  it('tells confirmed places and interests, and marks free places of a job within 48 hours', async () => {
+    openAgenda('adm', [
+      { ...vacancy(1, 0), start: at(30), end: at(36), n_confirmed: 1, n_interested: 4 },
+      {
+        ...vacancy(2, 0),
+        professional_type: { type: 'Segurança' },
+        start: at(24 * 5),
+        end: at(24 * 5 + 6),
+        n_confirmed: 0,
+        n_interested: 1,
+      },
+    ]);
+    expect(await screen.findByText('1/3 confirmados')).toBeOnTheScreen();
+    expect(screen.getByText('4 interessados')).toBeOnTheScreen();
+    expect(screen.getByText('0/3 confirmados')).toBeOnTheScreen();
+    expect(screen.getByText('1 interessado')).toBeOnTheScreen();
+    // Only the job of tomorrow is short of workers.
+    expect(screen.getAllByText(/^Faltam/).map((mark) => mark.props.children)).toEqual(['Faltam 2']);
   });
 });
 

@@ -1,0 +1,43 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { AppContext } from '../context';
+import { notFound } from '../http/errors';
+import { idParams } from '../http/schemas';
+import {
+  emailInvitationRecord,
+  emailInvitationsOf,
+  findEmailInvitation,
+  resendEmailInvitation,
+  withdrawEmailInvitation,
+} from '../squad-email-invitations';
+import { joinLinkOf } from './invite-tokens';
+import { ownSquad, squadContractor } from './squad-access';
+
+export function registerEmailInvitationRoutes(
+  app: FastifyInstance,
+  { db, guard }: AppContext,
+): void {
+  /** The invitation of the path and its squad, when both belong to the signed-in contractor. */
+  const ownInvitation = (request: FastifyRequest) => {
+    const contractor = squadContractor(guard, request);
+    const invitation = findEmailInvitation(db, idParams.parse(request.params).id);
+    if (!invitation) throw notFound('Invitation');
+    return { invitation, squad: ownSquad(db, contractor, invitation.squad_id) };
+  };
+
+  app.get('/invite-token/emails/:id', async (request) => {
+    const squad = ownSquad(db, squadContractor(guard, request), idParams.parse(request.params).id);
+    return emailInvitationsOf(db, squad.id).map(emailInvitationRecord);
+  });
+
+  app.post('/invite-token/emails/:id/resend', async (request) => {
+    const { invitation, squad } = ownInvitation(request);
+    return emailInvitationRecord(resendEmailInvitation(db, squad, invitation, joinLinkOf(request)));
+  });
+
+  app.delete('/invite-token/emails/:id', async (request) => {
+    const { invitation } = ownInvitation(request);
+    withdrawEmailInvitation(db, invitation);
+    return { id: invitation.id };
+  });
+}
