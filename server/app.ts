@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 
 import { makeGuard } from './auth/guard';
+import { defaultRateLimits, type RateLimits, Throttle } from './auth/rate-limit';
 import type { AppContext, AppVersions } from './context';
 import { type Db, openDatabase } from './db/open';
 import { startReadPool } from './db/read-pool';
@@ -10,6 +11,8 @@ import { installBodyParsers, SMALL_BODY_LIMIT } from './http/body-parsers';
 import { installLoopbackCors } from './http/cors';
 import { installErrorHandler, installJsonNotFound } from './http/errors';
 import { installNoSniff } from './http/no-sniff';
+import { defaultTimeouts, timeoutOptions, type Timeouts } from './http/timeouts';
+import { logController, loggerOptions, type Logging } from './logging';
 import { registerAuthRoutes } from './routes/auth';
 import { registerAvaliationRoutes } from './routes/avaliations';
 import { registerDeviceRoutes } from './routes/device';
@@ -34,7 +37,14 @@ export interface ServerOptions {
   /** Lets pages on this machine, any port, call the API (Expo's web dev server); dev only. */
   allowLoopbackOrigins?: boolean;
   versions?: Partial<AppVersions>;
-  logger?: boolean;
+  /** No logging when absent. */
+  logging?: Logging;
+  /** Picture URLs start here; by default the address the server listens at. */
+  publicUrl?: string;
+  /** The proxies whose X-Forwarded-For is believed; none by default. */
+  trustProxy?: false | string[];
+  rateLimits?: Partial<RateLimits>;
+  timeouts?: Partial<Timeouts>;
   /** Worker threads answering the heavy reads; 0 (the default) answers them on the main thread. */
   readWorkers?: number;
 }
@@ -67,7 +77,10 @@ function defaultUploadsDir(databasePath: string): string {
 export function buildServer(options: ServerOptions): VelboraServer {
   const db = openDatabase(options.databasePath);
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: loggerOptions(options.logging),
+    logController: logController(),
+    trustProxy: options.trustProxy ?? false,
+    ...timeoutOptions({ ...defaultTimeouts, ...options.timeouts }),
     bodyLimit: SMALL_BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true },
   });
@@ -78,6 +91,9 @@ export function buildServer(options: ServerOptions): VelboraServer {
     guard: makeGuard(db),
     uploadsDir: options.uploadsDir ?? defaultUploadsDir(options.databasePath),
     versions: { latest: '1.0.0', minimum: '1.0.0', ...options.versions },
+    publicUrl: () => options.publicUrl ?? app.listeningOrigin,
+    throttle: new Throttle(),
+    rateLimits: { ...defaultRateLimits, ...options.rateLimits },
   };
   installErrorHandler(app);
   installNoSniff(app);

@@ -1,4 +1,5 @@
 import type { Guard } from './auth/guard';
+import type { RateLimits, Throttle } from './auth/rate-limit';
 import type { Db } from './db/open';
 import type { Reads } from './db/read-tasks';
 
@@ -16,4 +17,9 @@ export interface AppContext {
   guard: Guard;
   uploadsDir: string;
   versions: AppVersions;
+  /** Where clients reach this server, without a trailing slash: the base of picture URLs. */
+  publicUrl: () => string;
+  /** The one brake of sign-in, sign-up and password recovery. */
+  throttle: Throttle;
+  rateLimits: RateLimits;
 }

@@ -20,8 +20,8 @@ export function installBodyParsers(app: FastifyInstance): void {
       done(badRequest('Body is not valid JSON'), undefined);
     }
   });
-  // Multipart is split by the upload route itself; here it is only collected. The size limit is
-  // each route's own, so that only the upload route takes picture-sized bodies.
+  // Only the upload route takes multipart, streaming it with a parser of its own; elsewhere it is
+  // collected under the small limit, so that a large one answers 413.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) =>
     done(null, body),
   );

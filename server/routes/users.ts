@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { findUser } from '../auth/guard';
 import { hashPassword } from '../auth/passwords';
+import { throttleOrRefuse } from '../auth/rate-limit';
 import type { AppContext } from '../context';
 import { conflict, notFound } from '../http/errors';
 import { email, id, isoDateTime } from '../http/schemas';
@@ -42,10 +43,18 @@ const UPDATABLE = [
   'address_id',
 ] as const;
 
-export function registerUserRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
+export function registerUserRoutes(
+  app: FastifyInstance,
+  { db, guard, throttle, rateLimits }: AppContext,
+): void {
   // 200 instead of 201 tells the app that the address already has an account.
   app.post('/user', async (request, reply) => {
     const body = signUpBody.parse(request.body);
+    // Before the hash: each sign-up costs the server a password hash.
+    throttleOrRefuse(throttle, [
+      { key: `sign-up:email:${body.email.toLowerCase()}`, limit: rateLimits.signUpPerEmail },
+      { key: `sign-up:ip:${request.ip}`, limit: rateLimits.signUpPerAddress },
+    ]);
     const passwordHash = await hashPassword(body.password);
     // Checked after the hashing, with no wait before the insert, so that simultaneous sign-ups
     // of one address cannot both pass the check.
