@@ -10,7 +10,7 @@ import { inThreadReads } from './db/read-tasks';
 import { installBodyParsers, SMALL_BODY_LIMIT } from './http/body-parsers';
 import { installLoopbackCors } from './http/cors';
 import { installErrorHandler, installJsonNotFound } from './http/errors';
-import { installNoSniff } from './http/no-sniff';
+import { installSecurityHeaders } from './http/security-headers';
 import { defaultTimeouts, timeoutOptions, type Timeouts } from './http/timeouts';
 import { logController, loggerOptions, type Logging } from './logging';
 import { registerAuthRoutes } from './routes/auth';
@@ -96,7 +96,7 @@ export function buildServer(options: ServerOptions): VelboraServer {
     rateLimits: { ...defaultRateLimits, ...options.rateLimits },
   };
   installErrorHandler(app);
-  installNoSniff(app);
+  installSecurityHeaders(app);
   installBodyParsers(app);
   if (options.allowLoopbackOrigins) installLoopbackCors(app);
   app.register(
