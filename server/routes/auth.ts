@@ -9,14 +9,14 @@ import { bearerToken, hashOf, issueToken } from '../auth/tokens';
 import type { AppContext } from '../context';
 import type { Db } from '../db/open';
 import { HttpError, unauthorized } from '../http/errors';
-import { email } from '../http/schemas';
+import { displayName, email } from '../http/schemas';
 import { recordEmail } from '../mail/outbox';
 import { type FacebookIdentity, facebookIdentityOf } from '../stand-ins/facebook';
 
 const loginBody = z.object({ email: z.string().max(254), password: z.string().max(200) });
 const socialBody = z.object({
   social_id: z.string().min(1).max(64),
-  name: z.string().trim().min(1).max(200),
+  name: displayName(200),
   email: email.optional().nullable(),
   // Accepted for the app's sake and never stored: the picture is the one Facebook vouches for.
   profile_img: z.string().max(2000).optional().nullable(),

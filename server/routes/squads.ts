@@ -4,13 +4,13 @@ import { z } from 'zod';
 import type { AppContext } from '../context';
 import type { Db } from '../db/open';
 import { notFound } from '../http/errors';
-import { id, idParams } from '../http/schemas';
+import { displayName, id, idParams } from '../http/schemas';
 import { requestMembership } from '../squad-requests';
 import { findActiveInvite } from './invite-tokens';
 import { ownSquad, squadContractor, squadRecord, type SquadRow } from './squad-access';
 
 const squadFields = {
-  name: z.string().trim().min(1).max(100),
+  name: displayName(100),
   description: z.string().trim().max(1000),
 };
 const createBody = z.object({ id: z.union([z.literal(''), z.null()]).optional(), ...squadFields });
