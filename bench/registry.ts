@@ -1,6 +1,7 @@
 import type { Benchmark } from './benchmark';
 import { hiringWrites } from './server/hiring-writes';
 import { nearbyOffers } from './server/nearby-offers';
+import { signIn } from './server/sign-in';
 import { staticMaps } from './server/static-maps';
 import { agendaGrouping } from './screens/agenda-grouping';
 import { candidateFilter } from './screens/candidate-filter';
@@ -12,6 +13,7 @@ import { lighthouse } from './web/lighthouse';
 export const benchmarks: Benchmark[] = [
   nearbyOffers,
   hiringWrites,
+  signIn,
   staticMaps,
   agendaGrouping,
   nearbyList,

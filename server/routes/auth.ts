@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 
@@ -13,7 +13,7 @@ import { displayName, email } from '../http/schemas';
 import { recordEmail } from '../mail/outbox';
 import { type FacebookIdentity, facebookIdentityOf } from '../stand-ins/facebook';
 
-const loginBody = z.object({ email: z.string().max(254), password: z.string().max(200) });
+export const loginBody = z.object({ email: z.string().max(254), password: z.string().max(200) });
 const socialBody = z.object({
   social_id: z.string().min(1).max(64),
   name: displayName(200),
@@ -77,13 +77,36 @@ function socialUser(
   return db.prepare('SELECT * FROM users WHERE id = ?').get(lastInsertRowid) as UserRow;
 }
 
+/**
+ * The account whose password this is, or a 401. Unknown addresses and accounts without a
+ * password are checked against the hash of a random password, so that their answer takes as
+ * long as a wrong password's and reveals no account.
+ */
+export function passwordChecker(db: Db) {
+  const dummyHash = hashPassword(randomBytes(16).toString('base64'));
+  return async (address: string, password: string): Promise<UserRow> => {
+    const user = findByEmail(db, address);
+    const valid = await verifyPassword(password, user?.password_hash || (await dummyHash));
+    if (!user?.password_hash || !valid) throw unauthorized('Wrong e-mail or password');
+    return user;
+  };
+}
+
+/** The answer to a right password: the account's state, a new password due, or a session. */
+export function passwordSignInAnswer(db: Db, user: UserRow, reply: FastifyReply) {
+  refuseUnusable(user);
+  if (user.password_expired) {
+    recordEmail(db, 'password-expired', user.email!, 'Sua senha expirou. Crie uma nova senha.');
+    return reply.code(204).send();
+  }
+  return loginAnswer(db, user);
+}
+
 export function registerAuthRoutes(
   app: FastifyInstance,
   { db, throttle, rateLimits, publicUrl }: AppContext,
 ): void {
-  // Unknown addresses and accounts without a password are checked against this hash of a random
-  // password, so that their answer takes as long as a wrong password's and reveals no account.
-  const dummyHash = hashPassword(randomBytes(16).toString('base64'));
+  const passwordOwner = passwordChecker(db);
 
   app.post('/auth/token', async (request, reply) => {
     const body = loginBody.parse(request.body);
@@ -98,17 +121,10 @@ export function registerAuthRoutes(
       { key: accountKey, limit: rateLimits.signInPerEmail },
       { key: addressKey, limit: rateLimits.signInPerAddress },
     ]);
-    const user = findByEmail(db, address);
-    const valid = await verifyPassword(body.password, user?.password_hash || (await dummyHash));
-    if (!user?.password_hash || !valid) throw unauthorized('Wrong e-mail or password');
+    const user = await passwordOwner(address, body.password);
     throttle.forget(accountKey);
     throttle.giveBack(addressKey);
-    refuseUnusable(user);
-    if (user.password_expired) {
-      recordEmail(db, 'password-expired', user.email!, 'Sua senha expirou. Crie uma nova senha.');
-      return reply.code(204).send();
-    }
-    return loginAnswer(db, user);
+    return passwordSignInAnswer(db, user, reply);
   });
 
   app.post('/auth/social', async (request) => {
