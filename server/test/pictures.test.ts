@@ -156,6 +156,19 @@ describe('bodies that never finish', () => {
     }
   });
 
+  it('refuse a file past the size limit with 413, even when no size was declared', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'velbora-part-'));
+    const body = new PassThrough();
+    const received = receiveFilePart(
+      body,
+      { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+      { names: ['profile-img'], path: join(dir, 'incoming'), maxBytes: picture.length - 1 },
+    );
+    body.end(Buffer.concat([partHead('profile-img'), picture, partTail]));
+    await assert.rejects(received, { statusCode: 413 });
+    assert.deepEqual(readdirSync(dir), []);
+  });
+
   it('leave no file behind when the body breaks off', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'velbora-part-'));
     const path = join(dir, 'incoming');
