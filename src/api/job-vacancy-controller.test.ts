@@ -2,7 +2,12 @@ import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
 import { addressAnswer, jobVacancyAnswer } from '../testing/records';
 import { expectedDialogs } from '../testing/expected-dialogs';
-import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
+import {
+  eventually,
+  malformed,
+  setUpServiceStub,
+  type ServiceCase,
+} from '../testing/service-harness';
 import { EventController } from './event-controller';
 import { JobVacancyController } from './job-vacancy-controller';
 import { ProfessionalTypeController } from './professional-type-controller';
@@ -51,10 +56,14 @@ async function signInBlockedCandidate() {
   await SessionStore.setItem(SessionKeys.profile, 'usr');
   await SessionStore.setItem(SessionKeys.verified, 'true');
 }
-async function expectSessionCleared() {
+/** The session is gone here, and the server was asked to end the token. */
+async function expectSignedOut() {
   expect(await SessionStore.getItem(SessionKeys.accessToken)).toBeUndefined();
   expect(await SessionStore.getItem(SessionKeys.profile)).toBeUndefined();
   expect(await SessionStore.getItem(SessionKeys.verified)).toBe('true');
+  await eventually(() =>
+    stub.requests.some(({ method, path }) => method === 'DELETE' && path === '/auth/token'),
+  );
 }
 
 describe('JobVacancyController', () => {
@@ -181,7 +190,7 @@ describe('JobVacancyController', () => {
       reply: { status: 403 },
       returns: undefined,
       dialog: blocked,
-      after: expectSessionCleared,
+      after: expectSignedOut,
     },
     { name: 'show 500', ...show, reply: { status: 500 }, returns: undefined, dialog: agendaError },
     {
@@ -233,7 +242,7 @@ describe('JobVacancyController', () => {
       reply: { status: 403 },
       returns: undefined,
       dialog: blocked,
-      after: expectSessionCleared,
+      after: expectSignedOut,
     },
     { name: 'showNears 500 shows nothing', ...nears, reply: { status: 500 }, returns: undefined },
     { name: 'showNears HTML shows nothing', ...nears, reply: malformed.html, returns: undefined },
