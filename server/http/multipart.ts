@@ -10,6 +10,8 @@ import { badRequest, HttpError } from './errors';
 export const MAX_PARTS = 10;
 /** Bytes of a file kept in memory, enough to tell its kind. */
 const HEAD_BYTES = 16;
+/** Room around the file for part headers and a few small fields. */
+const BODY_SLACK = 64 * 1024;
 
 export interface ReceivedFile {
   /** The part's name. */
@@ -25,11 +27,16 @@ export interface FilePartOptions {
   maxBytes: number;
 }
 
+const tooLarge = (maxBytes: number) =>
+  // The rest of the body is not read: the connection closes after the answer.
+  new HttpError(413, `The file is larger than ${maxBytes} bytes`, { Connection: 'close' });
+
 /**
  * Streams the first file part with one of the names into `options.path`, holding no more than a
- * chunk of the body in memory. Other parts are read and dropped; at most `MAX_PARTS` are read.
- * Refuses a malformed body with 400 and a file larger than `maxBytes` with 413; on a refusal or
- * a broken connection nothing stays at the path.
+ * chunk of the body in memory. Other parts are read and dropped; after `MAX_PARTS` parts, or
+ * past the size, the rest of the body is not parsed. Refuses a malformed body with 400 and a
+ * file larger than `maxBytes` with 413; on a refusal or a broken connection nothing stays at
+ * the path.
  */
 export async function receiveFilePart(
   body: Readable,
@@ -48,6 +55,10 @@ export async function receiveFilePart(
   let stored: Promise<ReceivedFile> | undefined;
   let storing: BusboyFileStream | undefined;
   let tooManyParts = false;
+  const stopParsing = () => {
+    body.unpipe(parser);
+    body.resume();
+  };
   parser.on('file', (name: string, file: BusboyFileStream) => {
     if (stored || !options.names.includes(name)) return void file.resume();
     storing = file;
@@ -55,12 +66,29 @@ export async function receiveFilePart(
     // Awaited below; until then a failed write must not count as unhandled.
     stored.catch(() => undefined);
   });
-  parser.on('partsLimit', () => (tooManyParts = true));
   try {
-    await pipeline(body, parser);
+    await new Promise<void>((resolve, reject) => {
+      let received = 0;
+      body.on('data', (chunk: Buffer) => {
+        received += chunk.length;
+        if (received <= options.maxBytes + BODY_SLACK) return;
+        stopParsing();
+        reject(tooLarge(options.maxBytes));
+      });
+      body.on('error', reject);
+      body.once('close', () => body.readableEnded || reject(badRequest('The body broke off')));
+      parser.on('error', reject);
+      parser.once('finish', resolve);
+      parser.once('partsLimit', () => {
+        tooManyParts = true;
+        // A file before the limit is whole: its part ended where the next one began.
+        stopParsing();
+        resolve();
+      });
+      body.pipe(parser);
+    });
     const file = await stored;
-    if (storing?.truncated)
-      throw new HttpError(413, `The file is larger than ${options.maxBytes} bytes`);
+    if (storing?.truncated) throw tooLarge(options.maxBytes);
     if (!file && tooManyParts) throw badRequest(`More than ${MAX_PARTS} parts`);
     return file;
   } catch (error) {
