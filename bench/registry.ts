@@ -2,6 +2,7 @@ import type { Benchmark } from './benchmark';
 import { crashSafety } from './server/crash-safety';
 import { hiringWrites } from './server/hiring-writes';
 import { nearbyOffers } from './server/nearby-offers';
+import { signIn } from './server/sign-in';
 import { staticMaps } from './server/static-maps';
 import { agendaGrouping } from './screens/agenda-grouping';
 import { candidateFilter } from './screens/candidate-filter';
@@ -14,6 +15,7 @@ export const benchmarks: Benchmark[] = [
   nearbyOffers,
   hiringWrites,
   crashSafety,
+  signIn,
   staticMaps,
   agendaGrouping,
   nearbyList,

@@ -28,7 +28,8 @@ export interface ScreenAudit {
 /** Runs axe-core on the page as it stands and sorts its findings by weight. */
 export async function auditScreen(page: Page, screen: string): Promise<ScreenAudit> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated, not added as a script tag: the page's content policy refuses inline scripts.
+  if (!loaded) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async (tags) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, { runOnly: { type: 'tag', values: tags } });

@@ -88,6 +88,11 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // What the server's content policy refused, in the page or in a frame of it.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/.test(message.text()))
+      errors.push(message.text());
+  });
   await page.goto(system.baseUrl);
   let step = 0;
   const screenshot = async (name: string) => {

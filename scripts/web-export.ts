@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { declareIconFontFaces } from './icon-font-faces';
 import { precompressWebApp } from './precompress';
 import { preloadFirstScreen } from './preload-first-screen';
 
@@ -36,6 +37,7 @@ export function exportWebAppIfStale(): void {
     });
     if (result.status !== 0) throw new Error('expo export failed');
     preloadFirstScreen(WEB_APP_DIR);
+    declareIconFontFaces(WEB_APP_DIR);
   }
   precompressWebApp(WEB_APP_DIR);
 }

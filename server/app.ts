@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 
 import { makeGuard } from './auth/guard';
+import { defaultRateLimits, type RateLimits, Throttle } from './auth/rate-limit';
 import type { AppContext, AppVersions } from './context';
 import { type Db, openDatabase } from './db/open';
 import { startReadPool } from './db/read-pool';
@@ -12,7 +13,9 @@ import { installBodyParsers, SMALL_BODY_LIMIT } from './http/body-parsers';
 import { installLoopbackCors } from './http/cors';
 import { installErrorHandler, installJsonNotFound } from './http/errors';
 import { idempotencyKeys } from './http/idempotency';
-import { installNoSniff } from './http/no-sniff';
+import { installSecurityHeaders } from './http/security-headers';
+import { defaultTimeouts, timeoutOptions, type Timeouts } from './http/timeouts';
+import { logController, loggerOptions, type Logging } from './logging';
 import { registerAuthRoutes } from './routes/auth';
 import { registerAvaliationRoutes } from './routes/avaliations';
 import { registerDeviceRoutes } from './routes/device';
@@ -41,7 +44,14 @@ export interface ServerOptions {
   /** Lets pages on this machine, any port, call the API (Expo's web dev server); dev only. */
   allowLoopbackOrigins?: boolean;
   versions?: Partial<AppVersions>;
-  logger?: boolean;
+  /** No logging when absent. */
+  logging?: Logging;
+  /** Picture URLs start here; by default the address the server listens at. */
+  publicUrl?: string;
+  /** The proxies whose X-Forwarded-For is believed; none by default. */
+  trustProxy?: false | string[];
+  rateLimits?: Partial<RateLimits>;
+  timeouts?: Partial<Timeouts>;
   /** Worker threads answering the heavy reads; 0 (the default) answers them on the main thread. */
   readWorkers?: number;
   /** How often an event stream pings, 20 s by default. */
@@ -83,7 +93,10 @@ function defaultUploadsDir(databasePath: string): string {
 export function buildServer(options: ServerOptions): VelboraServer {
   const db = openDatabase(options.databasePath);
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: loggerOptions(options.logging),
+    logController: logController(),
+    trustProxy: options.trustProxy ?? false,
+    ...timeoutOptions({ ...defaultTimeouts, ...options.timeouts }),
     bodyLimit: SMALL_BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true },
   });
@@ -100,9 +113,12 @@ export function buildServer(options: ServerOptions): VelboraServer {
     changes: changeNotices(db, feed),
     idempotency: idempotencyKeys(db, guard, options.clock),
     eventPingMs: options.eventPingMs,
+    publicUrl: () => options.publicUrl ?? app.listeningOrigin,
+    throttle: new Throttle(),
+    rateLimits: { ...defaultRateLimits, ...options.rateLimits },
   };
   installErrorHandler(app);
-  installNoSniff(app);
+  installSecurityHeaders(app);
   installBodyParsers(app);
   if (options.allowLoopbackOrigins) installLoopbackCors(app);
   app.register(

@@ -1,4 +1,5 @@
 import type { Guard } from './auth/guard';
+import type { RateLimits, Throttle } from './auth/rate-limit';
 import type { Db } from './db/open';
 import type { Reads } from './db/read-tasks';
 import type { ChangeFeed } from './events/change-feed';
@@ -26,4 +27,9 @@ export interface AppContext {
   idempotency: IdempotencyKeys;
   /** How often an event stream pings; tests shorten it. */
   eventPingMs?: number;
+  /** Where clients reach this server, without a trailing slash: the base of picture URLs. */
+  publicUrl: () => string;
+  /** The one brake of sign-in, sign-up and password recovery. */
+  throttle: Throttle;
+  rateLimits: RateLimits;
 }

@@ -23,3 +23,28 @@ export function stopGraceFromEnv(): number {
     throw new Error(`STOP_GRACE_SECONDS must be a whole number of seconds, not "${text}"`);
   return Number(text);
 }
+
+/** PUBLIC_URL: where clients reach this server (picture URLs start with it); unset, its own address. */
+export function publicUrlFromEnv(): string | undefined {
+  const text = process.env.PUBLIC_URL;
+  if (!text) return undefined;
+  const url = URL.canParse(text) ? new URL(text) : undefined;
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.search || url.hash)
+    throw new Error(
+      `PUBLIC_URL must be an http(s) address such as https://velbora.example, not "${text}"`,
+    );
+  return url.href.replace(/\/+$/, '');
+}
+
+/**
+ * TRUST_PROXY: off when unset; otherwise the addresses (or CIDR ranges, or "loopback") of the
+ * proxies whose X-Forwarded-For is believed. Never "everyone": a client could then claim any
+ * address and step around the per-address limits.
+ */
+export function trustProxyFromEnv(): false | string[] {
+  const text = (process.env.TRUST_PROXY ?? '').trim();
+  if (text === '' || text === 'false') return false;
+  if (text === 'true' || /^\d+$/.test(text))
+    throw new Error(`TRUST_PROXY must name the proxies' addresses, not "${text}"`);
+  return text.split(',').map((address: string) => address.trim());
+}

@@ -2,7 +2,13 @@ import { buildServer, type ServerOptions } from './app';
 import { DEMO_PASSWORD, demoAccounts } from './seed-accounts';
 import { seedDemoData } from './seed';
 import { schemaVersion } from './db/migrations';
-import { databasePathFromEnv, readWorkersFromEnv } from './environment';
+import {
+  databasePathFromEnv,
+  publicUrlFromEnv,
+  readWorkersFromEnv,
+  trustProxyFromEnv,
+} from './environment';
+import { logLevelFromEnv } from './logging';
 
 /** Starts the server on 127.0.0.1 (or HOST), seeding demo data into an empty database. */
 export async function startServer(extra: Partial<ServerOptions> = {}) {
@@ -11,7 +17,9 @@ export async function startServer(extra: Partial<ServerOptions> = {}) {
   const server = buildServer({
     databasePath: databasePathFromEnv(),
     readWorkers: readWorkersFromEnv(),
-    logger: false,
+    logging: { level: logLevelFromEnv() },
+    publicUrl: publicUrlFromEnv(),
+    trustProxy: trustProxyFromEnv(),
     ...extra,
   });
   const seeded = await seedDemoData(server.db);

@@ -1,11 +1,17 @@
 // The part of autocannon's API the load client uses (the package ships no types).
 declare module 'autocannon' {
+  interface RequestParams {
+    method?: string;
+    path: string;
+    headers?: Record<string, string>;
+    body?: string;
+  }
   interface Options {
     url: string;
     connections: number;
     duration: number;
     headers?: Record<string, string>;
-    requests?: { setupRequest?: (request: { path: string }) => { path: string } }[];
+    requests?: { method?: string; setupRequest?: (request: RequestParams) => RequestParams }[];
   }
   interface Histogram {
     average: number;

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 
 import { buildServer } from '../../server/app';
 import { readWorkersFromEnv } from '../../server/environment';
-import { type LoadSeed, PLAIN_PATH, seedLoad } from './seed-load';
+import { loginBody, passwordChecker, passwordSignInAnswer } from '../../server/routes/auth';
+import { type LoadSeed, PLAIN_PATH, seedLoad, SIGN_IN_WITHOUT_BRAKES_PATH } from './seed-load';
 
 async function main(): Promise<void> {
   const seed = JSON.parse(process.argv[2]) as LoadSeed;
@@ -18,6 +19,11 @@ async function main(): Promise<void> {
   await seedLoad(db, seed);
   // The reference: the same server's cheapest answer.
   app.get(PLAIN_PATH, async () => ({ ok: true }));
+  const passwordOwner = passwordChecker(db);
+  app.post(`/api${SIGN_IN_WITHOUT_BRAKES_PATH}`, async (request, reply) => {
+    const body = loginBody.parse(request.body);
+    return passwordSignInAnswer(db, await passwordOwner(body.email.trim(), body.password), reply);
+  });
   const origin = await app.listen({ port: 0, host: '127.0.0.1' });
   process.stdout.write(`${JSON.stringify({ origin, databasePath })}\n`);
   process.once('SIGTERM', async () => {

@@ -102,11 +102,36 @@ export const hiringWrites: Benchmark = {
           }),
         )
       ).flat();
-      const loadFailures = failures([await load]);
       const confirmed = confirmations.filter((answer) => answer.status === 200).length;
+      // Every confirmed worker gives the place up twice at once: one must count, one be refused.
+      const giveUps = (
+        await Promise.all(
+          workers.map(async (token, index) => {
+            const own = interests[index].filter((answer) => answer.status === 201);
+            const outcomes: Answer[] = [];
+            for (const { body } of own) {
+              const cancel = { id: body.id, zarvo_cancel: true };
+              outcomes.push(
+                ...(await Promise.all(
+                  [1, 2].map(() => call(server, token, 'PUT', '/hiring', cancel)),
+                )),
+              );
+            }
+            return outcomes;
+          }),
+        )
+      ).flat();
+      const loadFailures = failures([await load]);
       const full = confirmations.filter((answer) => answer.status === 203).length;
       const failed =
-        answers.length - created.length - refused + confirmations.length - confirmed - full;
+        answers.length -
+        created.length -
+        refused +
+        confirmations.length -
+        confirmed -
+        full +
+        giveUps.length -
+        giveUps.filter((answer) => answer.status === 200 || answer.status === 409).length;
 
       const stored = db
         .prepare(`SELECT id, status_id FROM hirings WHERE job_vacancy_id IN (${targets.join(',')})`)
@@ -125,6 +150,15 @@ export const hiringWrites: Benchmark = {
       const storedConfirmed = stored.filter(
         (row) => row.status_id === HiringStatus.CONFIRMADO,
       ).length;
+      const storedGivenUp = (
+        db
+          .prepare(
+            `SELECT COUNT(*) AS n FROM hirings WHERE zarvo_cancel = 1 AND job_vacancy_id IN (${targets.join(',')})`,
+          )
+          .get() as { n: number }
+      ).n;
+      const givenUp = giveUps.filter((answer) => answer.status === 200).length;
+      const giveUpsRefused = giveUps.filter((answer) => answer.status === 409).length;
       db.close();
       const interestsSent = workerCount * targets.length;
       const checks: Check[] = [
@@ -143,6 +177,15 @@ export const hiringWrites: Benchmark = {
           value: `${storedConfirmed} stored, ${confirmed} answered 200, ${full} answered "full", ${overbooked} vacancies over their places`,
           target: `${TARGETS * PLACES} stored = answered 200, 0 over`,
           ok: overbooked === 0 && storedConfirmed === confirmed && confirmed === TARGETS * PLACES,
+        },
+        {
+          figure: 'places given up twice at once',
+          value: `${storedGivenUp} stored, ${givenUp} answered 200, ${giveUpsRefused} answered 409 of ${giveUps.length}`,
+          target: `every hiring once: ${interestsSent} stored = answered 200, the other ${interestsSent} refused`,
+          ok:
+            storedGivenUp === interestsSent &&
+            givenUp === interestsSent &&
+            giveUpsRefused === interestsSent,
         },
         {
           figure: 'failed writes; nearby time-outs and errors meanwhile',

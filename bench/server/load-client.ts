@@ -3,12 +3,41 @@ import autocannon from 'autocannon';
 import PipelinedRequestsQueue from 'autocannon/lib/pipelinedRequestsQueue';
 
 import type { LoadFigures, LoadRequest } from './load';
-import { randomPosition } from './seed-load';
+import { LOAD_PASSWORD, loadWorkerEmail, randomPosition } from './seed-load';
 
 // autocannon decodes every answer body into a string for checks this client never makes; for
 // gzipped lists that costs the one client process more than the server spends on them, and it
 // would measure the client. Bytes are still counted on their own.
 PipelinedRequestsQueue.prototype.addBody = () => undefined;
+
+function requestsOf(request: LoadRequest): Parameters<typeof autocannon>[0]['requests'] {
+  const { signInWorkers } = request;
+  // Each sign-in is of another worker, as a crowd of phones would send them.
+  if (signInWorkers)
+    return [
+      {
+        method: 'POST',
+        setupRequest: (raw) => ({
+          ...raw,
+          headers: { ...raw.headers, 'content-type': 'application/json' },
+          body: JSON.stringify({
+            email: loadWorkerEmail(Math.floor(Math.random() * signInWorkers)),
+            password: LOAD_PASSWORD,
+          }),
+        }),
+      },
+    ];
+  if (request.path) return undefined;
+  // Each nearby request comes from another spot in the city, as phones would.
+  return [
+    {
+      setupRequest: (raw) => {
+        const { lat, long } = randomPosition();
+        return { ...raw, path: `/api/job-vacancy/${lat}/${long}` };
+      },
+    },
+  ];
+}
 
 async function main(): Promise<void> {
   const request = JSON.parse(process.argv[2]) as LoadRequest;
@@ -22,17 +51,7 @@ async function main(): Promise<void> {
       'accept-encoding': 'gzip',
       ...(request.token && { authorization: `Bearer ${request.token}` }),
     },
-    // Each nearby request comes from another spot in the city, as phones would.
-    requests: request.path
-      ? undefined
-      : [
-          {
-            setupRequest: (raw) => {
-              const { lat, long } = randomPosition();
-              return { ...raw, path: `/api/job-vacancy/${lat}/${long}` };
-            },
-          },
-        ],
+    requests: requestsOf(request),
   });
   const figures: LoadFigures = {
     p50: result.latency.p50,

@@ -6,6 +6,8 @@ export interface LoadRequest {
   /** A fixed path; without one, nearby offers at a random position per request. */
   path?: string;
   token?: string;
+  /** Sign-ins instead: each request posts the right password of a random load worker below this index. */
+  signInWorkers?: number;
   connections: number;
   seconds: number;
 }

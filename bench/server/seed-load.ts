@@ -18,6 +18,8 @@ export interface LoadSeed {
 export const LOAD_PASSWORD = 'carga123';
 /** The reference route of the bench server: the same server's cheapest answer. */
 export const PLAIN_PATH = '/bench/plain';
+/** The reference of the sign-in: the same checks and answer without the brakes around them. */
+export const SIGN_IN_WITHOUT_BRAKES_PATH = '/bench/sign-in-without-brakes';
 export const SAO_PAULO = { lat: -23.55, long: -46.63 };
 export const loadWorkerEmail = (index: number) => `carga${index}@velbora.dev`;
 

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db/open';
 import { HttpError, unauthorized } from '../http/errors';
 import { signedInUsers } from './signed-in-users';
+import { bearerToken } from './tokens';
 
 export type ProfileCode = 'usr' | 'adm';
 
@@ -41,8 +42,8 @@ export function findUser(db: Db, id: number): UserRow | undefined {
 export function makeGuard(db: Db) {
   const userOfToken = signedInUsers(db, findUser);
   const signedIn = (request: FastifyRequest): UserRow => {
-    const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
-    const user = match ? userOfToken(match[1]) : undefined;
+    const token = bearerToken(request);
+    const user = token ? userOfToken(token) : undefined;
     if (!user) throw unauthorized();
     if (user.blocked) throw blockedAccount();
     return user;

@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Db } from '../db/open';
@@ -6,6 +7,10 @@ import type { Db } from '../db/open';
 export const SESSION_IDLE_LIMIT_MS = 30 * 86_400_000;
 /** Uses closer together than this do not rewrite the session row. */
 export const LAST_USE_PRECISION_MS = 60_000;
+
+/** The token of an "Authorization: Bearer <token>" header. */
+export const bearerToken = (request: FastifyRequest): string | undefined =>
+  /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
 
 export const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
 

@@ -26,8 +26,8 @@ export function installBodyParsers(app: FastifyInstance): void {
     { parseAs: 'string' },
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
-  // Multipart is split by the upload route itself; here it is only collected. The size limit is
-  // each route's own, so that only the upload route takes picture-sized bodies.
+  // Only the upload route takes multipart, streaming it with a parser of its own; elsewhere it is
+  // collected under the small limit, so that a large one answers 413.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) =>
     done(null, body),
   );

@@ -6,6 +6,7 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -30,6 +31,7 @@ export function installErrorHandler(app: FastifyInstance): void {
       request.log.error(error);
       return reply.code(500).send({ error: 'Internal error' });
     }
+    if (error instanceof HttpError) reply.headers(error.headers);
     return reply.code(status).send({ error: error.message });
   });
 }

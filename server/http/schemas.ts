@@ -29,4 +29,16 @@ export const latitude = decimal.pipe(z.number().min(-90).max(90));
 export const longitude = decimal.pipe(z.number().min(-180).max(180));
 
 export const email = z.email().max(254);
-export const shortText = z.string().trim().min(1).max(200);
+/** Control characters (NUL among them) and the marks that reverse the reading of what follows. */
+const HIDDEN_OR_REORDERING = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+
+/** A name others read (a person, an event, a squad): trimmed, not empty, shown as typed. */
+export const displayName = (max: number) =>
+  z
+    .string()
+    .trim()
+    .min(1)
+    .max(max)
+    .refine((text) => !HIDDEN_OR_REORDERING.test(text), {
+      message: 'Names take no control or text-direction characters',
+    });

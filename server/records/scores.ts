@@ -1,5 +1,6 @@
 import type { Db } from '../db/open';
 import { HiringStatus } from '../domain/hiring-status';
+import { TOOK_PLACE } from './vacancy-state';
 
 const percent = (part: number, whole: number) =>
   whole === 0 ? 0 : Math.round((part / whole) * 100);
@@ -22,8 +23,8 @@ export function workerScores(db: Db, workerId: number, now = new Date().toISOStr
          SUM(h.status_id IN (@selected, @confirmed)) AS chosen,
          SUM(h.status_id = @confirmed) AS confirmed,
          SUM(h.status_id = @confirmed AND h.zarvo_cancel = 0) AS kept,
-         SUM(h.status_id = @confirmed AND h.zarvo_cancel = 0 AND h.contractor_cancel = 0 AND jv.end < @now) AS hired
-       FROM hirings h JOIN job_vacancies jv ON jv.id = h.job_vacancy_id
+         SUM(h.status_id = @confirmed AND h.zarvo_cancel = 0 AND h.contractor_cancel = 0 AND ${TOOK_PLACE}) AS hired
+       FROM hirings h JOIN job_vacancies jv ON jv.id = h.job_vacancy_id JOIN events e ON e.id = jv.event_id
        WHERE h.worker_id = @workerId`,
     )
     .get({
@@ -47,14 +48,15 @@ export function workerScores(db: Db, workerId: number, now = new Date().toISOStr
   };
 }
 
-export function contractorScores(db: Db, contractorId: number) {
+export function contractorScores(db: Db, contractorId: number, now = new Date().toISOString()) {
   const grades = gradesOf(db, contractorId);
   const row = db
     .prepare(
       `SELECT COUNT(*) AS hirings FROM hirings h
        JOIN job_vacancies jv ON jv.id = h.job_vacancy_id JOIN events e ON e.id = jv.event_id
-       WHERE e.contractor_id = ? AND h.status_id = ? AND h.zarvo_cancel = 0 AND h.contractor_cancel = 0`,
+       WHERE e.contractor_id = @contractorId AND h.status_id = @confirmed
+         AND h.zarvo_cancel = 0 AND h.contractor_cancel = 0 AND ${TOOK_PLACE}`,
     )
-    .get(contractorId, HiringStatus.CONFIRMADO) as { hirings: number };
+    .get({ contractorId, now, confirmed: HiringStatus.CONFIRMADO }) as { hirings: number };
   return { rating: grades.star, n_rating: grades.rated, n_hiring: row.hirings };
 }

@@ -1,25 +1,26 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 
 import { blockedAccount, type UserRow } from '../auth/guard';
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { SignInThrottle } from '../auth/sign-in-throttle';
 import { issueResetToken } from '../auth/password-reset';
-import { issueToken } from '../auth/tokens';
+import { throttleOrRefuse } from '../auth/rate-limit';
+import { bearerToken, hashOf, issueToken } from '../auth/tokens';
 import type { AppContext } from '../context';
 import type { Db } from '../db/open';
 import { HttpError, unauthorized } from '../http/errors';
-import { email } from '../http/schemas';
+import { displayName, email } from '../http/schemas';
 import { recordEmail } from '../mail/outbox';
 import { type FacebookIdentity, facebookIdentityOf } from '../stand-ins/facebook';
 import { RESET_PAGE_PATH } from './password-reset';
 
-const loginBody = z.object({ email: z.string().max(254), password: z.string().max(200) });
+export const loginBody = z.object({ email: z.string().max(254), password: z.string().max(200) });
 const socialBody = z.object({
   social_id: z.string().min(1).max(64),
-  name: z.string().trim().min(1).max(200),
+  name: displayName(200),
   email: email.optional().nullable(),
+  // Accepted for the app's sake and never stored: the picture is the one Facebook vouches for.
   profile_img: z.string().max(2000).optional().nullable(),
   profile: z.literal('usr'),
   facebook_access_token: z.string().min(1).max(512),
@@ -52,7 +53,12 @@ const sameAddress = (a: string, b: string | undefined) => a.toLowerCase() === b?
  * Facebook identity itself vouches for its address, and a claimed address that belongs to
  * someone else refuses the sign-in.
  */
-function socialUser(db: Db, body: z.infer<typeof socialBody>, identity: FacebookIdentity): UserRow {
+function socialUser(
+  db: Db,
+  body: z.infer<typeof socialBody>,
+  identity: FacebookIdentity,
+  picture: string,
+): UserRow {
   const known = db.prepare('SELECT * FROM users WHERE social_id = ?').get(identity.id) as
     UserRow | undefined;
   if (known) return known;
@@ -69,49 +75,58 @@ function socialUser(db: Db, body: z.infer<typeof socialBody>, identity: Facebook
       `INSERT INTO users (name, email, social_id, profile, waitlisted, profile_img, created_at)
        VALUES (?, ?, ?, 'usr', 1, ?, ?)`,
     )
-    .run(
-      body.name,
-      identity.email ?? null,
-      identity.id,
-      body.profile_img ?? '',
-      new Date().toISOString(),
-    );
+    .run(body.name, identity.email ?? null, identity.id, picture, new Date().toISOString());
   return db.prepare('SELECT * FROM users WHERE id = ?').get(lastInsertRowid) as UserRow;
 }
 
-export function registerAuthRoutes(app: FastifyInstance, { db }: AppContext): void {
-  const throttle = new SignInThrottle();
-  // Unknown addresses and accounts without a password are checked against this hash of a random
-  // password, so that their answer takes as long as a wrong password's and reveals no account.
+/**
+ * The account whose password this is, or a 401. Unknown addresses and accounts without a
+ * password are checked against the hash of a random password, so that their answer takes as
+ * long as a wrong password's and reveals no account.
+ */
+export function passwordChecker(db: Db) {
   const dummyHash = hashPassword(randomBytes(16).toString('base64'));
+  return async (address: string, password: string): Promise<UserRow> => {
+    const user = findByEmail(db, address);
+    const valid = await verifyPassword(password, user?.password_hash || (await dummyHash));
+    if (!user?.password_hash || !valid) throw unauthorized('Wrong e-mail or password');
+    return user;
+  };
+}
+
+/** The answer to a right password: the account's state, a new password due, or a session. */
+export function passwordSignInAnswer(db: Db, user: UserRow, reply: FastifyReply) {
+  refuseUnusable(user);
+  if (user.password_expired) {
+    recordEmail(db, 'password-expired', user.email!, 'Sua senha expirou. Crie uma nova senha.');
+    return reply.code(204).send();
+  }
+  return loginAnswer(db, user);
+}
+
+export function registerAuthRoutes(
+  app: FastifyInstance,
+  { db, throttle, rateLimits, publicUrl }: AppContext,
+): void {
+  const passwordOwner = passwordChecker(db);
 
   app.post('/auth/token', async (request, reply) => {
     const body = loginBody.parse(request.body);
     const address = body.email.trim();
-    const [accountKey, addressKey] = [`email:${address.toLowerCase()}`, `ip:${request.ip}`];
-    const retryAfter = throttle.retryAfterSeconds([accountKey, addressKey]);
-    if (retryAfter > 0) {
-      return reply
-        .code(429)
-        .header('Retry-After', String(retryAfter))
-        .send({ error: 'Too many failed sign-ins; try again later' });
-    }
-    // Counted as failed from the start, so that guesses at one account sent together cannot all
-    // pass the limit; the client address counts only failures, as many people may share it.
-    throttle.recordFailure(accountKey);
-    const user = findByEmail(db, address);
-    const valid = await verifyPassword(body.password, user?.password_hash || (await dummyHash));
-    if (!user?.password_hash || !valid) {
-      throttle.recordFailure(addressKey);
-      throw unauthorized('Wrong e-mail or password');
-    }
+    const [accountKey, addressKey] = [
+      `sign-in:email:${address.toLowerCase()}`,
+      `sign-in:ip:${request.ip}`,
+    ];
+    // Counted as failed before the hash, so that guesses sent together meet the same limits as
+    // guesses sent one by one; a right password gives the attempts back.
+    throttleOrRefuse(throttle, [
+      { key: accountKey, limit: rateLimits.signInPerEmail },
+      { key: addressKey, limit: rateLimits.signInPerAddress },
+    ]);
+    const user = await passwordOwner(address, body.password);
     throttle.forget(accountKey);
-    refuseUnusable(user);
-    if (user.password_expired) {
-      recordEmail(db, 'password-expired', user.email!, 'Sua senha expirou. Crie uma nova senha.');
-      return reply.code(204).send();
-    }
-    return loginAnswer(db, user);
+    throttle.giveBack(addressKey);
+    return passwordSignInAnswer(db, user, reply);
   });
 
   app.post('/auth/social', async (request) => {
@@ -119,17 +134,32 @@ export function registerAuthRoutes(app: FastifyInstance, { db }: AppContext): vo
     const identity = facebookIdentityOf(body.facebook_access_token);
     if (!identity || identity.id !== body.social_id)
       throw unauthorized('Facebook session not valid');
-    const user = db.transaction(() => socialUser(db, body, identity))();
+    const picture = `${publicUrl()}${identity.picturePath}`;
+    const user = db.transaction(() => socialUser(db, body, identity, picture))();
     refuseUnusable(user);
     return loginAnswer(db, user);
+  });
+
+  // Ends the session of the token sent; the app clears its own session whatever the answer.
+  app.delete('/auth/token', async (request, reply) => {
+    const token = bearerToken(request);
+    const ended =
+      token && db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashOf(token));
+    if (!ended || ended.changes === 0) throw unauthorized();
+    return reply.code(204).send();
   });
 
   // The same answer whether or not the address is known, so that it reveals no accounts.
   app.post('/auth/forgot-password', async (request) => {
     const body = forgotBody.parse(request.body);
-    const user = findByEmail(db, body.email.trim());
+    const address = body.email.trim();
+    throttleOrRefuse(throttle, [
+      { key: `recovery:email:${address.toLowerCase()}`, limit: rateLimits.recoveryPerEmail },
+      { key: `recovery:ip:${request.ip}`, limit: rateLimits.recoveryPerAddress },
+    ]);
+    const user = findByEmail(db, address);
     if (user?.email) {
-      const link = `${request.protocol}://${request.host}${RESET_PAGE_PATH}?token=${issueResetToken(db, user.id)}`;
+      const link = `${publicUrl()}${RESET_PAGE_PATH}?token=${issueResetToken(db, user.id)}`;
       recordEmail(db, 'password-recovery', user.email, `Crie uma nova senha pelo link: ${link}`);
     }
     return { message: 'If the address is known, a recovery e-mail was sent' };

@@ -9,6 +9,7 @@ import { badRequest, conflict, notFound } from '../http/errors';
 import { id } from '../http/schemas';
 import { findHiring } from '../records/hiring';
 import { findVacancy } from '../records/job-vacancy';
+import { hasEnded, isCalledOff } from '../records/vacancy-state';
 
 const avaliationBody = z.object({
   star: z.number().int().min(0).max(5),
@@ -32,8 +33,8 @@ function ratedPerson(db: Db, valuer: UserRow, body: AvaliationBody): number {
   // who dropped out (or was dropped), while a worker who did not work rates nobody.
   const cancelled = Boolean(hiring.zarvo_cancel || hiring.contractor_cancel);
   const mayRate = hiring.status_id === HiringStatus.CONFIRMADO && !(isWorker && cancelled);
-  if (!mayRate || vacancy.end > new Date().toISOString())
-    throw conflict('Only a finished job can be rated');
+  if (!mayRate || isCalledOff(vacancy) || !hasEnded(vacancy))
+    throw conflict('Only a job that took place can be rated');
   if (!isWorker && body.star < 1) throw badRequest('A contractor grades with 1 to 5 stars');
   if (!isWorker && body.valuer_id != null && body.valuer_id !== valuer.id) throw notFound('Valuer');
   return isWorker ? vacancy.contractor_id : hiring.worker_id;

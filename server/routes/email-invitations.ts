@@ -15,7 +15,7 @@ import { ownSquad, squadContractor } from './squad-access';
 
 export function registerEmailInvitationRoutes(
   app: FastifyInstance,
-  { db, guard }: AppContext,
+  { db, guard, publicUrl }: AppContext,
 ): void {
   /** The invitation of the path and its squad, when both belong to the signed-in contractor. */
   const ownInvitation = (request: FastifyRequest) => {
@@ -32,7 +32,9 @@ export function registerEmailInvitationRoutes(
 
   app.post('/invite-token/emails/:id/resend', async (request) => {
     const { invitation, squad } = ownInvitation(request);
-    return emailInvitationRecord(resendEmailInvitation(db, squad, invitation, joinLinkOf(request)));
+    return emailInvitationRecord(
+      resendEmailInvitation(db, squad, invitation, joinLinkOf(publicUrl)),
+    );
   });
 
   app.delete('/invite-token/emails/:id', async (request) => {

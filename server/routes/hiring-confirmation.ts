@@ -3,6 +3,7 @@ import { HiringStatus } from '../domain/hiring-status';
 import { conflict } from '../http/errors';
 import type { HiringRow } from '../records/hiring';
 import { findVacancy, takenPlaces } from '../records/job-vacancy';
+import { isCalledOff } from '../records/vacancy-state';
 
 /**
  * Confirms a selected worker's place. The count of taken places and the write happen in one
@@ -18,7 +19,7 @@ export function confirmPlace(db: Db, hiring: HiringRow): 'confirmed' | 'full' {
       if (current.status_id !== HiringStatus.SELECIONADO)
         throw conflict('Only a selected worker can confirm');
       const vacancy = findVacancy(db, current.job_vacancy_id)!;
-      if (vacancy.canceled || vacancy.start <= new Date().toISOString()) {
+      if (isCalledOff(vacancy) || vacancy.start <= new Date().toISOString()) {
         throw conflict('The vacancy is no longer open');
       }
       if (takenPlaces(db, vacancy.id) >= vacancy.quantity) return 'full';

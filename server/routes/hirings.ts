@@ -10,6 +10,7 @@ import { id, idParams } from '../http/schemas';
 import { findHiring, hiringRecord, type HiringRow } from '../records/hiring';
 import { hiringsByStatus } from '../records/hiring-rows';
 import { findVacancy, VACANCY_SELECT, VISIBLE_TO_WORKER } from '../records/job-vacancy';
+import { hasEnded, isCalledOff } from '../records/vacancy-state';
 import { confirmPlace } from './hiring-confirmation';
 
 const interestBody = z.object({
@@ -49,6 +50,8 @@ function hiringOfOwnVacancy(db: Db, contractor: UserRow, hiringId: number): Hiri
   return hiring;
 }
 
+const vacancyOf = (db: Db, hiring: HiringRow) => findVacancy(db, hiring.job_vacancy_id)!;
+
 function registerInterest(db: Db, worker: UserRow, vacancyId: number): number {
   const vacancy = db
     .prepare(`${VACANCY_SELECT} WHERE jv.id = @vacancyId AND ${VISIBLE_TO_WORKER}`)
@@ -79,6 +82,9 @@ function selectCandidates(db: Db, contractor: UserRow, hiringIds: readonly numbe
     if (hiring.status_id !== HiringStatus.DISPONIVEL || isCancelled(hiring)) {
       throw conflict(`Hiring ${hiringId} is not an open interest`);
     }
+    const vacancy = vacancyOf(db, hiring);
+    if (isCalledOff(vacancy) || hasEnded(vacancy))
+      throw conflict(`The vacancy of hiring ${hiringId} is cancelled or over`);
     db.prepare('UPDATE hirings SET status_id = ? WHERE id = ?').run(
       HiringStatus.SELECIONADO,
       hiringId,
@@ -122,6 +128,8 @@ export function registerHiringRoutes(
       throw unauthorized('That cancel flag belongs to the other side');
     const hiring = byWorker ? ownHiring(db, user, body.id) : hiringOfOwnVacancy(db, user, body.id);
     if (isCancelled(hiring)) throw conflict('The hiring is already cancelled');
+    // Past its end the job's record stays as it was: scores and ratings count on it.
+    if (hasEnded(vacancyOf(db, hiring))) throw conflict('The job has ended');
     db.prepare(
       `UPDATE hirings SET ${byWorker ? 'zarvo_cancel' : 'contractor_cancel'} = 1 WHERE id = ?`,
     ).run(hiring.id);
@@ -143,6 +151,8 @@ export function registerHiringRoutes(
     const hiring = ownHiring(db, worker, idParams.parse(request.params).id);
     if (hiring.status_id !== HiringStatus.DISPONIVEL)
       throw conflict('Only an interest can be withdrawn');
+    // Withdrawing and registering again would wipe the contractor's refusal.
+    if (isCancelled(hiring)) throw conflict('A refused interest stays');
     db.prepare('DELETE FROM hirings WHERE id = ?').run(hiring.id);
     changes.hiring(hiring, 'interest_withdrawn');
     return { id: hiring.id };

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { AppContext } from '../context';
@@ -69,31 +69,31 @@ function newInvite(db: Db, squadId: number): InviteRow {
   })();
 }
 
-/** The address a worker opens to join, on the host the contractor's app talks to. */
-export const joinLinkOf = (request: FastifyRequest) => (token: string) =>
-  `${request.protocol}://${request.host}/convite/${token}`;
-
-const inviteRecord = (request: FastifyRequest, invite: InviteRow) => ({
-  ...invite,
-  link: joinLinkOf(request)(invite.token),
-});
+/** The address a worker opens to join: on this server's public address, never the Host header. */
+export const joinLinkOf = (publicUrl: () => string) => (token: string) =>
+  `${publicUrl()}/convite/${token}`;
 
 export function registerInviteTokenRoutes(
   app: FastifyInstance,
-  { db, guard, idempotency }: AppContext,
+  { db, guard, idempotency, publicUrl }: AppContext,
 ): void {
+  const inviteRecord = (invite: InviteRow) => ({
+    ...invite,
+    link: joinLinkOf(publicUrl)(invite.token),
+  });
+
   // JSON null when the squad has no active token.
   app.get('/invite-token/active-token/:id', async (request, reply) => {
     const contractor = squadContractor(guard, request);
     const squad = ownSquad(db, contractor, idParams.parse(request.params).id);
     const invite = activeInviteOf(db, squad.id);
-    return invite ? inviteRecord(request, invite) : reply.type('application/json').send('null');
+    return invite ? inviteRecord(invite) : reply.type('application/json').send('null');
   });
 
   app.post('/invite-token', async (request, reply) => {
     const contractor = squadContractor(guard, request);
     const squad = ownSquad(db, contractor, generateBody.parse(request.body).id);
-    return reply.code(201).send(inviteRecord(request, newInvite(db, squad.id)));
+    return reply.code(201).send(inviteRecord(newInvite(db, squad.id)));
   });
 
   // The invitations are kept in the outbox, not mailed; each carries a link of its own.
@@ -101,7 +101,7 @@ export function registerInviteTokenRoutes(
     const contractor = squadContractor(guard, request);
     const body = emailsBody.parse(request.body);
     const squad = ownSquad(db, contractor, body.squad_id);
-    const invitations = sendEmailInvitations(db, squad, body.emails, joinLinkOf(request));
+    const invitations = sendEmailInvitations(db, squad, body.emails, joinLinkOf(publicUrl));
     return reply.code(201).send({
       squad_id: squad.id,
       emails: body.emails,

@@ -129,9 +129,12 @@ export function registerJobVacancyRoutes(
     const user = guard.signedIn(request);
     const { id } = idParams.parse(request.params);
     if (user.profile === 'adm') return vacancyRecord(db, ownVacancy(db, user, id));
+    // A worker on the waiting list sees no offers, one by one neither, only the vacancies of
+    // the hirings already held; refused as if the vacancy were not there, as reserved ones are.
+    const visible = user.waitlisted ? '0' : VISIBLE_TO_WORKER;
     const row = db
       .prepare(
-        `${VACANCY_SELECT} WHERE jv.id = @id AND (${VISIBLE_TO_WORKER}
+        `${VACANCY_SELECT} WHERE jv.id = @id AND (${visible}
            OR EXISTS (SELECT 1 FROM hirings h WHERE h.job_vacancy_id = jv.id AND h.worker_id = @workerId))`,
       )
       .get({ id, workerId: user.id }) as VacancyRow | undefined;

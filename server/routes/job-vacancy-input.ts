@@ -18,14 +18,26 @@ export const vacancyFields = z.object({
   squad_ids: z.array(id).max(50).default([]),
 });
 
-const inTheFuture = (fields: { start: string; end: string }) =>
-  fields.end > fields.start && fields.start > new Date().toISOString();
+const DAY_MS = 86_400_000;
+/** A job lasts at most a week and starts within a year. */
+export const LONGEST_VACANCY_MS = 7 * DAY_MS;
+export const FURTHEST_START_MS = 366 * DAY_MS;
+
+const timesFit = (fields: { start: string; end: string }) => {
+  const [start, end, now] = [Date.parse(fields.start), Date.parse(fields.end), Date.now()];
+  return (
+    start > now &&
+    end > start &&
+    end - start <= LONGEST_VACANCY_MS &&
+    start - now <= FURTHEST_START_MS
+  );
+};
 const timesMessage = {
-  message: 'start must be in the future and end later than start',
+  message: 'start must be in the future, within a year, and end later than start, within 7 days',
   path: ['start'],
 };
 
-export const createBody = vacancyFields.extend({ event_id: id }).refine(inTheFuture, timesMessage);
+export const createBody = vacancyFields.extend({ event_id: id }).refine(timesFit, timesMessage);
 export const createManyBody = z.array(createBody).min(1).max(50);
 export const cancelBody = z.object({ id, canceled: z.literal(true) });
 export const editBody = vacancyFields
@@ -34,7 +46,7 @@ export const editBody = vacancyFields
     eventId: id,
     event: z.object({ address: addressBody }).optional(),
   })
-  .refine(inTheFuture, timesMessage);
+  .refine(timesFit, timesMessage);
 
 export type VacancyFields = z.infer<typeof vacancyFields>;
 

@@ -5,7 +5,7 @@ import type { AppContext } from '../context';
 import type { Db } from '../db/open';
 import { cityOf } from '../domain/geo';
 import { notFound } from '../http/errors';
-import { id, latitude, longitude } from '../http/schemas';
+import { displayName, id, latitude, longitude } from '../http/schemas';
 
 export const addressBody = z.object({
   full_address: z.string().trim().min(1).max(500),
@@ -14,10 +14,11 @@ export const addressBody = z.object({
 });
 export type AddressInput = z.infer<typeof addressBody>;
 
-const eventBody = z.object({ name: z.string().trim().max(200), address_id: id });
+// The offer wizard creates its events without a name; a rename needs one.
+const eventBody = z.object({ name: z.literal('').or(displayName(200)), address_id: id });
 const eventUpdateBody = z.object({
   id,
-  name: z.string().trim().max(200).optional(),
+  name: displayName(200).optional(),
   address_id: id.optional(),
   canceled: z.boolean().optional(),
 });

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { AppContext } from '../context';
 import type { Db } from '../db/open';
 import { notFound } from '../http/errors';
-import { id, idParams } from '../http/schemas';
+import { displayName, id, idParams } from '../http/schemas';
 import { requestMembership } from '../squad-requests';
 import { markEmailInvitationAccepted } from '../squad-email-invitations';
 import { deleteSquad } from '../squad-deletion';
@@ -12,7 +12,7 @@ import { findJoinLink } from './invite-tokens';
 import { ownSquad, squadContractor, squadRecord, type SquadRow } from './squad-access';
 
 const squadFields = {
-  name: z.string().trim().min(1).max(100),
+  name: displayName(100),
   description: z.string().trim().max(1000),
 };
 const createBody = z.object({ id: z.union([z.literal(''), z.null()]).optional(), ...squadFields });

@@ -3,13 +3,14 @@ import { z } from 'zod';
 
 import { findUser } from '../auth/guard';
 import { hashPassword } from '../auth/passwords';
+import { throttleOrRefuse } from '../auth/rate-limit';
 import type { AppContext } from '../context';
 import { conflict, notFound } from '../http/errors';
-import { email, id, isoDateTime } from '../http/schemas';
+import { displayName, email, id, isoDateTime } from '../http/schemas';
 import { userRecord } from '../records/user';
 
 const signUpBody = z.object({
-  name: z.string().trim().min(1).max(200),
+  name: displayName(200),
   email,
   password: z.string().min(6).max(200),
   profile: z.enum(['usr', 'adm']),
@@ -17,7 +18,7 @@ const signUpBody = z.object({
 
 const updateBody = z.object({
   id,
-  name: z.string().trim().min(1).max(200).optional(),
+  name: displayName(200).optional(),
   about: z.string().max(5000).nullable().optional(),
   email: email.optional(),
   phone: z.string().max(30).nullable().optional(),
@@ -26,7 +27,10 @@ const updateBody = z.object({
     .regex(/^(\d{11}|\d{14})$/)
     .nullable()
     .optional(),
-  dt_birth: isoDateTime.nullable().optional(),
+  dt_birth: isoDateTime
+    .refine((date) => date <= new Date().toISOString(), 'A birth date is not in the future')
+    .nullable()
+    .optional(),
   gender: z.enum(['M', 'F']).nullable().optional(),
   address_id: id.optional(),
 });
@@ -44,11 +48,16 @@ const UPDATABLE = [
 
 export function registerUserRoutes(
   app: FastifyInstance,
-  { db, guard, idempotency }: AppContext,
+  { db, guard, idempotency, throttle, rateLimits }: AppContext,
 ): void {
   // 200 instead of 201 tells the app that the address already has an account.
   app.post('/user', idempotency.signUp, async (request, reply) => {
     const body = signUpBody.parse(request.body);
+    // Before the hash: each sign-up costs the server a password hash.
+    throttleOrRefuse(throttle, [
+      { key: `sign-up:email:${body.email.toLowerCase()}`, limit: rateLimits.signUpPerEmail },
+      { key: `sign-up:ip:${request.ip}`, limit: rateLimits.signUpPerAddress },
+    ]);
     const passwordHash = await hashPassword(body.password);
     // Checked after the hashing, with no wait before the insert, so that simultaneous sign-ups
     // of one address cannot both pass the check.

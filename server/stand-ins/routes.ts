@@ -7,7 +7,14 @@ import { facebookTestUsers } from './facebook';
 import { autocomplete, autocompleteQuery, detailsQuery, isGoogleKey, placeDetails } from './places';
 import { encodePng, RgbImage } from './png';
 import { staticMapPng, staticMapQuery } from './static-map';
-import { invitationPage, squadPlanPage, termsPage, verificationFormPage } from './web-pages';
+import { sendStandInPage } from '../http/security-headers';
+import {
+  invitationPage,
+  PAGE_STYLE,
+  squadPlanPage,
+  termsPage,
+  verificationFormPage,
+} from './web-pages';
 
 const pictureParams = z.object({ file: z.string().regex(/^\d+\.png$/) });
 
@@ -26,12 +33,15 @@ export function registerStandInRoutes(app: FastifyInstance, db: Db): void {
     return reply.type('image/png').send(await staticMapPng(query));
   });
 
-  app.get('/viewerng/viewer', async (_request, reply) => reply.type('text/html').send(termsPage()));
+  app.get('/stand-ins/page.css', async (_request, reply) =>
+    reply.type('text/css; charset=utf-8').send(PAGE_STYLE),
+  );
+  app.get('/viewerng/viewer', async (_request, reply) => sendStandInPage(reply, termsPage()));
   app.get('/forms/d/e/:formId/viewform', async (request, reply) => {
     const sent = (request.query as Record<string, unknown>).enviado === '1';
-    return reply.type('text/html').send(verificationFormPage(sent));
+    return sendStandInPage(reply, verificationFormPage(sent));
   });
-  app.get('/to/:formId', async (_request, reply) => reply.type('text/html').send(squadPlanPage()));
+  app.get('/to/:formId', async (_request, reply) => sendStandInPage(reply, squadPlanPage()));
 
   app.get('/convite/:token', async (request, reply) => {
     const { token } = request.params as { token: string };
@@ -39,7 +49,7 @@ export function registerStandInRoutes(app: FastifyInstance, db: Db): void {
     const squad =
       invite &&
       (db.prepare('SELECT name FROM squads WHERE id = ?').get(invite.squad_id) as { name: string });
-    return reply.type('text/html').send(invitationPage(squad?.name));
+    return sendStandInPage(reply, invitationPage(squad?.name));
   });
 
   app.get('/stand-ins/facebook/picture/:file', async (request, reply) => {

@@ -1,14 +1,8 @@
 export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-/** One page frame for every local page: readable on a phone inside the app's web view. */
-export function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="pt-BR"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  body { margin: 0; font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; background: #f4f6fb; color: #1f2937; line-height: 1.55; }
+/** Served beside the pages, so that their policy needs no inline style. */
+export const PAGE_STYLE = `  body { margin: 0; font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; background: #f4f6fb; color: #1f2937; line-height: 1.55; }
   header { background: #0b5fff; color: #fff; padding: 20px 24px; }
   header h1 { margin: 0; font-size: 1.35rem; }
   main { max-width: 720px; margin: 0 auto; padding: 20px 24px 48px; }
@@ -19,7 +13,15 @@ export function page(title: string, body: string): string {
   button, .button { display: inline-block; margin-top: 16px; background: #0b5fff; color: #fff; border: 0; border-radius: 24px; padding: 12px 28px; font: inherit; font-weight: 700; text-decoration: none; }
   .price { font-size: 2rem; font-weight: 800; color: #111827; }
   small { color: #6b7280; }
-</style></head>
+`;
+
+/** One page frame for every local page: readable on a phone inside the app's web view. */
+export function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="pt-BR"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<link rel="stylesheet" href="/stand-ins/page.css"></head>
 <body><header><h1>${escapeHtml(title)}</h1></header><main>${body}</main></body></html>`;
 }
 

@@ -230,6 +230,25 @@ describe('reading vacancies', () => {
     );
   });
 
+  it('refuses a worker on the waiting list every vacancy but those of its own hirings', async () => {
+    const token = await server.signIn('waitlistedWorker');
+    const [open, held] = [
+      vacancyIdOf(server, 'Jogo no Morumbi'),
+      vacancyIdOf(server, 'Show no Allianz'),
+    ];
+    server.db
+      .prepare(
+        "INSERT INTO hirings (job_vacancy_id, worker_id, status_id, created_at) VALUES (?, ?, 1, '2026-01-01T00:00:00.000Z')",
+      )
+      .run(held, server.userId('waitlistedWorker'));
+    const refused = await server.call('GET', `/api/job-vacancy/${open}`, { token });
+    assert.equal(refused.status, 404);
+    assert.equal(typeof refused.body.error, 'string');
+    const own = await server.call('GET', `/api/job-vacancy/${held}`, { token });
+    assert.equal(own.status, 200);
+    assert.equal(own.body.zarvo_hiring.status_id, 1);
+  });
+
   it('marks a vacancy full when its confirmations fill every place', async () => {
     const answer = await server.call(
       'GET',

@@ -106,3 +106,22 @@ describe('account changes by the admin command, in another process', () => {
     });
   }
 });
+
+describe('DELETE /api/auth/token (sign-out)', () => {
+  it('ends the session of that token only, at once', async () => {
+    const [signedOut, otherDevice] = [await server.signIn('lucas'), await server.signIn('lucas')];
+    assert.equal(await status(signedOut), 200);
+    const answer = await server.call('DELETE', '/api/auth/token', { token: signedOut });
+    assert.equal(answer.status, 204);
+    assert.equal(await status(signedOut), 401);
+    assert.equal(await status(otherDevice), 200);
+  });
+
+  it('answers 401 for a token that is unknown, ended already, or missing', async () => {
+    const token = await server.signIn('rafael');
+    await server.call('DELETE', '/api/auth/token', { token });
+    for (const sent of [token, 'not-a-token', undefined]) {
+      assert.equal((await server.call('DELETE', '/api/auth/token', { token: sent })).status, 401);
+    }
+  });
+});

@@ -169,7 +169,10 @@ describe('POST /api/user/upload', () => {
     const answer = await upload('header-img', picture);
     assert.equal(answer.status, 200);
     const user = await answer.json();
-    assert.match(user.header_img, /^http:\/\/127\.0\.0\.1:\d+\/api\/uploads\/[a-f0-9]{32}\.png$/);
+    assert.match(
+      user.header_img,
+      /^http:\/\/127\.0\.0\.1:\d+\/api\/uploads\/\d+-[a-f0-9]{32}\.png$/,
+    );
     const served = await fetch(user.header_img);
     assert.equal(served.headers.get('content-type'), 'image/png');
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), picture);
@@ -201,18 +204,19 @@ describe('POST /api/user/upload', () => {
     assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
   });
 
-  it('deletes the file of a replaced picture unless another account still shows it', async () => {
+  it("deletes the file of a replaced picture only when it is the account's own", async () => {
     const isStored = (url: string) => readdirSync(server.uploadsDir).includes(basename(url));
-    const uploaded = async () =>
-      (await (await upload('profile-img', picture, contractor)).json()).profile_img as string;
-    const first = await uploaded();
-    const second = await uploaded();
+    const uploaded = async (token: string) =>
+      (await (await upload('profile-img', picture, token)).json()).profile_img as string;
+    const first = await uploaded(contractor);
+    const second = await uploaded(contractor);
     assert.deepEqual([isStored(first), isStored(second)], [false, true]);
     assert.equal((await fetch(first)).status, 404);
+    // Another account that shows the same URL, however it got there, replaces only its own.
     server.db
-      .prepare('UPDATE users SET header_img = ? WHERE id = ?')
+      .prepare('UPDATE users SET profile_img = ? WHERE id = ?')
       .run(second, server.userId('basicContractor'));
-    await uploaded();
+    await uploaded(await server.signIn('basicContractor'));
     assert.ok(isStored(second));
   });
 

@@ -249,6 +249,22 @@ describe('logout', () => {
     expect(await auth.logout()).toBe(true);
     expect(await session()).toEqual({ token: undefined, profile: undefined, verified: 'true' });
     expect(await SessionStore.getItem(SessionKeys.fcmToken)).toBe('push-1');
+  });
+
+  it('asks the server to end the token, without waiting for its answer', async () => {
+    await SessionStore.setItem(SessionKeys.accessToken, 'tok-1');
+    await SessionStore.setItem(SessionKeys.profile, 'usr');
+    // An answer that would come long after the test: logout must not wait for it.
+    stub.on('DELETE', '/auth/token', { status: 204, delayMs: 60_000 });
+    expect(await auth.logout()).toBe(true);
+    expect(await session()).toMatchObject({ token: undefined, profile: undefined });
+    await eventually(() => stub.requests.length === 1);
+    expect(stub.lastRequest).toMatchObject({ method: 'DELETE', path: '/auth/token' });
+    expect(stub.lastRequest!.headers.authorization).toBe('Bearer tok-1');
+  });
+
+  it('sends nothing when no one is signed in', async () => {
+    expect(await auth.logout()).toBe(true);
     expect(stub.requests).toHaveLength(0);
   });
 });
@@ -274,6 +290,15 @@ describe('requestPasswordRecover', () => {
       },
     },
     { name: 'no answer fails to the caller', reply: 'no answer', fails: { status: undefined } },
+    {
+      name: 'too many requests (429) is told apart',
+      reply: { status: 429, body: { error: 'Too many attempts; try again later' } },
+      banner: {
+        title: 'Não foi possível enviar',
+        description: 'Muitos pedidos de recuperação de senha. Tente novamente em alguns minutos.',
+        kind: 'danger',
+      },
+    },
   ])('$name', (row) =>
     run({
       ...row,

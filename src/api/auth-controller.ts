@@ -6,7 +6,7 @@ import { settings } from '../core/settings';
 import type { FacebookUser } from '../platform/facebook-login-port';
 import { AlertDialog } from '../views/components/dialogs/alert-dialog';
 import { BannerMessage } from '../views/components/dialogs/banner-message';
-import { type ApiFailure, type ApiOutcome } from './client';
+import { type ApiFailure, type ApiOutcome, getInstance } from './client';
 import { http } from './http';
 import { FcmController } from './fcm-controller';
 import { blockedProfile } from './notices';
@@ -14,11 +14,16 @@ import { loginAnswerSchema, type SocialLoginBody } from './records';
 import { failTo, parseAnswer, tell } from './service-support';
 
 const PASSWORD_EXPIRED = 204;
+const TOO_MANY = 429;
 const WRITTEN_AT_SIGN_IN = [SessionKeys.accessToken, SessionKeys.profile, SessionKeys.verified];
 const SERVER_ERROR_TEXT = 'Houve um problema no servidor. Tente novamente mais tarde.';
 const RECOVERY_SENT = [
   'Mensagem enviada com sucesso :)',
   'Verifique as instruções no seu email. Não se esqueça de checar também a sua caixa de spam.',
+] as const;
+const TOO_MANY_RECOVERIES = [
+  'Não foi possível enviar',
+  'Muitos pedidos de recuperação de senha. Tente novamente em alguns minutos.',
 ] as const;
 
 /** Signs in and out; the only writer of the session keys. */
@@ -88,7 +93,13 @@ export class AuthController {
       .catch((error: unknown) => DebugLog.error('social sign-in not completed', error));
   }
 
+  /**
+   * Ends the session on this device whatever the server answers. The server is asked to end the
+   * token too, without waiting: the client is built before the token is removed, so it carries it.
+   */
   async logout(): Promise<true> {
+    if (await SessionStore.getItem(SessionKeys.accessToken))
+      void (await getInstance()).delete('/auth/token');
     await SessionStore.removeItem(SessionKeys.accessToken);
     await SessionStore.removeItem(SessionKeys.profile);
     return true;
@@ -104,6 +115,11 @@ export class AuthController {
     const outcome = await http.post('/auth/forgot-password', { email });
     if (outcome.status === undefined) failTo(outcome);
     if (!outcome.ok && outcome.status === 500) return { ...outcome, error: SERVER_ERROR_TEXT };
+    // The server's brake on recovery e-mails; it answers so for unknown addresses too.
+    if (!outcome.ok && outcome.status === TOO_MANY) {
+      BannerMessage.show(...TOO_MANY_RECOVERIES, 'danger');
+      return undefined;
+    }
     BannerMessage.show(...RECOVERY_SENT, 'success');
     return undefined;
   }

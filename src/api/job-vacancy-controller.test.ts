@@ -2,7 +2,12 @@ import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
 import { addressAnswer, jobVacancyAnswer } from '../testing/records';
 import { expectedDialogs } from '../testing/expected-dialogs';
-import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
+import {
+  eventually,
+  malformed,
+  setUpServiceStub,
+  type ServiceCase,
+} from '../testing/service-harness';
 import { EventController } from './event-controller';
 import { JobVacancyController } from './job-vacancy-controller';
 import { ProfessionalTypeController } from './professional-type-controller';

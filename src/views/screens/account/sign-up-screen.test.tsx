@@ -189,6 +189,28 @@ describe('sign-up submit', () => {
     expect(shownDialog()).toBeUndefined();
   });
 
+  it('keeps the typed values and asks to wait after too many sign-ups (429)', async () => {
+    stub.on('POST', '/user', {
+      status: 429,
+      body: { error: 'Too many attempts; try again later' },
+    });
+    await openSignUp();
+    await fillIn(jose);
+
+    await user.press(signUpButton());
+
+    await waitFor(() =>
+      expect(shownBanner()).toEqual({
+        title: 'Não foi possível se cadastrar.',
+        description: 'Muitas tentativas de cadastro. Tente novamente em alguns minutos.',
+        kind: 'danger',
+      }),
+    );
+    await settled();
+    expectFields(jose);
+    expect(shownDialog()).toBeUndefined();
+  });
+
   it.each<{ outcome: string; reply: StubReply | 'no answer' }>([
     { outcome: 'a 500 answer', reply: { status: 500, body: {} } },
     { outcome: 'no answer', reply: 'no answer' },

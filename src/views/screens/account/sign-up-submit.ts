@@ -7,6 +7,7 @@ import type { SignUpValues } from './sign-up-schema';
 const CREATED = 201;
 const EMAIL_IN_USE = 200;
 const SERVER_ERROR = 500;
+const TOO_MANY = 429;
 
 /** Creates the account; a new worker is signed in at once, a new contractor waits for approval. */
 export async function submitSignUp(values: SignUpValues, form: FormActions<SignUpValues>) {
@@ -26,6 +27,13 @@ export async function submitSignUp(values: SignUpValues, form: FormActions<SignU
       BannerMessage.show(
         'Não foi possível se cadastrar.',
         'Este email já está sendo usado por outro usuário',
+        'danger',
+      );
+    } else if (outcome.status === TOO_MANY) {
+      // The server's brake on mass sign-ups.
+      BannerMessage.show(
+        'Não foi possível se cadastrar.',
+        'Muitas tentativas de cadastro. Tente novamente em alguns minutos.',
         'danger',
       );
     } else if (outcome.status === SERVER_ERROR || outcome.status === undefined) {

@@ -28,7 +28,11 @@ const starIcon = (place: number, value: number) =>
 /** The worker's average in stars; not touchable. */
 function Stars({ value }: { value: number }) {
   return (
-    <View style={styles.stars} accessibilityLabel={`Média ${value} de 5 estrelas`}>
+    <View
+      style={styles.stars}
+      accessibilityRole="image"
+      accessibilityLabel={`Média ${value} de 5 estrelas`}
+    >
       {STARS.map((place) => (
         <AppIcon
           key={place}
