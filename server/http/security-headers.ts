@@ -67,14 +67,26 @@ export function appPagePolicy(html: string): string {
  * a frame on the web: the app's own origin may frame them, and so may Expo's dev server on this
  * machine. They need nothing but their style sheet.
  */
-const STAND_IN_PAGE = policy({
-  'default-src': "'none'",
-  'style-src': "'self'",
-  'img-src': "'self'",
-  'form-action': "'self'",
-  'base-uri': "'none'",
-  'frame-ancestors': "'self' http://localhost:* http://127.0.0.1:*",
-});
+const pagePolicy = (frameAncestors: string) =>
+  policy({
+    'default-src': "'none'",
+    'style-src': "'self'",
+    'img-src': "'self'",
+    'form-action': "'self'",
+    'base-uri': "'none'",
+    'frame-ancestors': frameAncestors,
+  });
+const STAND_IN_PAGE = pagePolicy("'self' http://localhost:* http://127.0.0.1:*");
+/** The server's own pages (the password reset) open in a browser tab and are framed by no one. */
+const OWN_PAGE = pagePolicy("'none'");
+
+export const sendOwnPage = (reply: FastifyReply, html: string) =>
+  reply
+    .type('text/html; charset=utf-8')
+    .header('Content-Security-Policy', OWN_PAGE)
+    .header('Cache-Control', 'no-store')
+    .header('Referrer-Policy', 'no-referrer')
+    .send(html);
 
 export function sendStandInPage(reply: FastifyReply, html: string) {
   // Framing is told by the policy; the older header could only say "same origin".

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { hashPassword } from '../auth/passwords';
 import { isResetTokenUsable, resetPassword } from '../auth/password-reset';
 import type { Db } from '../db/open';
+import { sendOwnPage } from '../http/security-headers';
 import {
   passwordResetDonePage,
   passwordResetExpiredPage,
@@ -28,26 +29,22 @@ export function registerPasswordResetPages(app: FastifyInstance, db: Db): void {
   app.get(RESET_PAGE_PATH, async (request, reply) => {
     const query = tokenQuery.safeParse(request.query);
     const usable = query.success && isResetTokenUsable(db, query.data.token);
-    reply
-      .type('text/html')
-      .header('Cache-Control', 'no-store')
-      .header('Referrer-Policy', 'no-referrer');
-    return usable ? passwordResetFormPage(query.data.token) : passwordResetExpiredPage();
+    return sendOwnPage(
+      reply,
+      usable ? passwordResetFormPage(query.data.token) : passwordResetExpiredPage(),
+    );
   });
 
   app.post(RESET_PAGE_PATH, async (request, reply) => {
-    reply
-      .type('text/html')
-      .header('Cache-Control', 'no-store')
-      .header('Referrer-Policy', 'no-referrer');
+    const refuse = (html: string) => sendOwnPage(reply.code(400), html);
     const form = resetForm.safeParse(request.body);
     if (!form.success || !isResetTokenUsable(db, form.data.token))
-      return reply.code(400).send(passwordResetExpiredPage());
+      return refuse(passwordResetExpiredPage());
     const { token, password, confirmPassword } = form.data;
     const problem = passwordProblem(password, confirmPassword);
-    if (problem) return reply.code(400).send(passwordResetFormPage(token, problem));
+    if (problem) return refuse(passwordResetFormPage(token, problem));
     if (!resetPassword(db, token, await hashPassword(password)))
-      return reply.code(400).send(passwordResetExpiredPage());
-    return passwordResetDonePage();
+      return refuse(passwordResetExpiredPage());
+    return sendOwnPage(reply, passwordResetDonePage());
   });
 }
