@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images, Metrics } from '../theme';
+import { heightShare, Images } from '../theme';
 
 type LogoProps = {
   /** Height in percent of the screen height, at most: a narrow place draws it smaller. */
@@ -22,7 +22,7 @@ export function Logo({ height = 25, logo }: LogoProps) {
   const ratio = wordmark ? WORDMARK_RATIO : MASCOT_RATIO;
   return (
     <View style={styles.box}>
-      <View style={{ width: '100%', maxWidth: Metrics.hp(height) * ratio, aspectRatio: ratio }}>
+      <View style={{ width: '100%', maxWidth: heightShare(height * ratio), aspectRatio: ratio }}>
         <Image
           source={wordmark ? Images.velboraOnDemand : Images.mascotLogo}
           resizeMode="contain"
