@@ -1,4 +1,5 @@
 import type { Benchmark } from './benchmark';
+import { phoneBundles } from './phones/bundle-sizes';
 import { hiringWrites } from './server/hiring-writes';
 import { nearbyOffers } from './server/nearby-offers';
 import { staticMaps } from './server/static-maps';
@@ -17,5 +18,6 @@ export const benchmarks: Benchmark[] = [
   nearbyList,
   firstScreen,
   lighthouse,
+  phoneBundles,
   candidateFilter,
 ];
