@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { FIRST_SCREEN_ATTRIBUTE } from '../../src/core/drawn-ahead-page';
-import { FIRST_SCREEN_SCRIPT, scriptHashSource } from './inline-script';
+import { FACES_PENDING_ATTRIBUTE, FIRST_SCREEN_SCRIPT, scriptHashSource } from './inline-script';
 import type { DrawnFirstScreen } from './render-entry';
 
 const ENTRY = join(__dirname, 'render-entry.tsx');
@@ -49,8 +49,26 @@ function render(bundle: string): DrawnFirstScreen {
   return JSON.parse(result.stdout) as DrawnFirstScreen;
 }
 
-/** The page's own rules: the drawing stays hidden until the inline script (or the bundle) says. */
-const pageRules = `html:not([${FIRST_SCREEN_ATTRIBUTE}]) #root{display:none}`;
+/**
+ * The core range of the welcome's two faces inside the page, so that its text needs no other
+ * answer: the files are small, and every page of the app draws with them. The rest of Latin-1
+ * stays a file of its own, fetched only for a page that draws one of its characters.
+ */
+function inlineFaces(faces: string, folder: string): string {
+  return faces.replace(
+    /url\("(\/assets\/[^"]+(?<!-extra\.[0-9a-f]+)\.woff2)"\)/g,
+    (_, path: string) => {
+      const file = readFileSync(join(folder, ...path.split('/')));
+      return `url(data:font/woff2;base64,${file.toString('base64')})`;
+    },
+  );
+}
+
+/**
+ * The page's own rules: the drawing stays hidden until the inline script (or the bundle) says,
+ * and invisible (laid out, so its faces are read) until they are ready.
+ */
+const pageRules = `html:not([${FIRST_SCREEN_ATTRIBUTE}]) #root{display:none}html[${FACES_PENDING_ATTRIBUTE}] #root{visibility:hidden}`;
 
 /**
  * Draws the welcome screen into the export's index.html with its styles and faces, adds the
@@ -66,7 +84,8 @@ export function renderFirstScreen(folder: string): void {
     if (!page.includes('<div id="root"></div>')) {
       throw new Error('index.html has no empty root element: is the first screen drawn already?');
     }
-    const head = `<style id="first-screen">${drawn.faces}${pageRules}</style>${drawn.style}<script>${FIRST_SCREEN_SCRIPT}</script>`;
+    const faces = inlineFaces(drawn.faces, folder);
+    const head = `<style id="first-screen">${faces}${pageRules}</style>${drawn.style}<script>${FIRST_SCREEN_SCRIPT}</script>`;
     writeFileSync(
       indexFile,
       page

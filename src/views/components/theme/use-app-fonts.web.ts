@@ -31,16 +31,22 @@ export function firstScreenFaceRules(): string {
   ).join('');
 }
 
+/** A face the page's own CSS declares: the export writes the welcome's into index.html. */
+const declaredFace = (family: Family) =>
+  [...document.fonts].find((candidate) => candidate.family.replace(/"/g, '') === family);
+
 /**
  * Every face in two files by unicode range, as font hosts serve them: the browser fetches the
  * rest of Latin-1 only for a page that draws one of its characters. Registered while the bundle
- * starts, so that the welcome screen's files (preloaded by index.html) are read at once; not
- * while the export renders the welcome, which has no document.
+ * starts, unless the page declares the family already; not while the export renders the
+ * welcome, which has no document.
  */
 const coreFaces = new Map(
   typeof document === 'undefined'
     ? []
     : (Object.keys(webFontFiles) as Family[]).map((family) => {
+        const declared = declaredFace(family);
+        if (declared) return [family, declared] as const;
         const coreFace = face(family, 'core');
         document.fonts.add(coreFace);
         document.fonts.add(face(family, 'extra'));
@@ -64,8 +70,8 @@ const laterFamilies = [...coreFaces.keys()].filter(
 
 /** True once the welcome screen's faces are ready; the other faces load soon after. */
 export function useAppFonts(): boolean {
-  // Files preloaded by index.html are often read before React's first render; a welcome the
-  // page drew declares its faces in the page's CSS.
+  // The faces index.html declares are often read before React's first render; a welcome the
+  // page drew shows in them already.
   const [ready, setReady] = useState(firstScreenSettled || welcomeDrawnAhead);
   useEffect(() => {
     if (ready) return;
