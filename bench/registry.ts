@@ -8,6 +8,7 @@ import { candidateFilter } from './screens/candidate-filter';
 import { nearbyList } from './screens/nearby-list';
 import { firstScreen } from './web/first-screen';
 import { lighthouse } from './web/lighthouse';
+import { signedInRoad } from './web/signed-in-road';
 
 /** Every benchmark `npm run bench` runs, in this order: add a module and list it here. */
 export const benchmarks: Benchmark[] = [
@@ -18,6 +19,7 @@ export const benchmarks: Benchmark[] = [
   nearbyList,
   firstScreen,
   lighthouse,
+  signedInRoad,
   phoneBundles,
   candidateFilter,
 ];
