@@ -6,7 +6,7 @@ import { RootView, appRegistration } from './root-view';
 import { webAppRegistry } from './web-app-registry';
 
 /**
- * The export renders the same registration to HTML (scripts/render-first-screen.ts), so the
+ * The export renders the same registration to HTML (scripts/first-screen/), so the
  * browser hydrates the welcome it drew; any other first screen replaces the hidden drawing.
  */
 webAppRegistry.registerComponent(appRegistration.name, () => RootView);
