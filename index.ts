@@ -1,8 +1,3 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-
-import { RootView, appRegistration } from './src/core/root-view';
-
-// Expo hosts look the root up as "main"; a bare native host looks for the app's own name.
-registerRootComponent(RootView);
-AppRegistry.registerComponent(appRegistration.name, () => RootView);
+// Registers the root view: with Expo and the native host on phones, hydrating the page's
+// drawing in a browser.
+import './src/core/register-root';

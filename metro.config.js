@@ -15,7 +15,19 @@ const ZOD_UNUSED = new Set([
 const zodRoot = path.dirname(require.resolve('zod/package.json'));
 const zodStandIn = path.join(__dirname, 'metro', 'zod-unused.js');
 
+// Whole packages that react-native-calendars pulls in for nothing (a phone bundle keeps every
+// module it names): the module it asks for, and what stands in for it.
+const calendarsRoot = path.dirname(require.resolve('react-native-calendars/package.json'));
+const CALENDARS_STAND_INS = {
+  lodash: path.join(__dirname, 'metro', 'lodash-includes.js'),
+  moment: path.join(__dirname, 'metro', 'moment-absent.js'),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const fromCalendars = context.originModulePath.startsWith(calendarsRoot + path.sep);
+  if (fromCalendars && Object.hasOwn(CALENDARS_STAND_INS, moduleName)) {
+    return { type: 'sourceFile', filePath: CALENDARS_STAND_INS[moduleName] };
+  }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile') {
     const inZod = path.relative(zodRoot, resolved.filePath).split(path.sep).join('/');

@@ -1,5 +1,6 @@
 import type { Benchmark } from './benchmark';
 import { crashSafety } from './server/crash-safety';
+import { phoneBundles } from './phones/bundle-sizes';
 import { hiringWrites } from './server/hiring-writes';
 import { nearbyOffers } from './server/nearby-offers';
 import { signIn } from './server/sign-in';
@@ -9,6 +10,7 @@ import { candidateFilter } from './screens/candidate-filter';
 import { nearbyList } from './screens/nearby-list';
 import { firstScreen } from './web/first-screen';
 import { lighthouse } from './web/lighthouse';
+import { signedInRoad } from './web/signed-in-road';
 
 /** Every benchmark `npm run bench` runs, in this order: add a module and list it here. */
 export const benchmarks: Benchmark[] = [
@@ -21,5 +23,7 @@ export const benchmarks: Benchmark[] = [
   nearbyList,
   firstScreen,
   lighthouse,
+  signedInRoad,
+  phoneBundles,
   candidateFilter,
 ];

@@ -2,14 +2,11 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 /**
- * The files the welcome screen draws with: its two faces (see use-app-fonts.ts) and its logo.
- * Named in index.html, they download beside the bundle instead of after it has run.
+ * The files the welcome screen draws with besides its faces (index.html holds those, see
+ * first-screen/render-first-screen.ts): its logo. Named in index.html, it downloads beside the
+ * bundle instead of after it has run.
  */
-const FIRST_SCREEN_FILES = [
-  { name: /^lato-400-regular\.[0-9a-f]+\.woff2$/, as: 'font' },
-  { name: /^nunito-sans-400-regular\.[0-9a-f]+\.woff2$/, as: 'font' },
-  { name: /^velbora-on-demand\.[0-9a-f]+\.png$/, as: 'image' },
-] as const;
+const FIRST_SCREEN_FILES = [{ name: /^velbora-on-demand\.[0-9a-f]+\.png$/, as: 'image' }] as const;
 
 function filesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
@@ -24,8 +21,7 @@ export function preloadFirstScreen(folder: string): void {
     const file = assets.find((path) => name.test(path.split(sep).pop()!));
     if (!file) throw new Error(`the export has no file for the welcome screen like ${name}`);
     const href = `/${relative(folder, file).split(sep).join('/')}`;
-    // Fonts are fetched in CORS mode even from the page's own origin.
-    return `<link rel="preload" href="${href}" as="${as}"${as === 'font' ? ' crossorigin' : ''} />`;
+    return `<link rel="preload" href="${href}" as="${as}" />`;
   });
   const indexFile = join(folder, 'index.html');
   const html = readFileSync(indexFile, 'utf8').replace(/<link rel="preload"[^>]*\/>/g, '');

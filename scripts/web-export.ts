@@ -3,6 +3,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { declareIconFontFaces } from './icon-font-faces';
+import { renderFirstScreen } from './first-screen/render-first-screen';
 import { precompressWebApp } from './precompress';
 import { preloadFirstScreen } from './preload-first-screen';
 
@@ -13,7 +14,7 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
-const SOURCES = ['src', 'app.config.ts', 'index.ts', 'assets'];
+const SOURCES = ['src', 'app.config.ts', 'index.ts', 'assets', 'scripts/first-screen'];
 
 /** Newest modification time under a file or folder, 0 when it does not exist. */
 function newestChange(path: string): number {
@@ -26,7 +27,10 @@ function newestChange(path: string): number {
   );
 }
 
-/** Exports the web app into dist/ unless it is newer than every source, then precompresses it. */
+/**
+ * Exports the web app into dist/ unless it is newer than every source, with the welcome screen
+ * drawn into index.html, then precompresses it.
+ */
 export function exportWebAppIfStale(): void {
   const built = statSync(join(WEB_APP_DIR, 'index.html'), { throwIfNoEntry: false })?.mtimeMs ?? 0;
   if (built <= Math.max(...SOURCES.map(newestChange))) {
@@ -38,6 +42,7 @@ export function exportWebAppIfStale(): void {
     if (result.status !== 0) throw new Error('expo export failed');
     preloadFirstScreen(WEB_APP_DIR);
     declareIconFontFaces(WEB_APP_DIR);
+    renderFirstScreen(WEB_APP_DIR);
   }
   precompressWebApp(WEB_APP_DIR);
 }

@@ -8,7 +8,7 @@ import { findChromium } from '../../e2e/harness';
 import { type Benchmark } from '../benchmark';
 import { median } from '../report';
 
-const MIN_SCORE = 90;
+const MIN_SCORE = 95;
 // Not a dependency (heavy for CI's install): npx fetches it once into its cache.
 const LIGHTHOUSE = 'lighthouse@12';
 
@@ -29,7 +29,8 @@ async function startApp(): Promise<{ url: string; child: ChildProcess }> {
   return { url, child };
 }
 
-function performanceScore(url: string): number {
+/** The performance score and the cumulative layout shift of one Lighthouse run. */
+function audit(url: string): { score: number; layoutShift: number } {
   const out = join(mkdtempSync(join(tmpdir(), 'velbora-lighthouse-report-')), 'report.json');
   const result = spawnSync(
     'npx',
@@ -52,8 +53,12 @@ function performanceScore(url: string): number {
   if (result.status !== 0) throw new Error(`lighthouse ended with ${result.status}`);
   const report = JSON.parse(readFileSync(out, 'utf8')) as {
     categories: { performance: { score: number } };
+    audits: { 'cumulative-layout-shift': { numericValue: number } };
   };
-  return Math.round(report.categories.performance.score * 100);
+  return {
+    score: Math.round(report.categories.performance.score * 100),
+    layoutShift: report.audits['cumulative-layout-shift'].numericValue,
+  };
 }
 
 /** Lighthouse (mobile, simulated throttling) on the welcome page of `npm start`, median of 3. */
@@ -63,8 +68,10 @@ export const lighthouse: Benchmark = {
   async run({ quick }) {
     const { url, child } = await startApp();
     try {
-      const scores = Array.from({ length: quick ? 1 : 3 }, () => performanceScore(url));
+      const runs = Array.from({ length: quick ? 1 : 3 }, () => audit(url));
+      const scores = runs.map((run) => run.score);
       const score = median(scores);
+      const layoutShift = Math.max(...runs.map((run) => run.layoutShift));
       return {
         comparisons: [],
         checks: [
@@ -73,6 +80,12 @@ export const lighthouse: Benchmark = {
             value: String(score),
             target: `≥ ${MIN_SCORE}`,
             ok: score >= MIN_SCORE,
+          },
+          {
+            figure: 'cumulative layout shift, largest of the runs',
+            value: String(layoutShift),
+            target: '0',
+            ok: layoutShift === 0,
           },
         ],
       };

@@ -37,19 +37,25 @@ const sha256Source = (text: string) =>
 
 /**
  * The policy of the exported app's page: scripts and styles of this server only, plus the
- * page's own inline style blocks by their hash (the export writes a style reset into the page).
+ * page's own inline blocks by their hash (the export writes a style reset and the drawn welcome
+ * screen's styles and script into the page).
  * Pictures may also come from the picker (blob:) and from https services such as maps.
  */
 export function appPagePolicy(html: string): string {
   const inlineStyles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((match) =>
     sha256Source(match[1]),
   );
+  // The export's one inline script decides, before the first paint, whether the drawn welcome
+  // screen shows; it is allowed by its hash, any other inline script stays out.
+  const inlineScripts = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .filter((match) => match[1].trim() !== '')
+    .map((match) => sha256Source(match[1]));
   // react-native-web adds an empty style element and fills it through the CSSOM, which the
   // policy does not govern; the empty block's hash lets it in, while any style text stays out.
   inlineStyles.push(sha256Source(''));
   return policy({
     'default-src': "'self'",
-    'script-src': "'self'",
+    'script-src': ["'self'", ...inlineScripts].join(' '),
     'style-src': ["'self'", ...inlineStyles].join(' '),
     'img-src': "'self' data: blob: https:",
     'font-src': "'self' data:",

@@ -103,6 +103,14 @@ function isTimeout(code: string | undefined) {
   return code === 'ECONNABORTED' || code === 'ETIMEDOUT' || code === 'ERR_CANCELED';
 }
 
+/**
+ * Fetches the HTTP client's code ahead of the first request (the browser build loads it late),
+ * so that a form's submit does not wait for it. A failed fetch is tried again by the request.
+ */
+export function prepareRequests(): void {
+  loadAxios().catch(() => undefined);
+}
+
 /** A fresh client per call, carrying the token stored at this moment. */
 export async function getInstance(multipart = false, baseURL: string = settings.apiUrl) {
   const token = await SessionStore.getItem(SessionKeys.accessToken);

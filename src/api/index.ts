@@ -11,3 +11,4 @@ export { ProfessionalTypeController } from './professional-type-controller';
 export { SquadController } from './squad-controller';
 export { SquadMemberController } from './squad-member-controller';
 export { UserController } from './user-controller';
+export { prepareRequests } from './client';

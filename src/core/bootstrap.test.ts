@@ -92,6 +92,29 @@ describe('start-up routing', () => {
     expect(routeSwitchStore.get()).toMatchObject({ group: 'Auth', generation: before + 1 });
     spy.mockRestore();
   });
+
+  it.each`
+    profile      | token        | group         | kept
+    ${undefined} | ${undefined} | ${'Auth'}     | ${true}
+    ${'usr'}     | ${'tok'}     | ${'ZarvoApp'} | ${false}
+  `(
+    'a welcome already drawn stays as it is unless a session opens $group',
+    async ({ profile, token, group, kept }) => {
+      stub.reset();
+      stub.on('POST', '/fcm/handler', { body: { ok: true } });
+      // Where the browser starts when the page drew the welcome.
+      routeSwitchStore.switchTo('Auth', 'Home');
+      const drawn = routeSwitchStore.get();
+      await store(SessionKeys.profile, profile);
+      await store(SessionKeys.accessToken, token);
+
+      await _bootstrapAsync();
+      await settle();
+
+      expect(routeSwitchStore.get().group).toBe(group);
+      expect(routeSwitchStore.get() === drawn).toBe(kept);
+    },
+  );
 });
 
 describe('push token service', () => {

@@ -1,5 +1,6 @@
 import { FcmController } from '../api/fcm-controller';
 import { switchGroup } from './navigation/navigate';
+import { routeSwitchStore } from './navigation/route-switch-store';
 import { SessionKeys } from './session-keys';
 import { SessionStore } from './session-store';
 
@@ -22,6 +23,8 @@ export async function _bootstrapAsync(): Promise<void> {
     if (profile === 'adm') target = 'ContractorApp';
   }
   const group = token ? target : 'Auth';
+  // The page may have drawn this area's first screen before the bundle ran: it stays as it is.
+  if (routeSwitchStore.get().group === group) return;
   switchGroup(group, entryOf[group]);
 }
 

@@ -10,7 +10,9 @@ import { OfflineBanner } from '../views/components/offline-banner';
 import { PhoneFrame } from '../views/components/phone-frame';
 import { Colors, useAppFonts } from '../views/components/theme';
 import { RouteSwitch } from './navigation/route-switch';
+import { useTapsHeldAhead } from './drawn-ahead';
 import { ErrorBoundary } from './error-boundary';
+import { safeAreaAtStart } from './safe-area-at-start';
 import { createAppStore } from './store';
 import { useStartUp } from './use-start-up';
 
@@ -20,9 +22,10 @@ export function RootView() {
   const [store] = useState(createAppStore);
   const fontsReady = useAppFonts();
   const startedUp = useStartUp();
+  useTapsHeldAhead();
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaAtStart}>
         <Provider store={store}>
           <PhoneFrame>
             <StatusBar style="dark" />

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { welcomeDrawnAhead } from '../drawn-ahead';
 import type { AnyRouteName, RouteGroup } from './routes';
 
 export interface RouteSwitchState {
@@ -10,11 +11,10 @@ export interface RouteSwitchState {
   generation: number;
 }
 
-let state: RouteSwitchState = {
-  group: 'AuthLoading',
-  entry: { name: 'AuthLoadingScreen' },
-  generation: 0,
-};
+// A welcome the page drew is hydrated where it stands: in the account area.
+let state: RouteSwitchState = welcomeDrawnAhead
+  ? { group: 'Auth', entry: { name: 'Home' }, generation: 0 }
+  : { group: 'AuthLoading', entry: { name: 'AuthLoadingScreen' }, generation: 0 };
 const listeners = new Set<() => void>();
 
 export const routeSwitchStore = {
@@ -32,5 +32,9 @@ export const routeSwitchStore = {
 };
 
 export function useRouteSwitch(): RouteSwitchState {
-  return useSyncExternalStore(routeSwitchStore.subscribe, routeSwitchStore.get);
+  return useSyncExternalStore(
+    routeSwitchStore.subscribe,
+    routeSwitchStore.get,
+    routeSwitchStore.get,
+  );
 }

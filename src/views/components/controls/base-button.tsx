@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Metrics, Theme } from '../theme';
+import { Colors, Fonts, heightShare, Metrics, Theme } from '../theme';
 import { ButtonPressable } from './button-pressable';
 
 export type ButtonMode = 'contained' | 'outlined' | 'text';
@@ -63,7 +63,7 @@ export function BaseButton({
       testID={testID}
       style={({ pressed }) => [styles.button, look.button, pressed && styles.pressed, style]}
     >
-      <View style={[styles.content, { minHeight: Metrics.hp(heightPercent) }]}>
+      <View style={[styles.content, { minHeight: heightShare(heightPercent) }]}>
         {loading ? <ActivityIndicator color={look.spinner} style={styles.leading} /> : leading}
         <Text style={[styles.label, look.label, labelStyle]}>{label}</Text>
       </View>

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images, Metrics } from '../theme';
+import { heightShare, Images } from '../theme';
 
 type LogoProps = {
   /** Height in percent of the screen height, at most: a narrow place draws it smaller. */
@@ -20,11 +20,14 @@ const MASCOT_RATIO = 1;
 export function Logo({ height = 25, logo }: LogoProps) {
   const wordmark = logo === 'velbora';
   const ratio = wordmark ? WORDMARK_RATIO : MASCOT_RATIO;
+  const picture = wordmark ? Images.velboraOnDemand : Images.mascotLogo;
   return (
     <View style={styles.box}>
-      <View style={{ width: '100%', maxWidth: Metrics.hp(height) * ratio, aspectRatio: ratio }}>
+      <View style={{ width: '100%', maxWidth: heightShare(height * ratio), aspectRatio: ratio }}>
         <Image
-          source={wordmark ? Images.velboraOnDemand : Images.mascotLogo}
+          source={picture}
+          // Drawn from the first render: in a browser the page the export draws shows it too.
+          defaultSource={picture}
           resizeMode="contain"
           accessibilityRole="image"
           accessibilityLabel="Velbora"

@@ -23,6 +23,12 @@ export function createOverlayQueue<T>() {
       emit();
     },
     current: (): T | undefined => items[0],
-    useCurrent: () => useSyncExternalStore(subscribe, () => items[0]),
+    // The same on the server that draws the first screen ahead.
+    useCurrent: () =>
+      useSyncExternalStore(
+        subscribe,
+        () => items[0],
+        () => items[0],
+      ),
   };
 }

@@ -73,7 +73,8 @@ const CIRCLE = 40;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.background },
-  column: { flex: 1, width: Metrics.wp(82), justifyContent: 'center' },
+  // A share of its own width, not the window's: the export draws it before any window exists.
+  column: { flex: 1, width: '82%', justifyContent: 'center' },
   logo: { marginBottom: Metrics.doubleBaseMargin * 2 },
   facebookRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.smallMargin },
   facebookCircle: {

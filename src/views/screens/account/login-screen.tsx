@@ -1,6 +1,7 @@
+import { useEffect } from 'react';
 import { z } from 'zod';
 
-import { AuthController } from '../../../api';
+import { AuthController, prepareRequests } from '../../../api';
 import { navigate } from '../../../core/navigation/navigate';
 import { FormContainer } from '../../components/controls';
 import { EmailField, PasswordField, SubmitButton } from './account-fields';
@@ -17,6 +18,8 @@ type LoginValues = z.infer<typeof loginSchema>;
 const initialValues: LoginValues = { email: '', password: '' };
 
 export function LoginScreen() {
+  // While the credentials are typed: the sign-in then waits for nothing but the server.
+  useEffect(prepareRequests, []);
   return (
     <FormContainer
       initialValues={initialValues}
