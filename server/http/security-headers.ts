@@ -32,6 +32,14 @@ export function installSecurityHeaders(app: FastifyInstance): void {
   });
 }
 
+/** An attribute's value as the browser reads it, whose hash the policy must name. */
+const decodeAttribute = (text: string) =>
+  text.replace(
+    /&(quot|amp|lt|gt|#39|#x27);/g,
+    (_entity, name: string) =>
+      ({ quot: '"', amp: '&', lt: '<', gt: '>', '#39': "'", '#x27': "'" })[name]!,
+  );
+
 const sha256Source = (text: string) =>
   `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
@@ -45,6 +53,11 @@ export function appPagePolicy(html: string): string {
   const inlineStyles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((match) =>
     sha256Source(match[1]),
   );
+  // The drawn welcome screen carries style attributes; 'unsafe-hashes' lets exactly those in.
+  const styleAttributes = [...html.matchAll(/\sstyle="([^"]*)"/g)].map((match) =>
+    sha256Source(decodeAttribute(match[1])),
+  );
+  if (styleAttributes.length) inlineStyles.push("'unsafe-hashes'", ...new Set(styleAttributes));
   // The export's one inline script decides, before the first paint, whether the drawn welcome
   // screen shows; it is allowed by its hash, any other inline script stays out.
   const inlineScripts = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)]
