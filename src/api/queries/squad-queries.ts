@@ -1,6 +1,22 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { NO_SQUAD_PLAN, SquadController } from '../squad-controller';
+import { dataOrThrow } from './query-client';
+
 /** Keys of the squad reads. */
 export const squadKeys = {
   all: ['squads'] as const,
   one: (id: number) => ['squad', id] as const,
   members: (id: number) => ['squad', id, 'members'] as const,
 };
+
+/** The contractor's squads; `plan: false` when the server says there is no squad plan (402). */
+export const squadsQuery = () =>
+  queryOptions({
+    queryKey: squadKeys.all,
+    queryFn: async () => {
+      const outcome = await new SquadController().get();
+      if (!outcome.ok && outcome.status === NO_SQUAD_PLAN) return { plan: false, squads: [] };
+      return { plan: true, squads: dataOrThrow(outcome) };
+    },
+  });

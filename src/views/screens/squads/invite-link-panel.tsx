@@ -13,12 +13,14 @@ import { AlertDialog, Toast } from '../../components/dialogs';
 import { Colors, Fonts, Metrics } from '../../components/theme';
 import { useLoad } from '../../hooks/use-load';
 import { _getBodyMsg, invitationShare, invitationUrls } from './invitation-message';
+import { bodyOrTell } from '../../outcomes/tell';
 
 /** The squad's active link, or a new one when it has none. */
 async function loadActiveLink(squad: Squad): Promise<string> {
   const invites = new InviteTokenController();
-  const active = await invites.getActiveToken(squad.id);
-  return (active ?? (await invites.genarateLink(squad))).link;
+  // A failure is shown by the panel's own error view.
+  const active = bodyOrTell(await invites.getActiveToken(squad.id), null);
+  return (active ?? bodyOrTell(await invites.genarateLink(squad), null)).link;
 }
 
 async function openOrWarn(url: string) {

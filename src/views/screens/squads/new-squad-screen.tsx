@@ -12,6 +12,11 @@ import {
 } from '../../components/controls';
 import { Colors, Metrics } from '../../components/theme';
 import { SquadField, type SquadValues } from './squad-fields';
+import { plain } from '../../../api/notices';
+import { succeededOrTell } from '../../outcomes/tell';
+
+const createFailed = plain('Houve um erro ao criar este time. Tente novamente mais tarde.');
+const editFailed = plain('Houve um erro ao editar este time. Tente novamente mais tarde.');
 
 // The server's limits, so that what is typed is never refused for its length.
 const NAME_MAX = 100;
@@ -32,11 +37,11 @@ export function NewSquadScreen({ route }: ScreenProps<'NewSquadScreen'>) {
 
   const save = async ({ name, description }: SquadValues) => {
     const squads = new SquadController();
-    // A failure has been told by the service; the typed texts stay for another try.
+    // A failure is told; the typed texts stay for another try.
     const saved = editing
       ? await squads.update({ id: squad.id, name, description })
       : await squads.register({ name, description });
-    if (saved) goBack();
+    if (succeededOrTell(saved, editing ? editFailed : createFailed)) goBack();
   };
 
   return (

@@ -9,6 +9,12 @@ import { Colors, Metrics } from '../../components/theme';
 import { useLoad } from '../../hooks/use-load';
 import { narrowByName, shownInTab, type SquadMemberKind } from './member-rules';
 import { SquadMemberRow } from './squad-member-row';
+import { plain, somethingWrong } from '../../../api/notices';
+import { bodyOrTell, succeededOrTell } from '../../outcomes/tell';
+
+const membersFailed = plain(
+  'Houve um erro ao carregar os membros deste time. Tente novamente mais tarde.',
+);
 
 const emptyTexts: Record<SquadMemberKind, string> = {
   members: 'Este time ainda não tem membros.',
@@ -23,7 +29,9 @@ const toggled = (set: ReadonlySet<number>, value: number) => {
 
 /** One tab of a squad's workers, with its own load, search and selection. */
 export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad: Squad }) {
-  const memberships = useLoad(() => new SquadMemberController().get(squad.id));
+  const memberships = useLoad(async () =>
+    bodyOrTell(await new SquadMemberController().get(squad.id), membersFailed),
+  );
   const [search, setSearch] = useState('');
   // Workers by id; memberships by id while their answer is on its way.
   const [selectedZarvos, setSelectedZarvos] = useState<ReadonlySet<number>>(new Set());
@@ -35,7 +43,8 @@ export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad:
     setAnswering((ids) => new Set(ids).add(membership.id));
     const answered = await new SquadMemberController().update({ id: membership.id, accepted });
     // A failed answer frees the row again; an answered one leaves the tab with the reload.
-    if (answered === undefined) setAnswering((ids) => toggled(ids, membership.id));
+    if (!succeededOrTell(answered, somethingWrong))
+      setAnswering((ids) => toggled(ids, membership.id));
     memberships.reload();
   };
 
@@ -45,6 +54,7 @@ export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad:
       if (selectedZarvos.has(membership.zarvo.id))
         void new SquadMemberController()
           .update({ id: membership.id, removed: true })
+          .then((removed) => succeededOrTell(removed, somethingWrong))
           .finally(memberships.reload);
     }
     setSelectedZarvos(new Set());

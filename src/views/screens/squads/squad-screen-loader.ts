@@ -1,6 +1,6 @@
 import type { Squad } from '../../../api/records';
-import { SquadController } from '../../../api/squad-controller';
-import { somethingWrong } from '../../../api/notices';
+import { NO_SQUAD_PLAN, SquadController } from '../../../api/squad-controller';
+import { somethingWrong, squadsLoadError } from '../../../api/notices';
 import { tell } from '../../outcomes/tell';
 import { UserController } from '../../../api/user-controller';
 import { latestAnswer } from '../../hooks/latest-answer';
@@ -25,7 +25,13 @@ export function createSquadScreenLoader(onSquads: (squads: Squad[]) => void) {
 
   const getSquads = () =>
     squadAnswers.run(
-      () => new SquadController().get(),
+      () =>
+        new SquadController().get().then((outcome) => {
+          // A 402 (no plan) is no failure; a refusal is told, no answer passes quietly.
+          if (!outcome.ok && outcome.status !== undefined && outcome.status !== NO_SQUAD_PLAN)
+            tell(squadsLoadError);
+          return outcome;
+        }),
       (settled) => {
         // A 402 (no plan) and any failure keep the list as it was.
         if (settled.ok && settled.value?.ok) onSquads(settled.value.data);

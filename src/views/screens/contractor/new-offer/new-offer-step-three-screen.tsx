@@ -15,7 +15,6 @@ import {
   StepIndicator,
   useErrorBar,
 } from '../../../components/offer-form';
-import { useLoad } from '../../../hooks/use-load';
 import { succeededOrTell } from '../../../outcomes/tell';
 import {
   creationBody,
@@ -25,7 +24,7 @@ import {
   squadIdsFor,
   stepThree,
 } from '../offer-rules';
-import { loadSquadOptions } from './squad-options';
+import { useSquadOptions } from './squad-options';
 import { announceVacancySaved } from './vacancy-saved';
 import { wizardStyles } from './wizard-header';
 import { WizardStep } from './wizard-step';
@@ -38,7 +37,7 @@ const NOT_CREATED = 'Não foi possível criar a vaga :( Tente novamente mais tar
 export function NewOfferScreenStepThree({ route }: ScreenProps<'NewOfferScreenStepThree'>) {
   const { user, event, eventDate, demand } = route.params;
   const errorBar = useErrorBar();
-  const squads = useLoad(() => loadSquadOptions(user));
+  const squads = useSquadOptions(user);
   const client = useQueryClient();
   const [selectedItems, setSelectedItems] = useState<number[]>([]);
   const initialValues = useState<StepThreeValues>(() => ({

@@ -6,10 +6,9 @@ import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { ButtonPrimary } from '../../../components/controls';
 import { StepIndicator, useErrorBar } from '../../../components/offer-form';
 import { Colors } from '../../../components/theme';
-import { useLoad } from '../../../hooks/use-load';
 import { type StepTwoValues, stepTwoOutcome } from '../offer-rules';
 import { DemandFields } from './demand-fields';
-import { loadProfessionalTypeOptions } from './professional-type-options';
+import { useProfessionalTypeOptions } from './professional-type-options';
 import { TintCircle } from './tint-circle';
 import { wizardStyles } from './wizard-header';
 import { WizardStep } from './wizard-step';
@@ -19,7 +18,7 @@ export function NewOfferScreenStepTwo({ route }: ScreenProps<'NewOfferScreenStep
   const { user, event, eventDate } = route.params;
   const errorBar = useErrorBar();
   // A failed load leaves the list empty; "CONTINUAR" then asks for the type.
-  const types = useLoad(loadProfessionalTypeOptions);
+  const types = useProfessionalTypeOptions();
   const initialValues = useState<StepTwoValues>(() => ({
     professionalTypeId: null,
     jobQuantity: 1,
