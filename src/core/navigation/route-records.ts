@@ -1,5 +1,4 @@
 import type { Event, JobVacancy, Squad, User } from '../../api/records';
-import type { EditScreenParams } from '../../views/components/field-editor/edit-screen-params';
 import type { Demand, EventDate } from '../../views/screens/contractor/offer-rules';
 
 /** Records that travel as route params. Type-only imports: navigation loads no API code. */
@@ -10,5 +9,4 @@ export interface RouteRecords {
   Squad: Squad;
   Demand: Demand;
   EventDate: EventDate;
-  EditScreenParams: EditScreenParams;
 }

@@ -19,7 +19,8 @@ export type AuthStackParamList = {
 export type SharedParamList = {
   TermsAndConditions: undefined;
   SettingsScreen: undefined;
-  EditScreen: RouteRecords['EditScreenParams'];
+  /** The field editor, on the pending edit of this id. */
+  EditScreen: { editId: number };
   EditProfileScreen: undefined;
 };
 
