@@ -1,7 +1,6 @@
 import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
 import { addressAnswer, jobVacancyAnswer } from '../testing/records';
-import { expectedDialogs } from '../testing/expected-dialogs';
 import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
 import { EventController } from './event-controller';
 import { JobVacancyController } from './job-vacancy-controller';
@@ -9,7 +8,6 @@ import { ProfessionalTypeController } from './professional-type-controller';
 import { HiringStatus, type JobVacancyEditBody } from './records';
 
 const { stub, run } = setUpServiceStub();
-const { somethingWrong, agendaError, noInternet } = expectedDialogs;
 const vacancies = new JobVacancyController();
 
 const parsedAddress = { ...addressAnswer, lat: -23.5614 };

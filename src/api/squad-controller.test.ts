@@ -1,12 +1,9 @@
-import { expectedDialogs } from '../testing/expected-dialogs';
 import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
 import { InviteTokenController } from './invite-token-controller';
 import { SquadController } from './squad-controller';
 import { SquadMemberController } from './squad-member-controller';
 
 const { run } = setUpServiceStub();
-const { somethingWrong } = expectedDialogs;
-const plain = (title: string) => ({ title, message: undefined, buttons: ['Ok'] });
 
 const squad = {
   id: 4,
@@ -30,9 +27,6 @@ describe('SquadController', () => {
     request: { method: 'PUT', path: '/squad', body: { id: 4, name: 'Time B', description: '' } },
     call: () => squads.update({ name: 'Time B', description: '', id: 4 }),
   };
-  const loadError = plain('Houve um erro ao buscar seus times. Tente novamente mais tarde.');
-  const createError = plain('Houve um erro ao criar este time. Tente novamente mais tarde.');
-  const editError = plain('Houve um erro ao editar este time. Tente novamente mais tarde.');
 
   it.each<ServiceCase>([
     {
@@ -117,12 +111,6 @@ describe('SquadMemberController', () => {
     request: { method: 'POST', path: '/squad-member', body: { squad_id: 4, zarvo_id: 8 } },
     call: () => members.register({ squad_id: 4, zarvo_id: 8 }),
   };
-  const loadError = plain(
-    'Houve um erro ao carregar os membros deste time. Tente novamente mais tarde.',
-  );
-  const addError = plain(
-    'Houve um erro ao adicionar este membro no time. Tente novamente mais tarde',
-  );
 
   it.each<ServiceCase>([
     // A pending request keeps `accepted` null: it is neither member nor refused.

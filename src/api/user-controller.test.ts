@@ -1,14 +1,11 @@
-import { expectedDialogs } from '../testing/expected-dialogs';
 import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
 import { addressAnswer, userAnswer } from '../testing/records';
 import { AddressController } from './address-controller';
 import { UserController } from './user-controller';
 
 const { stub, run } = setUpServiceStub();
-const { somethingWrong } = expectedDialogs;
 const users = new UserController();
 
-const noConnection = { title: 'Erro de conexão', message: 'Tente mais tarde' };
 const user = userAnswer;
 
 const profileUpdate = {
