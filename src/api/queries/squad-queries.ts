@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { SquadMemberController } from '../squad-member-controller';
 import { NO_SQUAD_PLAN, SquadController } from '../squad-controller';
 import { dataOrThrow } from './query-client';
 
@@ -19,4 +20,11 @@ export const squadsQuery = () =>
       if (!outcome.ok && outcome.status === NO_SQUAD_PLAN) return { plan: false, squads: [] };
       return { plan: true, squads: dataOrThrow(outcome) };
     },
+  });
+
+/** A squad's memberships: its members and the requests to join it. */
+export const squadMembersQuery = (squadId: number) =>
+  queryOptions({
+    queryKey: squadKeys.members(squadId),
+    queryFn: async () => dataOrThrow(await new SquadMemberController().get(squadId)),
   });

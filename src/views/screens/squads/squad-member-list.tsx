@@ -1,16 +1,21 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Membership, Squad } from '../../../api/records';
+import { useQuery } from '@tanstack/react-query';
+
+import { squadMembersQuery } from '../../../api/queries/squad-queries';
+import type { Membership } from '../../../api/records';
 import { SquadMemberController } from '../../../api/squad-member-controller';
-import { ButtonPrimary, EmptyState, LoadView, SearchField } from '../../components/controls';
+import { ButtonPrimary, EmptyState, SearchField } from '../../components/controls';
+import { QueryView } from '../../components/controls/query-view';
 import { AlertDialog } from '../../components/dialogs';
 import { Colors, Metrics } from '../../components/theme';
-import { useLoad } from '../../hooks/use-load';
 import { narrowByName, shownInTab, type SquadMemberKind } from './member-rules';
 import { SquadMemberRow } from './squad-member-row';
 import { plain, somethingWrong } from '../../../api/notices';
-import { bodyOrTell, succeededOrTell } from '../../outcomes/tell';
+import { succeededOrTell } from '../../outcomes/tell';
+import { useFailureNotice } from '../../outcomes/use-failure-notice';
+import { useSquadsChanged } from './use-squad';
 
 const membersFailed = plain(
   'Houve um erro ao carregar os membros deste time. Tente novamente mais tarde.',
@@ -27,11 +32,11 @@ const toggled = (set: ReadonlySet<number>, value: number) => {
   return next;
 };
 
-/** One tab of a squad's workers, with its own load, search and selection. */
-export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad: Squad }) {
-  const memberships = useLoad(async () =>
-    bodyOrTell(await new SquadMemberController().get(squad.id), membersFailed),
-  );
+/** One tab of a squad's workers, with its own search and selection, over the squad's memberships. */
+export function SquadMemberList({ kind, squadId }: { kind: SquadMemberKind; squadId: number }) {
+  const memberships = useQuery(squadMembersQuery(squadId));
+  useFailureNotice(memberships, membersFailed);
+  const changed = useSquadsChanged();
   const [search, setSearch] = useState('');
   // Workers by id; memberships by id while their answer is on its way.
   const [selectedZarvos, setSelectedZarvos] = useState<ReadonlySet<number>>(new Set());
@@ -45,7 +50,7 @@ export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad:
     // A failed answer frees the row again; an answered one leaves the tab with the reload.
     if (!succeededOrTell(answered, somethingWrong))
       setAnswering((ids) => toggled(ids, membership.id));
-    memberships.reload();
+    void changed();
   };
 
   const removeSelected = () => {
@@ -55,7 +60,7 @@ export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad:
         void new SquadMemberController()
           .update({ id: membership.id, removed: true })
           .then((removed) => succeededOrTell(removed, somethingWrong))
-          .finally(memberships.reload);
+          .finally(changed);
     }
     setSelectedZarvos(new Set());
   };
@@ -80,7 +85,7 @@ export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad:
         style={styles.search}
       />
       {/* After an accept, refusal or removal the list reloads; a failed reload keeps it. */}
-      <LoadView state={memberships} keepShown>
+      <QueryView query={memberships}>
         {() => (
           <FlatList
             data={squadMembers.filter((membership) => shownInTab(kind, membership))}
@@ -101,7 +106,7 @@ export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad:
             contentContainerStyle={styles.list}
           />
         )}
-      </LoadView>
+      </QueryView>
       {kind === 'members' && selectedZarvos.size > 0 ? (
         <ButtonPrimary
           label={`REMOVER SELECIONADOS (${selectedZarvos.size})`}
