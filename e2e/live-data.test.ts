@@ -1,44 +1,26 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
-import { SAO_PAULO } from '../src/platform/location-stand-in';
-import { type App, logIn, openApp, systemPerFile } from './harness';
+import { logIn, openApp, systemPerFile } from './harness';
+import { atSaoPaulo, button, JOB, openContractorEvent, visible } from './vacancy-steps';
 
 const { system, scenario } = systemPerFile();
-const JOB = 'Bartender';
-const atSaoPaulo = {
-  geolocation: { latitude: SAO_PAULO.latitude, longitude: SAO_PAULO.longitude },
-  permissions: ['geolocation'],
-};
-
-const visible = (page: Page, text: string | RegExp, timeout = 10_000) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'visible', timeout });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const path = (page: Page) => new URL(page.url()).pathname;
 
-/** From the contractor's agenda, the event screen of the first vacancy with `JOB` on its card. */
-async function openContractorEvent(page: Page) {
-  await page.getByRole('tab', { name: 'Agenda' }).click();
-  const card = page
-    .locator('div', { has: page.getByText(JOB, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'VER MAIS', exact: true }) })
-    .last();
-  await visible(page, /^Hoje, /i);
-  await page.mouse.move(206, 640);
-  for (let turn = 0; turn < 30 && !(await card.isVisible()); turn++) {
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(150);
+/** The demo worker shows interest in the first `JOB` offer, in a browser of its own. */
+async function registerInterest(name: string) {
+  const worker = await openApp(system(), name, atSaoPaulo);
+  try {
+    await logIn(worker.page, demoAccounts.worker.email, DEMO_PASSWORD);
+    await worker.page.getByText(JOB, { exact: true }).filter({ visible: true }).first().click();
+    await button(worker.page, 'CONFIRMAR INTERESSE').click();
+    await visible(worker.page, /^O seu interesse na vaga foi registrado/);
+  } finally {
+    await worker.close();
   }
-  await card.getByRole('button', { name: 'VER MAIS', exact: true }).click();
-  await visible(page, /^Interessados \(/);
 }
 
 describe('routes by id in the browser', () => {
@@ -76,82 +58,33 @@ describe('routes by id in the browser', () => {
   scenario(
     'a reload on an event screen and on a hiring list lands on the same screen and data',
     async ({ page, screenshot }) => {
+      await registerInterest('reload worker');
       await logIn(page, demoAccounts.contractor.email, DEMO_PASSWORD);
       await openContractorEvent(page);
       const eventPath = path(page);
       assert.match(eventPath, /^\/contractor\/vaga\/\d+$/);
-      const interested = await page
-        .getByText(/^Interessados \(\d+\)$/)
-        .first()
-        .textContent();
+      await visible(page, 'Interessados (1)');
       await page.reload();
-      await visible(page, interested!);
+      await visible(page, 'Interessados (1)');
       assert.equal(path(page), eventPath);
       await screenshot('event screen after a reload');
 
-      await page
-        .getByText(/^Selecionados \(\d+\)$/)
-        .first()
-        .waitFor();
-      const confirmedRow = page.getByText(/^confirmados \(\d+\/\d+\)$/).first();
-      const count = await confirmedRow.textContent();
+      await page.getByText('Interessados (1)', { exact: true }).click();
+      await visible(page, 'Ana Souza');
+      assert.equal(path(page), `${eventPath}/interessados`);
       await page.reload();
-      await visible(page, count!);
+      await visible(page, 'Ana Souza');
+      assert.equal(path(page), `${eventPath}/interessados`);
+      await screenshot('interested list after a reload');
 
-      // A pasted link to the same vacancy opens it too.
-      await page.goto(`${system().baseUrl}${eventPath}`);
-      await visible(page, interested!);
+      // Back after the reload stays in the app, on the vacancy.
       await page.goBack();
-      await visible(page, interested!);
-      assert.match(path(page), /^\/contractor/);
+      await visible(page, 'Interessados (1)');
+      assert.equal(path(page), eventPath);
+
+      // A pasted link to the list opens it too.
+      await page.goto(`${system().baseUrl}${eventPath}/interessados`);
+      await visible(page, 'Ana Souza');
     },
   );
-});
-
-describe('live updates between two browsers', () => {
-  it('the contractor selects: the worker’s open offer changes with no tap; the worker confirms: the contractor’s count changes', async () => {
-    const worker = await openApp(system(), 'live worker', atSaoPaulo);
-    const contractor = await openApp(system(), 'live contractor');
-    const apps: App[] = [worker, contractor];
-    try {
-      const w = worker.page;
-      const c = contractor.page;
-      await logIn(w, demoAccounts.worker.email, DEMO_PASSWORD);
-      await w.getByText(JOB, { exact: true }).filter({ visible: true }).first().click();
-      await button(w, 'CONFIRMAR INTERESSE').click();
-      await visible(w, /^O seu interesse na vaga foi registrado/);
-      await button(w, 'Ok').last().click();
-      // The worker opens the offer again and leaves it in view.
-      await w.getByText(JOB, { exact: true }).filter({ visible: true }).first().click();
-      await button(w, 'CANCELAR INTERESSE').waitFor();
-
-      await logIn(c, demoAccounts.contractor.email, DEMO_PASSWORD);
-      await openContractorEvent(c);
-      await c.getByText(/^Interessados \(1\)$/).click();
-      await button(c, 'SELECIONAR').click();
-      await button(c, 'CONFIRMAR SELECIONADOS (1)').click();
-      await visible(c, /^Você deseja selecionar 1 freelancer/);
-      await button(c, 'Ok').last().click();
-      await visible(c, 'O(s) freelancers foram selecionados com sucesso!');
-      await button(c, 'Ok').last().click();
-      await visible(c, /^confirmados \(0\//);
-
-      // No tap on the worker's side: the stream brings the selection.
-      await button(w, 'CONFIRMAR PARTICIPAÇÃO').waitFor({ timeout: 5000 });
-      await worker.screenshot('selection arrived');
-      await button(w, 'CONFIRMAR PARTICIPAÇÃO').click();
-      await visible(w, /^Você confirma que poderá comparecer/);
-      await button(w, 'Confirmar').last().click();
-      await visible(w, 'Parabéns!!!');
-
-      await visible(c, /^confirmados \(1\//, 5000);
-      await contractor.screenshot('confirmation arrived');
-    } finally {
-      for (const app of apps) {
-        await app.screenshot('end');
-        await app.close();
-      }
-    }
-    for (const app of apps) assert.deepEqual(app.errors, []);
-  });
 });
