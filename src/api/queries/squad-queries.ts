@@ -9,6 +9,7 @@ export const squadKeys = {
   all: ['squads'] as const,
   one: (id: number) => ['squad', id] as const,
   members: (id: number) => ['squad', id, 'members'] as const,
+  inviteLink: (id: number) => ['squad', id, 'invite-link'] as const,
 };
 
 /** The contractor's squads; `plan: false` when the server says there is no squad plan (402). */
