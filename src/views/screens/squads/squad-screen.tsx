@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { QueryView } from '../../components/controls/query-view';
-import { ScreenStateView } from '../../components/controls/screen-state-view';
 import { Colors } from '../../components/theme';
 import { useRefetchOnFocus } from '../../hooks/use-refetch-on-focus';
 import { SquadList } from './squad-list';
@@ -20,20 +19,18 @@ export function SquadScreen() {
       if (data?.squad_plan) await refetchSquads();
     }, [refetchMe, refetchSquads]),
   );
-  // The first display waits for the list, so that it does not open on an empty one.
-  const listComing = plan && squads.data === undefined && squads.isFetching;
   return (
     <QueryView query={me} style={styles.screen}>
       {() =>
-        !plan ? (
-          <SquadPlanPanel />
-        ) : listComing ? (
-          <ScreenStateView fetching />
-        ) : // A 402 (no plan after all) shows the offer, a failed list the last one shown.
-        squads.data?.plan === false ? (
-          <SquadPlanPanel />
+        plan ? (
+          // The first display waits for the list; a 402 (no plan after all) shows the offer.
+          <QueryView query={squads}>
+            {({ plan: listed, squads: list }) =>
+              listed ? <SquadList squads={list} /> : <SquadPlanPanel />
+            }
+          </QueryView>
         ) : (
-          <SquadList squads={squads.data?.squads ?? []} />
+          <SquadPlanPanel />
         )
       }
     </QueryView>

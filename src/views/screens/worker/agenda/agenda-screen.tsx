@@ -52,6 +52,8 @@ export function AgendaScreen() {
       {user?.profile === 'adm' && (
         <Pressable
           accessibilityRole="button"
+          // Named by its text alone: the icon's glyph is not read out.
+          accessibilityLabel="Criar vaga"
           onPress={() => navigate('NewOfferScreen', { user })}
           style={({ pressed }) => [styles.newOffer, pressed && styles.pressed]}
         >
