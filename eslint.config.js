@@ -65,6 +65,35 @@ module.exports = defineConfig([
     },
   },
   {
+    // Services speak HTTP and give outcomes; dialogs, banners and navigation are the screens' part.
+    files: ['src/api/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      // Its sign-in notices move to the account screens with the sign-up and recovery work.
+      'src/api/auth-controller.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [ICON_INDEX],
+          patterns: [
+            {
+              regex: '/views/',
+              message:
+                'A service returns its outcome; the screen side tells the user (views/outcomes).',
+            },
+            {
+              regex: '/core/navigation/',
+              message:
+                'A service never navigates; the screen decides where to go after an outcome.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The browser build's WOFF2 faces are Metro assets too (metro.config.js).
     files: ['src/views/components/theme/web-font-files.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },

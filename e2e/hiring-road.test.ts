@@ -104,13 +104,14 @@ describe('the typical road of a hiring, worker and contractor side by side', () 
       await answerDialog(worker, /^Você confirma que poderá comparecer/, 'Confirmar');
       await answerDialog(worker, 'Parabéns!!!', 'Ok', 'participation confirmed');
 
+      // A reload stays on the event screen, read anew.
       await c.reload();
-      await openEvent(c, 'VER MAIS', 'confirmados (1/4)');
+      await visible(c, 'confirmados (1/4)');
       await contractor.screenshot('one confirmed');
 
       admin('past-vacancy', EVENT);
       await c.reload();
-      await openEvent(c, 'VER MAIS', 'confirmados (1/4)');
+      await visible(c, 'confirmados (1/4)');
       await c.getByText('confirmados (1/4)', { exact: true }).click();
       await button(c, 'AVALIAR').click();
       await visible(c, /^Avalie o trabalho do\(a\) freelancer Ana Souza/);
@@ -118,17 +119,16 @@ describe('the typical road of a hiring, worker and contractor side by side', () 
       await contractor.screenshot('contractor rating');
       await button(c, 'salvar avaliação').click();
       await answerDialog(contractor, 'Sua avaliação foi salva com sucesso!', 'Ok');
-      await button(c, 'AVALIAR').click();
+      // The list is read again at once: the row says the grade is saved and shows it.
+      await button(c, 'AVALIADO').click();
       await visible(
         c,
         /^Você avaliou o trabalho do\(a\) freelancer Ana Souza .* com a nota 4\/5\.$/,
       );
       assert.equal(await c.getByLabel('Nota 4 de 5').count(), 1);
       await contractor.screenshot('contractor sees the saved grade');
-      // Read anew from the server, the row tells the grade is saved.
+      // Read anew from the server on the same list, the row tells the grade is saved.
       await c.reload();
-      await openEvent(c, 'VER MAIS', 'confirmados (1/4)');
-      await c.getByText('confirmados (1/4)', { exact: true }).click();
       await button(c, 'AVALIADO').waitFor();
       await contractor.screenshot('rated row after a reload');
 

@@ -1,5 +1,5 @@
+import type { ApiOutcome } from './client';
 import { http } from './http';
-import { somethingWrong } from './notices';
 import {
   type AddressBody,
   addressOrder,
@@ -7,12 +7,12 @@ import {
   type StoredAddress,
   storedAddressSchema,
 } from './records';
-import { bodyOrNotice, parseAnswer } from './service-support';
+import { parseAnswer } from './service-support';
 
 /** Stores an address picked by the user, so that a profile or an event can point to it. */
 export class AddressController {
-  async register(address: AddressBody): Promise<StoredAddress | undefined> {
+  async register(address: AddressBody): Promise<ApiOutcome<StoredAddress>> {
     const outcome = await http.post('/address', inMemberOrder(address, addressOrder));
-    return bodyOrNotice(parseAnswer(outcome, storedAddressSchema), somethingWrong);
+    return parseAnswer(outcome, storedAddressSchema);
   }
 }

@@ -1,7 +1,5 @@
 import { AppInfo, type PlatformName } from '../platform/app-info';
-import { Links } from '../platform/links';
 import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
-import { pressDialogButton, shownDialog } from '../views/components/dialogs/testing';
 import { AppVersionController } from './app-version-controller';
 
 const { stub, run } = setUpServiceStub();
@@ -15,11 +13,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const newVersion = {
-  title: 'Nova versão disponível',
-  message: 'Por favor, atualize seu app para a versão mais recente.',
-};
-
 describe('verifyUpdate', () => {
   const check = {
     request: {
@@ -28,31 +21,35 @@ describe('verifyUpdate', () => {
       body: { appVersion: '1.4.2', os: 'android' },
     },
     call: () => versions.verifyUpdate(),
-    returns: undefined,
   };
   it.each<ServiceCase>([
     {
       name: 'compulsory update',
       ...check,
       reply: { body: { updated: false, required: true } },
-      dialog: { ...newVersion, buttons: ['Atualizar'], cancelable: false },
+      outcome: { ok: true, status: 200, data: { updated: false, required: true } },
     },
     {
-      name: 'optional update',
+      name: 'current version',
       ...check,
-      reply: { body: { updated: false, required: false } },
-      dialog: { ...newVersion, buttons: ['Mais tarde', 'Atualizar'], cancelable: true },
+      reply: { body: { updated: true } },
+      outcome: { ok: true, status: 200, data: { updated: true, required: false } },
     },
-    { name: 'current version', ...check, reply: { body: { updated: true, required: true } } },
-    { name: 'server failure shows nothing', ...check, reply: { status: 500 } },
-    { name: 'HTML answer shows nothing', ...check, reply: malformed.html },
-    { name: 'no answer shows nothing', ...check, reply: 'no answer' },
+    {
+      name: 'server failure',
+      ...check,
+      reply: { status: 500 },
+      outcome: { ok: false, status: 500 },
+    },
+    { name: 'HTML answer', ...check, reply: malformed.html, outcome: { ok: false, status: 200 } },
+    { name: 'no answer', ...check, reply: 'no answer', outcome: { ok: false, status: undefined } },
     {
       name: 'the version given by the screen',
       ...check,
       request: { ...check.request, body: { appVersion: '2.0.0', os: 'android' } },
       call: () => versions.verifyUpdate('2.0.0'),
       reply: { body: { updated: true } },
+      outcome: { ok: true, status: 200 },
     },
   ])('$name', run);
 
@@ -65,22 +62,7 @@ describe('verifyUpdate', () => {
 
   it('is skipped in the browser', async () => {
     platform = 'web';
-    await versions.verifyUpdate();
+    expect(await versions.verifyUpdate()).toBeUndefined();
     expect(stub.requests).toHaveLength(0);
-  });
-});
-
-describe('"Atualizar" opens the store of the platform', () => {
-  it.each([
-    ['android', 'market://details?id=com.velbora'],
-    ['ios', 'itms-apps://apps.apple.com/us/app/apple-store/id1000000000?mt=8'],
-  ] as const)('%s', async (os, link) => {
-    platform = os;
-    const openUrl = jest.spyOn(Links, 'openUrl').mockResolvedValue(true);
-    stub.on('POST', '/app/verify-update', { body: { updated: false, required: true } });
-    await versions.verifyUpdate();
-    pressDialogButton('Atualizar');
-    expect(openUrl).toHaveBeenCalledWith(link);
-    expect(shownDialog()).toBeUndefined();
   });
 });

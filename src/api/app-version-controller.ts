@@ -1,36 +1,22 @@
-import { settings } from '../core/settings';
 import { AppInfo } from '../platform/app-info';
-import { Links } from '../platform/links';
-import { AlertDialog, type AlertButton } from '../views/components/dialogs/alert-dialog';
+import type { ApiOutcome } from './client';
 import { http } from './http';
-import { type VersionCheckBody, versionCheckAnswerSchema } from './records';
+import {
+  type VersionCheckAnswer,
+  type VersionCheckBody,
+  versionCheckAnswerSchema,
+} from './records';
 import { parseAnswer } from './service-support';
 
-/** Asks the server whether the installed version is current, and offers the store when not. */
+/** Asks the server whether the installed version is current. */
 export class AppVersionController {
-  /** Shows nothing on any failure. Skipped in the browser, which has no store to update from. */
-  async verifyUpdate(appVersion = AppInfo.versionName()): Promise<void> {
+  /** Nothing is asked in the browser, which has no store to update from, or without a version. */
+  async verifyUpdate(
+    appVersion = AppInfo.versionName(),
+  ): Promise<ApiOutcome<VersionCheckAnswer> | undefined> {
     const os = AppInfo.platformName();
-    if (os === 'web' || !appVersion) return;
+    if (os === 'web' || !appVersion) return undefined;
     const body: VersionCheckBody = { appVersion, os };
-    const outcome = await http.post('/app/verify-update', body);
-    const answer = parseAnswer(outcome, versionCheckAnswerSchema);
-    if (!answer.ok || answer.data.updated) return;
-    const update: AlertButton = { text: 'Atualizar', onPress: () => this._redirectForUpdateApp() };
-    AlertDialog.show(
-      'Nova versão disponível',
-      'Por favor, atualize seu app para a versão mais recente.',
-      answer.data.required ? [update] : [{ text: 'Mais tarde', style: 'cancel' }, update],
-      { cancelable: !answer.data.required },
-    );
+    return parseAnswer(await http.post('/app/verify-update', body), versionCheckAnswerSchema);
   }
-
-  _redirectForUpdateApp(): void {
-    void Links.openUrl(storeLink());
-  }
-}
-
-function storeLink(): string {
-  if (AppInfo.platformName() === 'android') return settings.androidStoreUrl;
-  return `itms-apps://${settings.iosStoreHost}/us/app/apple-store/id${settings.iosStoreId}?mt=8`;
 }

@@ -11,7 +11,8 @@ import { http } from './http';
 import { FcmController } from './fcm-controller';
 import { blockedProfile } from './notices';
 import { loginAnswerSchema, type SocialLoginBody } from './records';
-import { failTo, parseAnswer, tell } from './service-support';
+import { tell } from '../views/outcomes/tell';
+import { failTo, parseAnswer } from './service-support';
 
 const PASSWORD_EXPIRED = 204;
 const TOO_MANY = 429;

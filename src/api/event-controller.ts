@@ -1,19 +1,18 @@
+import type { ApiOutcome } from './client';
 import { http } from './http';
-import { somethingWrong } from './notices';
 import { type Event, type EventBody, eventOrder, eventSchema, inMemberOrder } from './records';
-import { bodyOrNotice, parseAnswer } from './service-support';
+import { parseAnswer } from './service-support';
 
 /** The event (a named place) that vacancies belong to. */
 export class EventController {
   readonly basePath = '/event';
 
-  async register(event: EventBody): Promise<Event | undefined> {
+  async register(event: EventBody): Promise<ApiOutcome<Event>> {
     const outcome = await http.post(this.basePath, inMemberOrder(event, eventOrder));
-    return bodyOrNotice(parseAnswer(outcome, eventSchema), somethingWrong);
+    return parseAnswer(outcome, eventSchema);
   }
 
-  async update(event: Partial<Event>): Promise<Event | undefined> {
-    const outcome = await http.put(this.basePath, event);
-    return bodyOrNotice(parseAnswer(outcome, eventSchema), somethingWrong);
+  async update(event: Partial<Event>): Promise<ApiOutcome<Event>> {
+    return parseAnswer(await http.put(this.basePath, event), eventSchema);
   }
 }

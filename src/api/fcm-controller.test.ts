@@ -1,11 +1,9 @@
 import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
-import { expectedDialogs } from '../testing/expected-dialogs';
 import { setUpServiceStub, type ServiceCase } from '../testing/service-harness';
 import { FcmController } from './fcm-controller';
 
 const { run } = setUpServiceStub();
-const { somethingWrong } = expectedDialogs;
 const fcm = new FcmController();
 const withPushToken = () => SessionStore.setItem(SessionKeys.fcmToken, 'push-1');
 
@@ -31,13 +29,12 @@ it.each<ServiceCase>([
     name: 'register 201',
     ...register,
     reply: { status: 201, body: { id: 1 } },
-    returns: { id: 1 },
+    outcome: { ok: true, status: 201, data: { id: 1 } },
   },
   {
     name: 'register 500',
     ...register,
     reply: { status: 500 },
-    returns: undefined,
-    dialog: somethingWrong,
+    outcome: { ok: false, status: 500 },
   },
 ])('$name', run);

@@ -1,9 +1,8 @@
 import { DebugLog } from '../core/debug-log';
 import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
+import type { ApiOutcome } from './client';
 import { http } from './http';
-import { somethingWrong } from './notices';
-import { bodyOrNotice } from './service-support';
 
 /** Tells the server which device push token belongs to the signed-in user. */
 export class FcmController {
@@ -23,7 +22,7 @@ export class FcmController {
     return undefined;
   }
 
-  async register(body: object): Promise<unknown> {
-    return bodyOrNotice(await http.post(this.basePath, body), somethingWrong);
+  async register(body: object): Promise<ApiOutcome> {
+    return http.post(this.basePath, body);
   }
 }

@@ -6,7 +6,8 @@ import { StubServer } from '../testing/stub-server';
 import { clearOverlays, pressDialogButton, shownDialog } from '../views/components/dialogs/testing';
 import { http } from './http';
 import { noInternet, offlineWrite, plain } from './notices';
-import { bodyOrNotice } from './service-support';
+import { succeededOrTell } from '../views/outcomes/tell';
+import { tellOfflineRefusals } from '../views/outcomes/offline-notice';
 
 const stub = new StubServer();
 beforeAll(async () => {
@@ -63,7 +64,8 @@ describe('without a connection', () => {
     expect(stub.requests.map((request) => request.method)).toEqual(['GET', 'POST']);
   });
 
-  it('tells the refusal once, in Portuguese, and no service adds its own notice', async () => {
+  it('tells the refusal once, in Portuguese, and the screen side adds no notice of its own', async () => {
+    tellOfflineRefusals();
     clearOverlays();
     const refused = await http.post('/thing', {});
     expect(shownDialog()).toMatchObject({
@@ -71,7 +73,7 @@ describe('without a connection', () => {
       message: offlineWrite.message,
     });
     pressDialogButton('Ok');
-    expect(bodyOrNotice(refused, plain('Erro ao salvar'), noInternet)).toBeUndefined();
+    expect(succeededOrTell(refused, plain('Erro ao salvar'), noInternet)).toBe(false);
     expect(shownDialog()).toBeUndefined();
   });
 });

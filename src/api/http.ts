@@ -1,11 +1,10 @@
 import { Connectivity } from '../platform/connectivity';
 import { type ApiOutcome, getInstance } from './client';
-import { offlineWrite } from './notices';
-import { tell } from './service-support';
+import { offlineRefusals } from './offline-refusals';
 
-/** What a write gets without a connection: a notice and the refusal at once, not a time-out. */
+/** What a write gets without a connection: the refusal at once, not a time-out, and a report. */
 function refusedOffline() {
-  tell(offlineWrite);
+  offlineRefusals.report();
   return { ok: false, status: undefined, data: undefined, reason: 'offline' } as const;
 }
 

@@ -1,20 +1,13 @@
 import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
 import { addressAnswer, jobVacancyAnswer } from '../testing/records';
-import { expectedDialogs } from '../testing/expected-dialogs';
-import {
-  eventually,
-  malformed,
-  setUpServiceStub,
-  type ServiceCase,
-} from '../testing/service-harness';
+import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
 import { EventController } from './event-controller';
 import { JobVacancyController } from './job-vacancy-controller';
 import { ProfessionalTypeController } from './professional-type-controller';
 import { HiringStatus, type JobVacancyEditBody } from './records';
 
 const { stub, run } = setUpServiceStub();
-const { somethingWrong, agendaError, noInternet } = expectedDialogs;
 const vacancies = new JobVacancyController();
 
 const parsedAddress = { ...addressAnswer, lat: -23.5614 };
@@ -337,41 +330,37 @@ describe('EventController', () => {
       name: 'register 201',
       ...register,
       reply: { status: 201, body: created },
-      returns: { ...created, canceled: false },
+      outcome: { ok: true, status: 201, data: { ...created, canceled: false } },
     },
     {
       name: 'register 500',
       ...register,
       reply: { status: 500 },
-      returns: undefined,
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 500 },
     },
     {
       name: 'register without id',
       ...register,
       reply: { body: { name: '' } },
-      returns: undefined,
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 200 },
     },
     {
       name: 'register no answer',
       ...register,
       reply: 'no answer',
-      returns: undefined,
-      dialog: somethingWrong,
+      outcome: { ok: false, status: undefined },
     },
     {
       name: 'update 200',
       ...update,
       reply: { body: { id: 9, name: 'Festa' } },
-      returns: { id: 9, name: 'Festa', canceled: false },
+      outcome: { ok: true, status: 200, data: { id: 9, name: 'Festa', canceled: false } },
     },
     {
       name: 'update 400',
       ...update,
       reply: { status: 400 },
-      returns: undefined,
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 400 },
     },
   ])('$name', run);
 });
@@ -386,15 +375,24 @@ describe('ProfessionalTypeController', () => {
     { id: 3, type: 'Bartender' },
   ];
   it.each<ServiceCase>([
-    { name: '200', ...findAll, reply: { body: types }, returns: types },
-    { name: '500', ...findAll, reply: { status: 500 }, returns: undefined, dialog: agendaError },
+    {
+      name: '200',
+      ...findAll,
+      reply: { body: types },
+      outcome: { ok: true, status: 200, data: types },
+    },
+    { name: '500', ...findAll, reply: { status: 500 }, outcome: { ok: false, status: 500 } },
     {
       name: 'a type without id',
       ...findAll,
       reply: { body: [{ type: 'Garçom' }] },
-      returns: undefined,
-      dialog: agendaError,
+      outcome: { ok: false, status: 200 },
     },
-    { name: 'no answer', ...findAll, reply: 'no answer', returns: undefined, dialog: noInternet },
+    {
+      name: 'no answer',
+      ...findAll,
+      reply: 'no answer',
+      outcome: { ok: false, status: undefined },
+    },
   ])('$name', run);
 });

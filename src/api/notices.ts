@@ -34,3 +34,7 @@ export const blockedProfile: Notice = {
 };
 
 export const plain = (text: string): Notice => ({ title: text });
+
+export const squadsLoadError = plain(
+  'Houve um erro ao buscar seus times. Tente novamente mais tarde.',
+);

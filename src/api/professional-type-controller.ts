@@ -1,18 +1,14 @@
 import { z } from 'zod';
 
+import type { ApiOutcome } from './client';
 import { http } from './http';
-import { agendaLoadError, noInternet } from './notices';
 import { type ProfessionalType, professionalTypeSchema } from './records';
-import { bodyOrNotice, parseAnswer } from './service-support';
+import { parseAnswer } from './service-support';
 
 /** The kinds of professional a vacancy can ask for. */
 export class ProfessionalTypeController {
-  async findAll(): Promise<ProfessionalType[] | undefined> {
+  async findAll(): Promise<ApiOutcome<ProfessionalType[]>> {
     const outcome = await http.get('/professional-type');
-    return bodyOrNotice(
-      parseAnswer(outcome, z.array(professionalTypeSchema)),
-      agendaLoadError,
-      noInternet,
-    );
+    return parseAnswer(outcome, z.array(professionalTypeSchema));
   }
 }

@@ -1,12 +1,9 @@
-import { expectedDialogs } from '../testing/expected-dialogs';
 import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
 import { InviteTokenController } from './invite-token-controller';
 import { SquadController } from './squad-controller';
 import { SquadMemberController } from './squad-member-controller';
 
 const { run } = setUpServiceStub();
-const { somethingWrong } = expectedDialogs;
-const plain = (title: string) => ({ title, message: undefined, buttons: ['Ok'] });
 
 const squad = {
   id: 4,
@@ -30,62 +27,69 @@ describe('SquadController', () => {
     request: { method: 'PUT', path: '/squad', body: { id: 4, name: 'Time B', description: '' } },
     call: () => squads.update({ name: 'Time B', description: '', id: 4 }),
   };
-  const loadError = plain('Houve um erro ao buscar seus times. Tente novamente mais tarde.');
-  const createError = plain('Houve um erro ao criar este time. Tente novamente mais tarde.');
-  const editError = plain('Houve um erro ao editar este time. Tente novamente mais tarde.');
 
   it.each<ServiceCase>([
     {
       name: 'get 200',
       ...get,
       reply: { body: [squad] },
-      returns: { ok: true, status: 200, data: [squad] },
+      outcome: { ok: true, status: 200, data: [squad] },
     },
     {
       name: 'get 402: no squad plan',
       ...get,
       reply: { status: 402, body: { plan: false } },
-      returns: { ok: false, status: 402, data: { plan: false } },
+      outcome: { ok: false, status: 402, data: { plan: false } },
     },
-    { name: 'get 500', ...get, reply: { status: 500 }, returns: undefined, dialog: loadError },
+    { name: 'get 500', ...get, reply: { status: 500 }, outcome: { ok: false, status: 500 } },
     {
       name: 'get a record instead of a list',
       ...get,
       reply: malformed.record,
-      returns: undefined,
-      dialog: loadError,
+      outcome: { ok: false, status: 200 },
     },
-    { name: 'get no answer', ...get, reply: 'no answer', fails: { status: undefined } },
+    {
+      name: 'get no answer',
+      ...get,
+      reply: 'no answer',
+      outcome: { ok: false, status: undefined },
+    },
 
-    { name: 'register 201', ...register, reply: { status: 201, body: squad }, returns: squad },
+    {
+      name: 'register 201',
+      ...register,
+      reply: { status: 201, body: squad },
+      outcome: { ok: true, status: 201, data: squad },
+    },
     {
       name: 'register 500',
       ...register,
       reply: { status: 500 },
-      returns: undefined,
-      dialog: createError,
+      outcome: { ok: false, status: 500 },
     },
     {
       name: 'register no answer',
       ...register,
       reply: 'no answer',
-      returns: undefined,
-      dialog: createError,
+      outcome: { ok: false, status: undefined },
     },
-    { name: 'update 200', ...update, reply: { body: squad }, returns: squad },
+    {
+      name: 'update 200',
+      ...update,
+      reply: { body: squad },
+      outcome: { ok: true, status: 200, data: squad },
+    },
     {
       name: 'update without id',
       ...update,
       reply: { body: { name: 'Time B' } },
-      returns: undefined,
-      dialog: editError,
+      outcome: { ok: false, status: 200 },
     },
     {
       name: 'update 400',
       ...update,
       reply: { status: 400 },
-      returns: undefined,
-      dialog: editError,
+      outcome: { ok: false, status: 400 },
     },
   ])('$name', run);
 });
@@ -107,12 +111,6 @@ describe('SquadMemberController', () => {
     request: { method: 'POST', path: '/squad-member', body: { squad_id: 4, zarvo_id: 8 } },
     call: () => members.register({ squad_id: 4, zarvo_id: 8 }),
   };
-  const loadError = plain(
-    'Houve um erro ao carregar os membros deste time. Tente novamente mais tarde.',
-  );
-  const addError = plain(
-    'Houve um erro ao adicionar este membro no time. Tente novamente mais tarde',
-  );
 
   it.each<ServiceCase>([
     // A pending request keeps `accepted` null: it is neither member nor refused.
@@ -120,52 +118,54 @@ describe('SquadMemberController', () => {
       name: 'get 200',
       ...get,
       reply: { body: [{ ...membership, accepted: undefined, removed: undefined }] },
-      returns: [membership],
+      outcome: { ok: true, status: 200, data: [membership] },
     },
-    { name: 'get 500', ...get, reply: { status: 500 }, returns: undefined, dialog: loadError },
-    { name: 'get HTML', ...get, reply: malformed.html, returns: undefined, dialog: loadError },
+    { name: 'get 500', ...get, reply: { status: 500 }, outcome: { ok: false, status: 500 } },
+    { name: 'get HTML', ...get, reply: malformed.html, outcome: { ok: false, status: 200 } },
     {
       name: 'get a membership without id',
       ...get,
       reply: { body: [{ ...membership, id: undefined }] },
-      returns: undefined,
-      dialog: loadError,
+      outcome: { ok: false, status: 200 },
     },
-    { name: 'get no answer', ...get, reply: 'no answer', returns: undefined, dialog: loadError },
+    {
+      name: 'get no answer',
+      ...get,
+      reply: 'no answer',
+      outcome: { ok: false, status: undefined },
+    },
 
     {
       name: 'update: remove a member',
       ...remove,
       reply: { body: { id: 30 } },
-      returns: { id: 30 },
+      outcome: { ok: true, status: 200, data: { id: 30 } },
     },
     {
       name: 'update: accept a request',
       request: { method: 'PUT', path: '/squad-member', body: { id: 30, accepted: true } },
       call: () => members.update({ id: 30, accepted: true }),
       reply: { body: {} },
-      returns: {},
+      outcome: { ok: true, status: 200, data: {} },
     },
     {
       name: 'update 500',
       ...remove,
       reply: { status: 500 },
-      returns: undefined,
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 500 },
     },
 
     {
       name: 'register 201',
       ...register,
       reply: { status: 201, body: { id: 31 } },
-      returns: { id: 31 },
+      outcome: { ok: true, status: 201, data: { id: 31 } },
     },
     {
       name: 'register 500',
       ...register,
       reply: { status: 500 },
-      returns: undefined,
-      dialog: addError,
+      outcome: { ok: false, status: 500 },
     },
   ])('$name', run);
 });
@@ -192,50 +192,85 @@ describe('InviteTokenController', () => {
   };
 
   it.each<ServiceCase>([
-    { name: 'genarateLink 201', ...generate, reply: { status: 201, body: token }, returns: token },
-    { name: 'genarateLink without link', ...generate, reply: { body: {} }, fails: { status: 200 } },
-    { name: 'genarateLink 500', ...generate, reply: { status: 500 }, fails: { status: 500 } },
+    {
+      name: 'genarateLink 201',
+      ...generate,
+      reply: { status: 201, body: token },
+      outcome: { ok: true, status: 201, data: token },
+    },
+    {
+      name: 'genarateLink without link',
+      ...generate,
+      reply: { body: {} },
+      outcome: { ok: false, status: 200 },
+    },
+    {
+      name: 'genarateLink 500',
+      ...generate,
+      reply: { status: 500 },
+      outcome: { ok: false, status: 500 },
+    },
     {
       name: 'genarateLink no answer',
       ...generate,
       reply: 'no answer',
-      fails: { status: undefined },
+      outcome: { ok: false, status: undefined },
     },
 
-    { name: 'getActiveToken 200', ...active, reply: { body: token }, returns: token },
+    {
+      name: 'getActiveToken 200',
+      ...active,
+      reply: { body: token },
+      outcome: { ok: true, status: 200, data: token },
+    },
     {
       name: 'getActiveToken empty: no active token',
       ...active,
       reply: { status: 200 },
-      returns: undefined,
+      outcome: { ok: true, status: 200, data: undefined },
     },
     {
       name: 'getActiveToken null: no active token',
       ...active,
       reply: { body: null },
-      returns: undefined,
+      outcome: { ok: true, status: 200, data: undefined },
     },
-    { name: 'getActiveToken HTML', ...active, reply: malformed.html, fails: { status: 200 } },
-    { name: 'getActiveToken 404', ...active, reply: { status: 404 }, fails: { status: 404 } },
+    {
+      name: 'getActiveToken HTML',
+      ...active,
+      reply: malformed.html,
+      outcome: { ok: false, status: 200 },
+    },
+    {
+      name: 'getActiveToken 404',
+      ...active,
+      reply: { status: 404 },
+      outcome: { ok: false, status: 404 },
+    },
     {
       name: 'getActiveToken no answer',
       ...active,
       reply: 'no answer',
-      fails: { status: undefined },
+      outcome: { ok: false, status: undefined },
     },
 
     {
       name: 'inviteByEmails sends the list as typed',
       ...byEmail,
       reply: { body: { sent: 2 } },
-      returns: { sent: 2 },
+      outcome: { ok: true, status: 200, data: { sent: 2 } },
     },
-    { name: 'inviteByEmails 422', ...byEmail, reply: { status: 422 }, fails: { status: 422 } },
+    {
+      name: 'inviteByEmails 422',
+      ...byEmail,
+      reply: { status: 422 },
+      outcome: { ok: false, status: 422 },
+    },
     {
       name: 'inviteByEmails no answer',
       ...byEmail,
       reply: 'no answer',
-      fails: { status: undefined },
+      outcome: { ok: false, status: undefined },
     },
   ])('$name', run);
 });

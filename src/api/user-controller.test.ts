@@ -1,14 +1,11 @@
-import { expectedDialogs } from '../testing/expected-dialogs';
 import { malformed, setUpServiceStub, type ServiceCase } from '../testing/service-harness';
 import { addressAnswer, userAnswer } from '../testing/records';
 import { AddressController } from './address-controller';
 import { UserController } from './user-controller';
 
 const { stub, run } = setUpServiceStub();
-const { somethingWrong } = expectedDialogs;
 const users = new UserController();
 
-const noConnection = { title: 'Erro de conexão', message: 'Tente mais tarde' };
 const user = userAnswer;
 
 const profileUpdate = {
@@ -61,36 +58,51 @@ describe('UserController', () => {
       name: 'register 201',
       ...register,
       reply: { status: 201, body: { id: 1 } },
-      returns: { ok: true, status: 201, data: { id: 1 } },
+      outcome: { ok: true, status: 201, data: { id: 1 } },
     },
     {
       name: 'register 200: e-mail in use',
       ...register,
       reply: { status: 200, body: {} },
-      returns: { ok: true, status: 200, data: {} },
+      outcome: { ok: true, status: 200, data: {} },
     },
     {
       name: 'register 500',
       ...register,
       reply: { status: 500, body: { e: 1 } },
-      returns: { ok: false, status: 500, data: { e: 1 } },
+      outcome: { ok: false, status: 500, data: { e: 1 } },
     },
     {
       name: 'register no answer',
       ...register,
       reply: 'no answer',
-      returns: { ok: false, status: undefined, data: undefined, reason: 'connection' },
+      outcome: { ok: false, status: undefined, data: undefined, reason: 'connection' },
     },
 
     {
       name: 'update 200',
       ...update,
       reply: { body: userAnswer },
-      returns: { ok: true, status: 200, data: user },
+      outcome: { ok: true, status: 200, data: user },
     },
-    { name: 'update refused', ...update, reply: { status: 422 }, fails: { status: 422 } },
-    { name: 'update HTML answer', ...update, reply: malformed.html, fails: { status: 200 } },
-    { name: 'update no answer', ...update, reply: 'no answer', fails: { status: undefined } },
+    {
+      name: 'update refused',
+      ...update,
+      reply: { status: 422 },
+      outcome: { ok: false, status: 422 },
+    },
+    {
+      name: 'update HTML answer',
+      ...update,
+      reply: malformed.html,
+      outcome: { ok: false, status: 200 },
+    },
+    {
+      name: 'update no answer',
+      ...update,
+      reply: 'no answer',
+      outcome: { ok: false, status: undefined },
+    },
 
     {
       name: 'findById 200, an unknown member dropped',
@@ -127,105 +139,96 @@ describe('UserController', () => {
       name: 'getProfile of a contractor',
       ...contractor,
       reply: { body: contractorProfile },
-      returns: contractorProfile,
+      outcome: { ok: true, status: 200, data: contractorProfile },
     },
     {
       name: 'getProfile 404',
       ...contractor,
       reply: { status: 404 },
-      fails: { status: 404 },
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 404 },
     },
     {
       name: 'getProfile HTML',
       ...contractor,
       reply: malformed.html,
-      fails: { status: 200 },
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 200 },
     },
     {
       name: 'getProfile no answer',
       ...contractor,
       reply: 'no answer',
-      fails: { status: undefined },
-      dialog: noConnection,
+      outcome: { ok: false, status: undefined },
     },
     {
       name: 'getProfile of the signed-in contractor',
       request: { method: 'GET', path: '/user/profile/contractor' },
       call: () => users.getProfile(),
       reply: { body: contractorProfile },
-      returns: contractorProfile,
+      outcome: { ok: true, status: 200, data: contractorProfile },
     },
 
     {
       name: 'getZarvoProfile of the signed-in worker',
       ...zarvo,
       reply: { body: zarvoProfile },
-      returns: { ...zarvoProfile, isNew: false },
+      outcome: { ok: true, status: 200, data: { ...zarvoProfile, isNew: false } },
     },
     {
       name: 'getZarvoProfile with an empty id reads the signed-in worker',
       ...zarvo,
       call: () => users.getZarvoProfile(''),
       reply: { body: zarvoProfile },
-      returns: { ...zarvoProfile, isNew: false },
+      outcome: { ok: true, status: 200, data: { ...zarvoProfile, isNew: false } },
     },
     {
       name: 'getZarvoProfile of worker 7',
       request: { method: 'GET', path: '/user/profile/zarvo/7' },
       call: () => users.getZarvoProfile(7),
       reply: { body: { ...zarvoProfile, id: 7 } },
-      returns: { ...zarvoProfile, id: 7, isNew: false },
+      outcome: { ok: true, status: 200, data: { ...zarvoProfile, id: 7, isNew: false } },
     },
     {
       name: 'getZarvoProfile 500',
       ...zarvo,
       reply: { status: 500 },
-      fails: { status: 500 },
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 500 },
     },
     {
       name: 'getZarvoProfile list',
       ...zarvo,
       reply: malformed.list,
-      fails: { status: 200 },
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 200 },
     },
     {
       name: 'getZarvoProfile no answer',
       ...zarvo,
       reply: 'no answer',
-      fails: { status: undefined },
-      dialog: noConnection,
+      outcome: { ok: false, status: undefined },
     },
 
     {
       name: 'upload of a header picture',
       ...upload,
       reply: { body: newHeader },
-      returns: { ...user, header_img: 'http://img/new.jpg' },
+      outcome: { ok: true, status: 200, data: { ...user, header_img: 'http://img/new.jpg' } },
     },
     {
       name: 'upload refused',
       ...upload,
       reply: { status: 413 },
-      returns: { ok: false, status: 413, data: '' },
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 413, data: '' },
     },
     {
       name: 'upload answer without id',
       ...upload,
       reply: { body: { name: 'x' } },
-      returns: { ok: false, status: 200, data: { name: 'x' } },
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 200, data: { name: 'x' } },
     },
     {
       name: 'upload no answer',
       ...upload,
       reply: 'no answer',
-      returns: { ok: false, status: undefined, data: undefined, reason: 'connection' },
-      dialog: somethingWrong,
+      outcome: { ok: false, status: undefined, data: undefined, reason: 'connection' },
     },
   ])('$name', run);
 
@@ -258,28 +261,25 @@ describe('AddressController', () => {
       name: 'stored, with decimal-text latitude',
       ...register,
       reply: { status: 201, body: addressAnswer },
-      returns: { ...addressAnswer, lat: -23.5614 },
+      outcome: { ok: true, status: 201, data: { ...addressAnswer, lat: -23.5614 } },
     },
     {
       name: '500',
       ...register,
       reply: { status: 500 },
-      returns: undefined,
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 500 },
     },
     {
       name: 'without id',
       ...register,
       reply: { body: { ...addressAnswer, id: undefined } },
-      returns: undefined,
-      dialog: somethingWrong,
+      outcome: { ok: false, status: 200 },
     },
     {
       name: 'no answer',
       ...register,
       reply: 'no answer',
-      returns: undefined,
-      dialog: somethingWrong,
+      outcome: { ok: false, status: undefined },
     },
   ])('$name', run);
 });

@@ -1,6 +1,5 @@
-import { type ApiFailure, type ApiOutcome } from './client';
+import type { ApiOutcome } from './client';
 import { http } from './http';
-import { profileConnectionError, somethingWrong } from './notices';
 import {
   type ContractorProfile,
   contractorProfileSchema,
@@ -15,13 +14,7 @@ import {
   type ZarvoProfile,
   zarvoProfileSchema,
 } from './records';
-import {
-  type ApiSuccess,
-  bodyOrFailure,
-  parseAnswer,
-  successOrFailure,
-  tell,
-} from './service-support';
+import { parseAnswer } from './service-support';
 
 /** Accounts, the signed-in user, profiles and profile pictures. */
 export class UserController {
@@ -38,10 +31,9 @@ export class UserController {
     return http.post(this.basePath, body);
   }
 
-  /** Any refusal, or no answer, fails to the caller, which tells the user. */
-  async update(user: ProfileUpdateBody): Promise<ApiSuccess<User>> {
+  async update(user: ProfileUpdateBody): Promise<ApiOutcome<User>> {
     const outcome = await http.put(this.basePath, inMemberOrder(user, profileUpdateOrder));
-    return successOrFailure(parseAnswer(outcome, userSchema));
+    return parseAnswer(outcome, userSchema);
   }
 
   /** The signed-in user. */
@@ -49,32 +41,21 @@ export class UserController {
     return parseAnswer(await http.get(`${this.basePath}/`), userSchema);
   }
 
-  /** A contractor's profile, the signed-in one's without an id. Fails to the caller after its dialog. */
-  async getProfile(userId?: number): Promise<ContractorProfile> {
+  /** A contractor's profile, the signed-in one's without an id. */
+  async getProfile(userId?: number): Promise<ApiOutcome<ContractorProfile>> {
     const outcome = await http.get(this._profilePath('contractor', userId));
-    return bodyOrFailure(
-      parseAnswer(outcome, contractorProfileSchema),
-      somethingWrong,
-      profileConnectionError,
-    );
+    return parseAnswer(outcome, contractorProfileSchema);
   }
 
-  /** A worker's profile, the signed-in one's without an id. Fails to the caller after its dialog. */
-  async getZarvoProfile(userId?: number | string | null): Promise<ZarvoProfile> {
+  /** A worker's profile, the signed-in one's without an id. */
+  async getZarvoProfile(userId?: number | string | null): Promise<ApiOutcome<ZarvoProfile>> {
     const outcome = await http.get(this._profilePath('zarvo', userId));
-    return bodyOrFailure(
-      parseAnswer(outcome, zarvoProfileSchema),
-      somethingWrong,
-      profileConnectionError,
-    );
+    return parseAnswer(outcome, zarvoProfileSchema);
   }
 
-  /** Form data with one part named "profile-img" or "header-img"; a failure is given back, not thrown. */
-  async upload(formData: FormData): Promise<User | ApiFailure> {
-    const outcome = parseAnswer(await http.post(`${this.basePath}/upload`, formData), userSchema);
-    if (outcome.ok) return outcome.data;
-    tell(somethingWrong);
-    return outcome;
+  /** Form data with one part named "profile-img" or "header-img". */
+  async upload(formData: FormData): Promise<ApiOutcome<User>> {
+    return parseAnswer(await http.post(`${this.basePath}/upload`, formData), userSchema);
   }
 
   private _profilePath(kind: 'contractor' | 'zarvo', userId?: number | string | null): string {

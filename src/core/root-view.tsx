@@ -9,12 +9,15 @@ import { AlertDialogHost, BannerHost, ToastHost } from '../views/components/dial
 import { OfflineBanner } from '../views/components/offline-banner';
 import { PhoneFrame } from '../views/components/phone-frame';
 import { Colors, useAppFonts } from '../views/components/theme';
+import { tellOfflineRefusals } from '../views/outcomes/offline-notice';
 import { RouteSwitch } from './navigation/route-switch';
 import { useTapsHeldAhead } from './drawn-ahead';
 import { ErrorBoundary } from './error-boundary';
 import { safeAreaAtStart } from './safe-area-at-start';
 import { createAppStore } from './store';
 import { useStartUp } from './use-start-up';
+
+tellOfflineRefusals();
 
 export const appRegistration = { name: 'velboraApp', displayName: 'velboraApp' } as const;
 

@@ -26,7 +26,7 @@ export interface ServiceCase {
   /** What the caller receives (compared with toEqual); ignored when `fails` or `outcome` is set. */
   returns?: unknown;
   /** The outcome the operation gives: `ok` and `status`, and `data` (toEqual) when given. */
-  outcome?: { ok: boolean; status: number | undefined; data?: unknown };
+  outcome?: { ok: boolean; status: number | undefined; data?: unknown; reason?: string };
   /** The call fails to its caller with this status (undefined: no answer) or message. */
   fails?: { status?: number; message?: string };
   dialog?: { title: string; message?: string; buttons?: string[]; cancelable?: boolean };

@@ -36,6 +36,8 @@ export function createQueryClient(config: QueryClientConfig['defaultOptions'] = 
         retry: shouldRetry,
         // The request helper already fails fast offline; a paused read would spin forever.
         networkMode: 'always',
+        // The library leaves this off with 'always': what failed offline is read again on return.
+        refetchOnReconnect: true,
         ...config.queries,
       },
       mutations: { retry: false, networkMode: 'always', ...config.mutations },

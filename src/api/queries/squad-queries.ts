@@ -1,35 +1,40 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { EmailInvitationController } from '../email-invitation-controller';
-import { SquadController } from '../squad-controller';
+import { SquadMemberController } from '../squad-member-controller';
+import { NO_SQUAD_PLAN, SquadController } from '../squad-controller';
 import { dataOrThrow } from './query-client';
-
-const NO_SQUAD_PLAN = 402;
 
 /** Keys of the squad reads. */
 export const squadKeys = {
   all: ['squads'] as const,
   one: (id: number) => ['squad', id] as const,
   members: (id: number) => ['squad', id, 'members'] as const,
+  inviteLink: (id: number) => ['squad', id, 'invite-link'] as const,
   invitations: (id: number) => ['squad', id, 'invitations'] as const,
 };
 
-const squads = new SquadController();
-const invitations = new EmailInvitationController();
-
-/** The signed-in contractor's squads; a contractor without the plan (402) has none. */
-export const squadListQuery = () =>
+/** The contractor's squads; `plan: false` when the server says there is no squad plan (402). */
+export const squadsQuery = () =>
   queryOptions({
     queryKey: squadKeys.all,
     queryFn: async () => {
-      const outcome = await squads.list();
-      return outcome.ok || outcome.status !== NO_SQUAD_PLAN ? dataOrThrow(outcome) : [];
+      const outcome = await new SquadController().get();
+      if (!outcome.ok && outcome.status === NO_SQUAD_PLAN) return { plan: false, squads: [] };
+      return { plan: true, squads: dataOrThrow(outcome) };
     },
+  });
+
+/** A squad's memberships: its members and the requests to join it. */
+export const squadMembersQuery = (squadId: number) =>
+  queryOptions({
+    queryKey: squadKeys.members(squadId),
+    queryFn: async () => dataOrThrow(await new SquadMemberController().get(squadId)),
   });
 
 /** A squad's invitations sent by e-mail. */
 export const emailInvitationsQuery = (squadId: number) =>
   queryOptions({
     queryKey: squadKeys.invitations(squadId),
-    queryFn: async () => dataOrThrow(await invitations.list(squadId)),
+    queryFn: async () => dataOrThrow(await new EmailInvitationController().list(squadId)),
   });

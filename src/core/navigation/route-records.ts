@@ -1,5 +1,4 @@
 import type { Event, JobVacancy, Squad, User } from '../../api/records';
-import type { EditScreenParams } from '../../views/components/field-editor/edit-screen-params';
 import type { OfferTemplate } from '../../views/screens/contractor/new-offer/offer-template';
 import type { Demand, EventDate } from '../../views/screens/contractor/offer-rules';
 
@@ -12,5 +11,4 @@ export interface RouteRecords {
   Demand: Demand;
   EventDate: EventDate;
   OfferTemplate: OfferTemplate;
-  EditScreenParams: EditScreenParams;
 }

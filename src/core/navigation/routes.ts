@@ -19,7 +19,8 @@ export type AuthStackParamList = {
 export type SharedParamList = {
   TermsAndConditions: undefined;
   SettingsScreen: undefined;
-  EditScreen: RouteRecords['EditScreenParams'];
+  /** The field editor, on the pending edit of this id. */
+  EditScreen: { editId: number };
   EditProfileScreen: undefined;
 };
 
@@ -36,7 +37,7 @@ export type ZarvoStackParamList = SharedParamList & {
 export type ContractorStackParamList = SharedParamList & {
   MenuContractor: undefined;
   EventScreen: { jobVacancyId: number };
-  InviteSquadMemberScreen2: { squad: RouteRecords['Squad'] };
+  InviteSquadMemberScreen2: { squadId: number };
   AgendaScreen: undefined;
   NewOfferScreen: { user: User; repeat?: RouteRecords['OfferTemplate'] };
   NewOfferScreenStepTwo: {
@@ -58,8 +59,9 @@ export type ContractorStackParamList = SharedParamList & {
   CandidatesScreen: { jobVacancyId: number };
   SelectedScreen: { jobVacancyId: number };
   SquadScreen: undefined;
-  NewSquadScreen: { editMode: boolean; squad?: RouteRecords['Squad'] };
-  SquadMembersScreen: { squad: RouteRecords['Squad'] };
+  /** Edits the squad of `squadId`; creates one without it. */
+  NewSquadScreen: { squadId?: number } | undefined;
+  SquadMembersScreen: { squadId: number };
   SquadPlanWebview: undefined;
   ZarvoProfile: { userId: number };
   EditOfferScreen: { jobVacancyId: number };

@@ -46,8 +46,9 @@ profileWorkers.startListening({
   actionCreator: getZarvoProfile,
   effect: (action, api) =>
     loadProfile(async () => {
-      const { UserController } = await loadProfileServices();
-      return new UserController().getZarvoProfile(action.payload.userId);
+      const { UserController, bodyOrTell, notices } = await loadProfileServices();
+      const outcome = await new UserController().getZarvoProfile(action.payload.userId);
+      return bodyOrTell(outcome, notices.somethingWrong, notices.profileConnectionError);
     }, api),
 });
 
@@ -56,8 +57,9 @@ profileWorkers.startListening({
   // Always the signed-in contractor: the id is not used.
   effect: (_action, api) =>
     loadProfile(async () => {
-      const { UserController } = await loadProfileServices();
-      return new UserController().getProfile();
+      const { UserController, bodyOrTell, notices } = await loadProfileServices();
+      const outcome = await new UserController().getProfile();
+      return bodyOrTell(outcome, notices.somethingWrong, notices.profileConnectionError);
     }, api),
 });
 

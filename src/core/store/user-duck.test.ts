@@ -6,6 +6,8 @@ import { getZarvoProfile, initialProfileState, logout } from './user-duck';
 
 jest.mock('../../api/user-controller');
 
+const ok = (data: object) => ({ ok: true, status: 200, data });
+
 /** A profile load whose answer the test releases by hand. */
 function deferredLoads() {
   const pending: { resolve: (value: unknown) => void; reject: (error: Error) => void }[] = [];
@@ -28,8 +30,8 @@ it('two quick loads give one success, with the second answer', async () => {
   store.dispatch(getZarvoProfile());
   // The workers fetch the services first: the loads start a tick after the dispatch.
   await flush();
-  pending[1].resolve({ id: 2, name: 'Segunda' });
-  pending[0].resolve({ id: 1, name: 'Primeira' });
+  pending[1].resolve(ok({ id: 2, name: 'Segunda' }));
+  pending[0].resolve(ok({ id: 1, name: 'Primeira' }));
   await flush();
   expect(store.getState().userDuck).toEqual({
     data: { id: 2, name: 'Segunda' },
@@ -45,7 +47,7 @@ it('a failed load changes nothing', async () => {
   const store = createAppStore();
   store.dispatch(getZarvoProfile());
   await flush();
-  pending[0].resolve({ id: 7, name: 'Ana' });
+  pending[0].resolve(ok({ id: 7, name: 'Ana' }));
   await flush();
   const before = store.getState().userDuck;
   store.dispatch(getZarvoProfile());
@@ -64,7 +66,7 @@ it('sign-out empties the slice and the session, also with a load in flight', asy
   store.dispatch(getZarvoProfile());
   await flush();
   store.dispatch(logout());
-  pending[0].resolve({ id: 9, name: 'Usuário anterior' });
+  pending[0].resolve(ok({ id: 9, name: 'Usuário anterior' }));
   await flush();
   await flush();
   expect(store.getState().userDuck).toEqual(initialProfileState);

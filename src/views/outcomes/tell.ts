@@ -25,3 +25,23 @@ export function succeededOrTell(
   else if (!wasRefusedOffline(outcome)) tell(noAnswer);
   return false;
 }
+
+/** A failed read passed on to a load hook, after its notice. */
+export class ReadFailed extends Error {
+  constructor(readonly outcome: ApiOutcome) {
+    super(`read failed: ${outcome.status ?? 'no answer'}`);
+    this.name = 'ReadFailed';
+  }
+}
+
+/** The body of a read; a failure is told (`answered`/`noAnswer`, null: nothing) and thrown. */
+export function bodyOrTell<T>(
+  outcome: ApiOutcome<T>,
+  answered: Notice | null,
+  noAnswer: Notice | null = answered,
+): T {
+  if (outcome.ok) return outcome.data;
+  const notice = outcome.status === undefined ? noAnswer : answered;
+  if (notice && !wasRefusedOffline(outcome)) tell(notice);
+  throw new ReadFailed(outcome);
+}

@@ -16,4 +16,6 @@ export { SignUpScreen } from './account/sign-up-screen';
 export { signInWithFacebook } from './account/facebook-sign-in';
 export { AuthController } from '../../api/auth-controller';
 export { UserController } from '../../api/user-controller';
+export * as notices from '../../api/notices';
+export { bodyOrTell } from '../outcomes/tell';
 export { AppIcon } from '../components/controls/app-icon';

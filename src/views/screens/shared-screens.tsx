@@ -9,6 +9,7 @@ import { SettingsScreen } from './worker/settings/settings-screen';
 export const sharedScreens = {
   TermsAndConditions: webPageRows.TermsAndConditions,
   SettingsScreen: { component: SettingsScreen, options: { title: 'Configurações' } },
-  EditScreen: { component: EditScreen, reloadsToFirst: true },
+  // After a reload there is no edit to show: the editor closes at once.
+  EditScreen: { component: EditScreen, path: 'editar-campo/:editId' },
   EditProfileScreen: { component: EditProfileScreen },
 } satisfies ScreenTable<SharedParamList>;

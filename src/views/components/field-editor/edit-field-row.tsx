@@ -4,7 +4,8 @@ import { navigate } from '../../../core/navigation/navigate';
 import type { FieldKey, FormState, FormValues } from '../controls/form-state';
 import { useFormField } from '../controls/use-form-field';
 import { Colors, Theme } from '../theme';
-import type { EditOption, EditScreenParams, EditType } from './edit-screen-params';
+import type { EditOption, EditType } from './edit-screen-params';
+import { fieldEdits } from './field-edits';
 import { FormFieldBox } from './form-field-box';
 import { FormFieldTheme } from './form-field-theme';
 
@@ -50,16 +51,11 @@ export function EditFieldRow<V extends FormValues>({
       onPress();
       return;
     }
-    const params: EditScreenParams = {
-      title,
-      type,
-      value: field.value as string | null | undefined,
-      maxLength,
-      data,
-      formState: form as unknown as FormState<FormValues>,
-      formKey,
-    };
-    navigate('EditScreen', params);
+    const editId = fieldEdits.open(
+      { title, type, value: field.value as string | null | undefined, maxLength, data },
+      (edited) => (form as unknown as FormState<FormValues>).setFieldValue(formKey, edited),
+    );
+    navigate('EditScreen', { editId });
   };
 
   const row = (

@@ -1,5 +1,3 @@
-import type { FormState, FormValues } from '../controls/form-state';
-
 /** One choice of a radio editor: `value` is what is written back, `label` what is shown. */
 export interface EditOption {
   key: string;
@@ -9,17 +7,19 @@ export interface EditOption {
 
 export type EditType = 'multiline' | 'radio';
 
-/** What a form hands the field editor: the field, how to edit it, and the form to write into. */
-export interface EditScreenParams {
+/** What a form asks the field editor: the field's title, how to edit it, and its value. */
+export interface FieldEdit {
   title: string;
   type: EditType;
   value?: string | null;
   /** Multi-line only: the most characters accepted; also shows the counter. */
   maxLength?: number;
   data?: readonly EditOption[];
-  formState: FormState<FormValues>;
-  formKey: string;
-  onPress?: () => void;
+}
+
+/** The field editor's route: which pending edit it shows (field-edits.ts). */
+export interface EditScreenParams {
+  editId: number;
 }
 
 /** Texts longer than this are not accepted when the form sets no limit. */

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { goBack } from '../../../core/navigation/navigate';
-import type { FormState, FormValues } from '../controls/form-state';
 import { EditScreen } from './edit-screen';
-import type { EditScreenParams } from './edit-screen-params';
+import type { FieldEdit } from './edit-screen-params';
+import { fieldEdits } from './field-edits';
 
 jest.mock('../../../core/navigation/navigate', () => ({ goBack: jest.fn() }));
 
@@ -19,11 +19,12 @@ const genders = [
 type HeaderOptions = Partial<NativeStackNavigationOptions>;
 
 /** The editor under a header drawn from the options it sets, writing into a recorded form. */
-function openEditor(params: Omit<EditScreenParams, 'formState' | 'formKey'>) {
+function openEditor(edit: FieldEdit) {
   jest.mocked(goBack).mockClear();
-  const setFieldValue = jest.fn();
-  const formState = { setFieldValue } as unknown as FormState<FormValues>;
-  const route = { params: { ...params, formState, formKey: 'field' } };
+  // What the row that opened the editor receives.
+  const setFieldValue = jest.fn((_key: string, _value: unknown) => undefined);
+  const editId = fieldEdits.open(edit, (value) => setFieldValue('field', value));
+  const route = { params: { editId } };
   function WithHeader() {
     const [header, setHeader] = useState<HeaderOptions>({});
     const [navigation] = useState(() => ({ setOptions: setHeader }));

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../../core/navigation/navigate';
@@ -6,7 +6,8 @@ import { useRouteSwitch } from '../../../core/navigation/route-switch-store';
 import type { ScreenProps } from '../../../core/navigation/screen-props';
 import { IconButton } from '../controls';
 import { Colors } from '../theme';
-import { DEFAULT_MAX_LENGTH } from './edit-screen-params';
+import { DEFAULT_MAX_LENGTH, type FieldEdit } from './edit-screen-params';
+import { fieldEdits } from './field-edits';
 import { FormFieldTheme } from './form-field-theme';
 import { MultilineEditor } from './multiline-editor';
 import { RadioEditor } from './radio-editor';
@@ -17,11 +18,24 @@ type EditScreenProps = {
 };
 
 /**
- * Edits one field of the form that opened it: the tick writes the value into that form and
- * goes back, the cross goes back without writing.
+ * Edits one field of the form that opened it: the tick hands the value to that form's row and
+ * goes back, the cross goes back without writing. With no such edit (a reload) it closes.
  */
 export function EditScreen({ navigation, route }: EditScreenProps) {
-  const { title, type, value: startValue, maxLength, data, formState, formKey } = route.params;
+  const { editId } = route.params;
+  const [edit] = useState(() => fieldEdits.get(editId));
+  useEffect(() => {
+    if (!edit) goBack();
+  }, [edit]);
+  return edit ? <FieldEditor navigation={navigation} editId={editId} edit={edit} /> : null;
+}
+
+function FieldEditor({
+  navigation,
+  editId,
+  edit,
+}: Pick<EditScreenProps, 'navigation'> & { editId: number; edit: FieldEdit }) {
+  const { title, type, value: startValue, maxLength, data } = edit;
   // What the tick writes: the starting value until the user changes it (null stays null).
   const [value, setValue] = useState(startValue);
   const contractorArea = useRouteSwitch().group === 'ContractorApp';
@@ -36,13 +50,13 @@ export function EditScreen({ navigation, route }: EditScreenProps) {
           label="Confirmar"
           color={Colors.tintColor}
           onPress={() => {
-            formState.setFieldValue(formKey, value);
+            fieldEdits.finish(editId, value);
             goBack();
           }}
         />
       ),
     });
-  }, [navigation, title, formState, formKey, value]);
+  }, [navigation, title, editId, value]);
 
   return (
     <View style={styles.screen}>

@@ -3,7 +3,7 @@ import { type ReadingRow, describeReadingScreens } from '../../../testing/readin
 import { hiringRowAnswer, jobVacancyAnswer, userAnswer } from '../../../testing/records';
 import { renderRouteSwitch } from '../../../testing/render-route-switch';
 import { aVacancy, serveVacancy } from '../../../testing/vacancies';
-import { membershipAnswer, squadAnswer } from '../squads/testing';
+import { membershipAnswer, openSquad, squadAnswer } from '../squads/testing';
 
 const contractor = { ...userAnswer, profile: 'adm', squad_plan: true };
 const contractorProfile = {
@@ -113,7 +113,7 @@ const rows: ReadingRow[] = [
   },
   {
     name: 'Membros do time',
-    open: () => open('SquadMembersScreen', { squad }),
+    open: (stub) => openSquad(stub, 'SquadMembersScreen', squad),
     load: { path: '/squad-member/4', good: [membershipAnswer(1, 'Ana Souza', true)] },
     content: 'Ana Souza',
   },

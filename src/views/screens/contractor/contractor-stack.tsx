@@ -33,7 +33,7 @@ export const contractorScreens = {
   InviteSquadMemberScreen2: {
     component: InviteSquadMemberScreen2,
     options: { title: 'Convite para meu time' },
-    reloadsToFirst: true,
+    path: 'time/:squadId/convite',
   },
   EditProfileScreen: sharedScreens.EditProfileScreen,
   // "agenda" is the address of the Agenda tab.
@@ -69,11 +69,11 @@ export const contractorScreens = {
     path: 'vaga/:jobVacancyId/selecionados',
   },
   SquadScreen: { component: SquadScreen, options: { title: 'Meus Times' } },
-  NewSquadScreen: { component: NewSquadScreen, options: newSquadOptions, reloadsToFirst: true },
+  NewSquadScreen: { component: NewSquadScreen, options: newSquadOptions, path: 'time/editar' },
   SquadMembersScreen: {
     component: SquadMembersScreen,
     options: squadMembersOptions,
-    reloadsToFirst: true,
+    path: 'time/:squadId/membros',
   },
   SquadPlanWebview: webPageRows.SquadPlanWebview,
   ZarvoProfile: { component: ZarvoProfile, options: { title: 'Perfil do freelancer' } },

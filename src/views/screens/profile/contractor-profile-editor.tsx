@@ -1,8 +1,10 @@
+import { profileConnectionError, somethingWrong } from '../../../api/notices';
 import { UserController } from '../../../api/user-controller';
 import type { ContractorProfile } from '../../../api/records';
 import { documentMask } from '../../../helpers/input-mask';
 import { LoadView } from '../../components/controls/load-view';
 import { useLoad } from '../../hooks/use-load';
+import { bodyOrTell } from '../../outcomes/tell';
 import {
   contractorFormValues,
   contractorProfileFormSchema,
@@ -15,7 +17,9 @@ import { type EditorProps, ProfileForm } from './profile-form';
 
 /** The contractor's own profile, read once per opening; the form is built when it arrives. */
 export function ContractorProfileEditor({ navigation }: EditorProps) {
-  const load = useLoad(() => new UserController().getProfile());
+  const load = useLoad(async () =>
+    bodyOrTell(await new UserController().getProfile(), somethingWrong, profileConnectionError),
+  );
   return (
     <>
       {load.data ? null : <ProfileEditorHeader navigation={navigation} />}

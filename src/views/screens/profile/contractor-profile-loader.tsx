@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { ContractorProfile as ContractorProfileRecord } from '../../../api/records';
+import { profileConnectionError, somethingWrong } from '../../../api/notices';
 import { UserController } from '../../../api/user-controller';
 import { navigate } from '../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../core/navigation/screen-props';
@@ -8,6 +9,7 @@ import type { PicturePart } from '../../../platform/photo-picker-port';
 import { LoadView } from '../../components/controls/load-view';
 import { useLoad } from '../../hooks/use-load';
 import { useOneAtATime } from '../../hooks/use-one-at-a-time';
+import { bodyOrTell } from '../../outcomes/tell';
 import { ContractorProfileView } from './contractor-profile-view';
 import { pickPicture, uploadPicture } from './picture-change';
 
@@ -18,10 +20,11 @@ type Loaded = { user: ContractorProfileRecord; own: boolean };
 
 async function loadProfile(userId: number | undefined, owner: Owner): Promise<Loaded> {
   const users = new UserController();
-  const [user, signedIn] = await Promise.all([
+  const [read, signedIn] = await Promise.all([
     users.getProfile(userId),
     owner === 'compare' ? users.findById() : undefined,
   ]);
+  const user = bodyOrTell(read, somethingWrong, profileConnectionError);
   return { user, own: owner === 'self' || (signedIn?.ok === true && signedIn.data.id === user.id) };
 }
 

@@ -1,7 +1,9 @@
+import { somethingWrong } from '../../../api/notices';
 import { UserController } from '../../../api/user-controller';
 import { DebugLog } from '../../../core/debug-log';
 import { PhotoPicker, pictureForm } from '../../../platform/photo-picker';
 import type { PickedPhoto, PicturePart } from '../../../platform/photo-picker-port';
+import { tell, wasRefusedOffline } from '../../outcomes/tell';
 
 /** The chosen picture, or nothing when the picker was cancelled, failed or was refused. */
 export async function pickPicture(title: string): Promise<PickedPhoto | undefined> {
@@ -15,13 +17,15 @@ export async function pickPicture(title: string): Promise<PickedPhoto | undefine
 
 const answerField = { 'profile-img': 'profile_img', 'header-img': 'header_img' } as const;
 
-/** Uploads the picture; the new picture's address, or nothing after the service's dialog. */
+/** Uploads the picture; the new picture's address, or nothing after saying it failed. */
 export async function uploadPicture(
   part: PicturePart,
   photo: PickedPhoto,
 ): Promise<string | undefined> {
   const answer = await new UserController().upload(await pictureForm(part, photo));
-  // A failure carries `ok: false`; a user record carries no `ok` at all.
-  if ('ok' in answer) return undefined;
-  return answer[answerField[part]] ?? undefined;
+  if (!answer.ok) {
+    if (!wasRefusedOffline(answer)) tell(somethingWrong);
+    return undefined;
+  }
+  return answer.data[answerField[part]] ?? undefined;
 }

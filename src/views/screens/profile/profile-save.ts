@@ -1,9 +1,11 @@
 import { AddressController } from '../../../api/address-controller';
+import { somethingWrong } from '../../../api/notices';
 import type { ProfileUpdateBody } from '../../../api/records';
 import { UserController } from '../../../api/user-controller';
 import type { InputMask } from '../../../helpers/input-mask';
 import { unmaskDigits } from '../../../helpers/text-mask';
 import { AlertDialog } from '../../components/dialogs/alert-dialog';
+import { succeededOrTell } from '../../outcomes/tell';
 
 /** The id of the address stored for this save, when a place was picked. */
 export type StoredAddressId = number | undefined;
@@ -37,7 +39,11 @@ async function createAddress({
     lat: latitude,
     long: longitude,
   });
-  return address?.id;
+  if (!address.ok) {
+    succeededOrTell(address, somethingWrong);
+    return undefined;
+  }
+  return address.data.id;
 }
 
 /**
@@ -50,9 +56,8 @@ export async function saveProfile(
   leaveEditor: () => void,
 ): Promise<void> {
   const addressId = await createAddress(place);
-  try {
-    await new UserController().update(body(addressId));
-  } catch {
+  const saved = await new UserController().update(body(addressId));
+  if (!saved.ok) {
     AlertDialog.show(
       'Algo deu errado :(',
       'Não possível salvar as informações no momento. Tente novamente mais tarde',

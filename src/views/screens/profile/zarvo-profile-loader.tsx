@@ -1,9 +1,11 @@
 import { useRef } from 'react';
 
+import { profileConnectionError, somethingWrong } from '../../../api/notices';
 import { UserController } from '../../../api/user-controller';
 import type { ScreenProps } from '../../../core/navigation/screen-props';
 import { LoadView } from '../../components/controls/load-view';
 import { type LoadState, useLoad } from '../../hooks/use-load';
+import { bodyOrTell } from '../../outcomes/tell';
 import { useOwnZarvoProfile } from './use-own-zarvo-profile';
 import { type ShownZarvoProfile, ZarvoProfileView } from './zarvo-profile-view';
 
@@ -12,7 +14,9 @@ function useOtherZarvoProfile(userId: number): LoadState<ShownZarvoProfile> {
   const shown = useRef<ShownZarvoProfile>({});
   return useLoad(
     async () => {
-      shown.current = { ...shown.current, ...(await new UserController().getZarvoProfile(userId)) };
+      const read = await new UserController().getZarvoProfile(userId);
+      const profile = bodyOrTell(read, somethingWrong, profileConnectionError);
+      shown.current = { ...shown.current, ...profile };
       return shown.current;
     },
     { reloadOnFocus: true },

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { describeReadingScreens } from '../../../testing/reading-table';
 import { userAnswer } from '../../../testing/records';
-import { openContractorScreen, squadAnswer } from './testing';
+import { openContractorScreen, squadAnswer, openSquad } from './testing';
 
 const user = userEvent.setup();
 const squad = squadAnswer(4, 'Garçons VIP');
@@ -16,8 +16,8 @@ describeReadingScreens([
   },
   {
     name: 'Convite, link tab: the active link',
-    open: async () => {
-      openContractorScreen('InviteSquadMemberScreen2', { squad });
+    open: async (stub) => {
+      openSquad(stub, 'InviteSquadMemberScreen2', squad);
       await user.press(await screen.findByRole('tab', { name: 'Whatsapp e outros' }));
     },
     load: { path: '/invite-token/active-token/4', good: { link: 'https://velbora.dev/c/4' } },

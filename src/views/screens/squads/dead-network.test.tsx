@@ -2,7 +2,13 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import type { StubServer } from '../../../testing/stub-server';
 import { describeWrites } from '../../../testing/writing-table';
-import { answerUser, membershipAnswer, openContractorScreen, squadAnswer } from './testing';
+import {
+  answerUser,
+  membershipAnswer,
+  openContractorScreen,
+  squadAnswer,
+  openSquad,
+} from './testing';
 
 const user = userEvent.setup();
 const squad = squadAnswer(4, 'Garçons VIP');
@@ -10,7 +16,7 @@ const memberNotChanged = ['Houve algum erro :(', 'Erro de Conexão'];
 
 async function openMembers(stub: StubServer, accepted: boolean | null) {
   stub.on('GET', '/squad-member/4', { body: [membershipAnswer(1, 'Ana Souza', accepted)] });
-  openContractorScreen('SquadMembersScreen', { squad });
+  openSquad(stub, 'SquadMembersScreen', squad);
   if (accepted === null) await user.press(await screen.findByRole('tab', { name: 'Convidados' }));
 }
 
@@ -56,8 +62,8 @@ describeWrites([
   })),
   {
     name: 'Convite por e-mail: send',
-    prepare: async () => {
-      openContractorScreen('InviteSquadMemberScreen2', { squad });
+    prepare: async (stub) => {
+      openSquad(stub, 'InviteSquadMemberScreen2', squad);
       await user.type(await screen.findByLabelText('E-mail 1'), 'ana@exemplo.com.br');
     },
     write: { method: 'POST', path: '/invite-token/invite-by-emails' },

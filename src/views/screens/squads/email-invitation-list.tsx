@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EmailInvitationController } from '../../../api/email-invitation-controller';
 import { emailInvitationsQuery, squadKeys } from '../../../api/queries/squad-queries';
-import type { EmailInvitation, Squad } from '../../../api/records';
+import type { EmailInvitation } from '../../../api/records';
 import { AlertDialog, Toast } from '../../components/dialogs';
 import { Colors, Fonts, Metrics } from '../../components/theme';
 import { useRefetchOnFocus } from '../../hooks/use-refetch-on-focus';
@@ -23,9 +23,9 @@ const failed = (what: string, status: number | undefined) =>
   );
 
 /** The squad's invitations sent by e-mail, with resend and withdraw while they wait. */
-export function EmailInvitationList({ squad }: { squad: Squad }) {
+export function EmailInvitationList({ squadId }: { squadId: number }) {
   const client = useQueryClient();
-  const invitations = useQuery(emailInvitationsQuery(squad.id));
+  const invitations = useQuery(emailInvitationsQuery(squadId));
   // Coming back from sending invitations shows them.
   useRefetchOnFocus(invitations.refetch);
   const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
@@ -43,7 +43,7 @@ export function EmailInvitationList({ squad }: { squad: Squad }) {
     });
     if (outcome.ok) Toast.show(kind === 'resend' ? 'Convite reenviado' : 'Convite retirado');
     else failed(kind === 'resend' ? 'reenviar' : 'retirar', outcome.status);
-    void client.invalidateQueries({ queryKey: squadKeys.invitations(squad.id) });
+    void client.invalidateQueries({ queryKey: squadKeys.invitations(squadId) });
   };
 
   const askToWithdraw = (invitation: EmailInvitation) =>

@@ -2,11 +2,11 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { setUpServiceStub } from '../../../testing/service-harness';
 import { pressDialogButton, shownDialog, shownToast } from '../../components/dialogs/testing';
-import { openContractorScreen, requestsTo, squadAnswer } from './testing';
+import { openSquad, requestsTo, squadAnswer } from './testing';
 
 const { stub } = setUpServiceStub();
 const user = userEvent.setup();
-const squad = squadAnswer(4, 'Garçons VIP');
+const squad = { ...squadAnswer(4, 'Garçons VIP'), id: 4 };
 
 const invitation = (id: number, email: string, more: object = {}) => ({
   id,
@@ -23,7 +23,7 @@ const LIST = '/invite-token/emails/4';
 async function openInvited(list: object[]) {
   stub.on('GET', '/squad-member/4', { body: [] });
   stub.on('GET', LIST, { body: list });
-  openContractorScreen('SquadMembersScreen', { squad });
+  openSquad(stub, 'SquadMembersScreen', squad);
   await user.press(await screen.findByRole('tab', { name: 'Convidados' }));
   await screen.findByText('Convites por e-mail');
 }

@@ -36,18 +36,17 @@ export function InviteByEmailPanel({ squad }: { squad: Squad }) {
 
   const invite = async () => {
     setSending(true);
-    try {
-      await new InviteTokenController().inviteByEmails(
-        squad.id,
-        emails.map(({ text }) => text),
-      );
+    const sent = await new InviteTokenController().inviteByEmails(
+      squad.id,
+      emails.map(({ text }) => text),
+    );
+    setSending(false);
+    if (sent.ok) {
       setEmails([newEntry()]);
       AlertDialog.show('Convites enviados com sucesso!', '');
-    } catch (error) {
+    } else {
       // Nothing is said; the addresses stay for another try.
-      DebugLog.warn('invitations by e-mail failed', error);
-    } finally {
-      setSending(false);
+      DebugLog.warn('invitations by e-mail failed', { status: sent.status });
     }
   };
 

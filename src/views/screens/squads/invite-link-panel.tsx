@@ -1,8 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { InviteTokenController } from '../../../api/invite-token-controller';
+import { squadKeys } from '../../../api/queries/squad-queries';
 import type { Squad } from '../../../api/records';
 import { ContactSettings } from '../../../core/settings';
 import { Clipboard } from '../../../platform/clipboard';
@@ -11,14 +13,15 @@ import { ShareSheet } from '../../../platform/share-sheet';
 import { ScreenStateView } from '../../components/controls';
 import { AlertDialog, Toast } from '../../components/dialogs';
 import { Colors, Fonts, Metrics } from '../../components/theme';
-import { useLoad } from '../../hooks/use-load';
 import { _getBodyMsg, invitationShare, invitationUrls } from './invitation-message';
+import { bodyOrTell } from '../../outcomes/tell';
 
 /** The squad's active link, or a new one when it has none. */
 async function loadActiveLink(squad: Squad): Promise<string> {
   const invites = new InviteTokenController();
-  const active = await invites.getActiveToken(squad.id);
-  return (active ?? (await invites.genarateLink(squad))).link;
+  // A failure is shown by the panel's own error view.
+  const active = bodyOrTell(await invites.getActiveToken(squad.id), null);
+  return (active ?? bodyOrTell(await invites.genarateLink(squad), null)).link;
 }
 
 async function openOrWarn(url: string) {
@@ -68,11 +71,20 @@ const rows: LinkRow[] = [
 
 /** The ways to pass the squad's link on; they wait until the link is known. */
 export function InviteLinkPanel({ squad }: { squad: Squad }) {
-  const activeLink = useLoad(() => loadActiveLink(squad));
+  // Asked afresh each time the tab opens: the link is not kept once the tab is left.
+  const activeLink = useQuery({
+    queryKey: squadKeys.inviteLink(squad.id),
+    queryFn: () => loadActiveLink(squad),
+    gcTime: 0,
+  });
   const link = activeLink.data;
 
   return (
-    <ScreenStateView error={activeLink.error} fetch={activeLink.reload} style={styles.panel}>
+    <ScreenStateView
+      error={activeLink.isError && !link}
+      fetch={() => void activeLink.refetch()}
+      style={styles.panel}
+    >
       {link ? null : (
         <ActivityIndicator
           color={Colors.tintColor}

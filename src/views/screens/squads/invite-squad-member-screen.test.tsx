@@ -7,7 +7,7 @@ import { ShareSheet } from '../../../platform/share-sheet';
 import { setUpServiceStub } from '../../../testing/service-harness';
 import { shownDialog, shownToast } from '../../components/dialogs/testing';
 import { _getBodyMsg } from './invitation-message';
-import { openContractorScreen, requestsTo, squadAnswer } from './testing';
+import { openSquad, requestsTo, squadAnswer } from './testing';
 
 const { stub } = setUpServiceStub();
 const user = userEvent.setup();
@@ -22,7 +22,7 @@ const sendButton = () => screen.getByRole('button', { name: 'CONVIDAR' });
 const tokenReads = () => requestsTo(stub, 'GET', '/invite-token/active-token/4').length;
 
 function openInvitations() {
-  openContractorScreen('InviteSquadMemberScreen2', { squad });
+  openSquad(stub, 'InviteSquadMemberScreen2', squad);
   return screen.findByLabelText('E-mail 1');
 }
 

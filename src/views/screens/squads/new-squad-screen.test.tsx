@@ -7,7 +7,6 @@ import { answerUser, openContractorScreen, requestsTo, squadAnswer } from './tes
 
 const { stub } = setUpServiceStub();
 const user = userEvent.setup();
-const AFTER_SPINNER = { timeout: 3000 };
 const inDialog = (label: string) => act(async () => pressDialogButton(label));
 
 const nameField = () => screen.getByLabelText('Nome do time');
@@ -19,7 +18,7 @@ async function openEditorFromList(squads: unknown[], press: string) {
   answerUser(stub, true);
   stub.on('GET', '/squad', { body: squads });
   openContractorScreen('SquadScreen');
-  await user.press(await screen.findByRole('button', { name: press }, AFTER_SPINNER));
+  await user.press(await screen.findByRole('button', { name: press }));
   await screen.findByLabelText('Nome do time');
 }
 

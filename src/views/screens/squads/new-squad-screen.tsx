@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
+import type { Squad } from '../../../api/records';
 import { SquadController } from '../../../api/squad-controller';
 import { goBack } from '../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../core/navigation/screen-props';
@@ -11,8 +12,15 @@ import {
   useFormValue,
 } from '../../components/controls';
 import { Colors, Metrics } from '../../components/theme';
+import { QueryView } from '../../components/controls/query-view';
 import { DeleteSquadButton } from './delete-squad-button';
 import { SquadField, type SquadValues } from './squad-fields';
+import { useSquad, useSquadsChanged } from './use-squad';
+import { plain } from '../../../api/notices';
+import { succeededOrTell } from '../../outcomes/tell';
+
+const createFailed = plain('Houve um erro ao criar este time. Tente novamente mais tarde.');
+const editFailed = plain('Houve um erro ao editar este time. Tente novamente mais tarde.');
 
 // The server's limits, so that what is typed is never refused for its length.
 const NAME_MAX = 100;
@@ -23,21 +31,35 @@ const squadSchema = z.object({
   description: z.string().max(DESCRIPTION_MAX),
 });
 
-/** Creates a squad or, in edit mode, changes one; closes only once the server has taken it. */
+/** Creates a squad or, with a squad's id, changes it; closes only once the server has taken it. */
 export function NewSquadScreen({ route }: ScreenProps<'NewSquadScreen'>) {
-  const { editMode, squad } = route.params;
-  const editing = editMode && squad !== undefined;
-  const initialValues: SquadValues = editing
+  const squadId = route.params?.squadId;
+  if (squadId === undefined) return <SquadEditor />;
+  return <EditedSquad squadId={squadId} />;
+}
+
+function EditedSquad({ squadId }: { squadId: number }) {
+  const squad = useSquad(squadId);
+  return (
+    <QueryView query={squad}>{(found) => (found ? <SquadEditor squad={found} /> : null)}</QueryView>
+  );
+}
+
+function SquadEditor({ squad }: { squad?: Squad }) {
+  const changed = useSquadsChanged();
+  const initialValues: SquadValues = squad
     ? { name: squad.name, description: squad.description ?? '' }
     : { name: '', description: '' };
 
   const save = async ({ name, description }: SquadValues) => {
     const squads = new SquadController();
-    // A failure has been told by the service; the typed texts stay for another try.
-    const saved = editing
+    // A failure is told; the typed texts stay for another try.
+    const saved = squad
       ? await squads.update({ id: squad.id, name, description })
       : await squads.register({ name, description });
-    if (saved) goBack();
+    if (!succeededOrTell(saved, squad ? editFailed : createFailed)) return;
+    void changed();
+    goBack();
   };
 
   return (
@@ -69,8 +91,8 @@ export function NewSquadScreen({ route }: ScreenProps<'NewSquadScreen'>) {
             maxLength={DESCRIPTION_MAX}
           />
           <View style={styles.spacer} />
-          <SaveButton form={form} label={editing ? 'ALTERAR' : 'CRIAR'} />
-          {editing && <DeleteSquadButton squad={squad} />}
+          <SaveButton form={form} label={squad ? 'ALTERAR' : 'CRIAR'} />
+          {squad && <DeleteSquadButton squad={squad} />}
         </>
       )}
     </FormContainer>
@@ -90,7 +112,7 @@ function SaveButton({ form, label }: { form: FormState<SquadValues>; label: stri
 }
 
 export const newSquadOptions = ({ route }: ScreenProps<'NewSquadScreen'>) => ({
-  title: route.params.editMode ? 'Editar' : 'Novo Time',
+  title: route.params?.squadId !== undefined ? 'Editar' : 'Novo Time',
 });
 
 const styles = StyleSheet.create({

@@ -8,10 +8,8 @@ import { Colors, Fonts, Metrics } from '../../components/theme';
 /** One squad; only the edit action and the chevron respond to taps. */
 export function SquadCard({ squad }: { squad: Squad }) {
   const { id, name, description } = squad;
-  // The editor gets only what it edits; the members screen the whole record.
-  const edit = () =>
-    navigate('NewSquadScreen', { editMode: true, squad: { id, name, description } });
-  const openMembers = () => navigate('SquadMembersScreen', { squad });
+  const edit = () => navigate('NewSquadScreen', { squadId: id });
+  const openMembers = () => navigate('SquadMembersScreen', { squadId: id });
 
   return (
     <View style={styles.card}>

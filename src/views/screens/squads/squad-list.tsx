@@ -29,7 +29,7 @@ export function SquadList({ squads }: { squads: Squad[] }) {
       />
       <ButtonPrimary
         label="CRIAR TIME"
-        onPress={() => navigate('NewSquadScreen', { editMode: false })}
+        onPress={() => navigate('NewSquadScreen')}
         style={styles.create}
       />
     </View>

@@ -1,15 +1,26 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Membership, Squad } from '../../../api/records';
+import { useQuery } from '@tanstack/react-query';
+
+import { squadMembersQuery } from '../../../api/queries/squad-queries';
+import type { Membership } from '../../../api/records';
 import { SquadMemberController } from '../../../api/squad-member-controller';
-import { ButtonPrimary, EmptyState, LoadView, SearchField } from '../../components/controls';
+import { ButtonPrimary, EmptyState, SearchField } from '../../components/controls';
+import { QueryView } from '../../components/controls/query-view';
 import { AlertDialog } from '../../components/dialogs';
 import { Colors, Metrics } from '../../components/theme';
-import { useLoad } from '../../hooks/use-load';
 import { EmailInvitationList } from './email-invitation-list';
 import { narrowByName, shownInTab, type SquadMemberKind } from './member-rules';
 import { SquadMemberRow } from './squad-member-row';
+import { plain, somethingWrong } from '../../../api/notices';
+import { succeededOrTell } from '../../outcomes/tell';
+import { useFailureNotice } from '../../outcomes/use-failure-notice';
+import { useSquadsChanged } from './use-squad';
+
+const membersFailed = plain(
+  'Houve um erro ao carregar os membros deste time. Tente novamente mais tarde.',
+);
 
 const emptyTexts: Record<SquadMemberKind, string> = {
   members: 'Este time ainda não tem membros.',
@@ -22,9 +33,11 @@ const toggled = (set: ReadonlySet<number>, value: number) => {
   return next;
 };
 
-/** One tab of a squad's workers, with its own load, search and selection. */
-export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad: Squad }) {
-  const memberships = useLoad(() => new SquadMemberController().get(squad.id));
+/** One tab of a squad's workers, with its own search and selection, over the squad's memberships. */
+export function SquadMemberList({ kind, squadId }: { kind: SquadMemberKind; squadId: number }) {
+  const memberships = useQuery(squadMembersQuery(squadId));
+  useFailureNotice(memberships, membersFailed);
+  const changed = useSquadsChanged();
   const [search, setSearch] = useState('');
   // Workers by id; memberships by id while their answer is on its way.
   const [selectedZarvos, setSelectedZarvos] = useState<ReadonlySet<number>>(new Set());
@@ -36,8 +49,9 @@ export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad:
     setAnswering((ids) => new Set(ids).add(membership.id));
     const answered = await new SquadMemberController().update({ id: membership.id, accepted });
     // A failed answer frees the row again; an answered one leaves the tab with the reload.
-    if (answered === undefined) setAnswering((ids) => toggled(ids, membership.id));
-    memberships.reload();
+    if (!succeededOrTell(answered, somethingWrong))
+      setAnswering((ids) => toggled(ids, membership.id));
+    void changed();
   };
 
   const removeSelected = () => {
@@ -46,7 +60,8 @@ export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad:
       if (selectedZarvos.has(membership.zarvo.id))
         void new SquadMemberController()
           .update({ id: membership.id, removed: true })
-          .finally(memberships.reload);
+          .then((removed) => succeededOrTell(removed, somethingWrong))
+          .finally(changed);
     }
     setSelectedZarvos(new Set());
   };
@@ -71,7 +86,7 @@ export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad:
         style={styles.search}
       />
       {/* After an accept, refusal or removal the list reloads; a failed reload keeps it. */}
-      <LoadView state={memberships} keepShown>
+      <QueryView query={memberships}>
         {() => (
           <FlatList
             data={squadMembers.filter((membership) => shownInTab(kind, membership))}
@@ -90,12 +105,12 @@ export function SquadMemberList({ kind, squad }: { kind: SquadMemberKind; squad:
               <EmptyState title={search ? 'Ninguém encontrado com esse nome.' : emptyTexts[kind]} />
             }
             ListFooterComponent={
-              kind === 'inviteds' ? <EmailInvitationList squad={squad} /> : undefined
+              kind === 'inviteds' ? <EmailInvitationList squadId={squadId} /> : undefined
             }
             contentContainerStyle={styles.list}
           />
         )}
-      </LoadView>
+      </QueryView>
       {kind === 'members' && selectedZarvos.size > 0 ? (
         <ButtonPrimary
           label={`REMOVER SELECIONADOS (${selectedZarvos.size})`}

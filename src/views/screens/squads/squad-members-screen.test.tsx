@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { goBack, navigationRef } from '../../../core/navigation/navigate';
 import { setUpServiceStub } from '../../../testing/service-harness';
 import { pressDialogButton, shownDialog } from '../../components/dialogs/testing';
-import { membershipAnswer, openContractorScreen, requestsTo, squadAnswer } from './testing';
+import { membershipAnswer, requestsTo, squadAnswer, openSquad } from './testing';
 
 const { stub } = setUpServiceStub();
 const user = userEvent.setup();
@@ -16,7 +16,7 @@ const updates = () => requestsTo(stub, 'PUT', '/squad-member').map((request) => 
 async function openMembers(list: unknown[]) {
   stub.on('GET', LIST_PATH, { body: list });
   stub.on('PUT', '/squad-member', { body: {} });
-  openContractorScreen('SquadMembersScreen', { squad });
+  openSquad(stub, 'SquadMembersScreen', squad);
   await screen.findByRole('tab', { name: 'Membros' });
 }
 

@@ -9,21 +9,14 @@ import { answerUser, openContractorScreen, requestsTo, squadAnswer } from './tes
 const { stub } = setUpServiceStub();
 const user = userEvent.setup();
 
-// The first display waits a second after the user record.
-const AFTER_SPINNER = { timeout: 3000 };
-
 const LONG = 'Uma descrição bem longa. '.repeat(20);
 
-it('lists the squads in the server order after the first second, with the create button', async () => {
+it('lists the squads in the server order, with the create button', async () => {
   answerUser(stub, true);
   stub.on('GET', '/squad', { body: [squadAnswer(7, 'Zeta'), squadAnswer(4, 'Alfa', LONG)] });
   openContractorScreen('SquadScreen');
-  // Both answers are in, and the spinner still stands for the rest of the second.
-  await waitFor(() => expect(requestsTo(stub, 'GET', '/squad')).toHaveLength(1));
-  expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
-  expect(screen.queryByText('Zeta')).toBeNull();
-
-  const names = await screen.findAllByText(/^(Zeta|Alfa)$/, undefined, AFTER_SPINNER);
+  const names = await screen.findAllByText(/^(Zeta|Alfa)$/);
+  expect(requestsTo(stub, 'GET', '/squad')).toHaveLength(1);
   expect(names.map((name) => name.props.children)).toEqual(['Zeta', 'Alfa']);
   expect(screen.getByText(LONG).props.numberOfLines).toBe(3);
   expect(screen.getByRole('button', { name: 'CRIAR TIME' })).toBeOnTheScreen();
@@ -33,9 +26,7 @@ it('shows the two empty-list lines and the create button to an account with the 
   answerUser(stub, true);
   stub.on('GET', '/squad', { body: [] });
   openContractorScreen('SquadScreen');
-  expect(
-    await screen.findByText('Você não possui times cadastrados.', undefined, AFTER_SPINNER),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText('Você não possui times cadastrados.')).toBeOnTheScreen();
   expect(screen.getByText(/Que tal começar adicionando um novo time \?/)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'CRIAR TIME' })).toBeOnTheScreen();
 });
@@ -49,9 +40,7 @@ it.each([
   stub.on('GET', '/user/', { body: { ...userAnswer, squad_plan: plan } });
   stub.on('GET', '/squad', squads);
   openContractorScreen('SquadScreen');
-  expect(
-    await screen.findByText('GERENCIAR SEU TIME NUNCA FOI TÃO FÁCIL!', undefined, AFTER_SPINNER),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText('GERENCIAR SEU TIME NUNCA FOI TÃO FÁCIL!')).toBeOnTheScreen();
   expect(screen.getByText('CRIE EQUIPES')).toBeOnTheScreen();
   expect(screen.queryByText('Zeta')).toBeNull();
   expect(shownDialog()).toBeUndefined();
@@ -63,28 +52,25 @@ it('shows the error view with its retry when the user record cannot be read, the
   stub.on('GET', '/user/', { status: 500 });
   stub.on('GET', '/squad', { body: [squadAnswer(7, 'Zeta')] });
   openContractorScreen('SquadScreen');
-  expect(await screen.findByText('Ooops!', undefined, AFTER_SPINNER)).toBeOnTheScreen();
+  expect(await screen.findByText('Ooops!')).toBeOnTheScreen();
   expect(shownDialog()).toMatchObject({ title: 'Houve algum erro :(' });
   expect(requestsTo(stub, 'GET', '/squad')).toHaveLength(0);
 
   answerUser(stub, true);
   await user.press(screen.getByRole('button', { name: 'tentar novamente' }));
-  expect(await screen.findByText('Zeta', undefined, AFTER_SPINNER)).toBeOnTheScreen();
+  expect(await screen.findByText('Zeta')).toBeOnTheScreen();
 });
 
-it('opens the editor with only id, name and description, and the members with the whole squad', async () => {
+it("opens the editor and the members by the squad's id", async () => {
   answerUser(stub, true);
   stub.on('GET', '/squad', { body: [squadAnswer(7, 'Zeta', 'Bar')] });
   stub.on('GET', '/squad-member/7', { body: [] });
   openContractorScreen('SquadScreen');
-  await user.press(await screen.findByRole('button', { name: 'Editar Zeta' }, AFTER_SPINNER));
+  await user.press(await screen.findByRole('button', { name: 'Editar Zeta' }));
   expect(await screen.findByDisplayValue('Zeta')).toBeOnTheScreen();
-  expect(currentRoute()?.params).toEqual({
-    editMode: true,
-    squad: { id: 7, name: 'Zeta', description: 'Bar' },
-  });
+  expect(currentRoute()?.params).toEqual({ squadId: 7 });
   act(() => goBack());
   await user.press(await screen.findByRole('button', { name: 'Membros de Zeta' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('SquadMembersScreen'));
-  expect(currentRoute()?.params).toEqual({ squad: squadAnswer(7, 'Zeta', 'Bar') });
+  expect(currentRoute()?.params).toEqual({ squadId: 7 });
 });

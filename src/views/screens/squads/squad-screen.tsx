@@ -1,28 +1,39 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Squad } from '../../../api/records';
-import { LoadView } from '../../components/controls';
+import { QueryView } from '../../components/controls/query-view';
 import { Colors } from '../../components/theme';
-import { useLoad } from '../../hooks/use-load';
+import { useRefetchOnFocus } from '../../hooks/use-refetch-on-focus';
 import { SquadList } from './squad-list';
 import { SquadPlanPanel } from './squad-plan-panel';
-import { createSquadScreenLoader } from './squad-screen-loader';
+import { useSquads } from './use-squad';
 
 /** The contractor's squads with the plan, else the plan offer; read again on every visit. */
 export function SquadScreen() {
-  const [squads, setSquads] = useState<Squad[]>([]);
-  const [loader] = useState(() => createSquadScreenLoader(setSquads));
-  useEffect(() => {
-    loader.resume();
-    return loader.stop;
-  }, [loader]);
-  const plan = useLoad(loader.havePlan, { reloadOnFocus: true });
-
+  const { me, squads, plan } = useSquads();
+  const { refetch: refetchMe } = me;
+  const { refetch: refetchSquads } = squads;
+  useRefetchOnFocus(
+    useCallback(async () => {
+      const { data } = await refetchMe();
+      if (data?.squad_plan) await refetchSquads();
+    }, [refetchMe, refetchSquads]),
+  );
   return (
-    <LoadView state={plan} style={styles.screen}>
-      {({ haveSquadPlan }) => (haveSquadPlan ? <SquadList squads={squads} /> : <SquadPlanPanel />)}
-    </LoadView>
+    <QueryView query={me} style={styles.screen}>
+      {() =>
+        plan ? (
+          // The first display waits for the list; a 402 (no plan after all) shows the offer.
+          <QueryView query={squads}>
+            {({ plan: listed, squads: list }) =>
+              listed ? <SquadList squads={list} /> : <SquadPlanPanel />
+            }
+          </QueryView>
+        ) : (
+          <SquadPlanPanel />
+        )
+      }
+    </QueryView>
   );
 }
 

@@ -34,5 +34,15 @@ export function openContractorScreen<R extends RegisteredRoute>(
   return renderRouteSwitch();
 }
 
+/** Opens a screen of one squad by its id, the server listing that squad. */
+export function openSquad<R extends 'SquadMembersScreen' | 'InviteSquadMemberScreen2'>(
+  stub: StubServer,
+  route: R,
+  squad: { id: number },
+) {
+  stub.on('GET', '/squad', { body: [squad] });
+  return openContractorScreen(route, { squadId: squad.id } as AnyRouteParamList[R]);
+}
+
 export const requestsTo = (stub: StubServer, method: string, path: string) =>
   stub.requests.filter((request) => request.method === method && request.path === path);

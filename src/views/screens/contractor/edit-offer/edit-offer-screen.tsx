@@ -8,16 +8,15 @@ import { meQuery } from '../../../../api/queries/user-queries';
 import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
 import type { JobVacancy, User } from '../../../../api/records';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
-import { FormContainer, type FormState, LoadView } from '../../../components/controls';
+import { FormContainer, type FormState } from '../../../components/controls';
 import { confirmUnusualPay, ErrorBar, useErrorBar } from '../../../components/offer-form';
 import { Colors, Metrics } from '../../../components/theme';
 import { QueryView } from '../../../components/controls/query-view';
-import { useLoad } from '../../../hooks/use-load';
 import { succeededOrTell } from '../../../outcomes/tell';
 import { useVacancy } from '../../shared/use-vacancy';
 import { updateFailed } from '../event/use-cancel-offer';
-import { loadProfessionalTypeOptions } from '../new-offer/professional-type-options';
-import { loadSquadOptions } from '../new-offer/squad-options';
+import { useProfessionalTypeOptions } from '../new-offer/professional-type-options';
+import { useSquadOptions } from '../new-offer/squad-options';
 import { announceVacancySaved } from '../new-offer/vacancy-saved';
 import {
   editedPay,
@@ -62,8 +61,8 @@ function OfferEditor({ navigation, jobVacancy, user }: EditorProps) {
   const errorBar = useErrorBar();
   const formRef = useRef<FormState<EditOfferForm>>(null);
   const [saving, setSaving] = useState(false);
-  const squads = useLoad(() => loadSquadOptions(user));
-  const types = useLoad(loadProfessionalTypeOptions);
+  const squads = useSquadOptions(user);
+  const types = useProfessionalTypeOptions();
   const [selectedItems, setSelectedItems] = useState(() => jobVacancy.squads.map((s) => s.id));
   const initialValues = useState<EditOfferForm>(() => ({
     ...editorValues(jobVacancy),
@@ -103,7 +102,7 @@ function OfferEditor({ navigation, jobVacancy, user }: EditorProps) {
 
   return (
     <View style={styles.screen}>
-      <LoadView state={squads}>
+      <QueryView query={squads}>
         {(squadOptions) => (
           <FormContainer
             ref={formRef}
@@ -124,7 +123,7 @@ function OfferEditor({ navigation, jobVacancy, user }: EditorProps) {
             )}
           </FormContainer>
         )}
-      </LoadView>
+      </QueryView>
       <ErrorBar {...errorBar.bar} color={Colors.fire} />
     </View>
   );

@@ -44,14 +44,14 @@ function Candidates({ vacancyId, listed }: { vacancyId: number; listed: HiringRo
       <HiringList
         rows={shown}
         buttonOf={(row) => candidateButton(row, started)}
-        onButtonPress={selection._onEmployeePress}
+        onButtonPress={selection._onWorkerPress}
         empty={<EmptyState title="Nenhum interessado encontrado" text="Tente outro nome." />}
       />
       {showsConfirm && (
         <Button
           title={`CONFIRMAR SELECIONADOS (${selection.count})`}
           loading={selection.loading}
-          onPress={selection._selectEmployeesHandler}
+          onPress={selection._selectWorkersHandler}
           buttonStyle={styles.confirm}
         />
       )}

@@ -30,7 +30,7 @@ function HiredList({ vacancy }: { vacancy: JobVacancy }) {
   const cancel = useOneAtATime();
   const rating = useWorkerRating(vacancy);
 
-  async function _cancelFreela(row: HiringRow) {
+  async function _cancelWorker(row: HiringRow) {
     if (!cancel.begin()) return;
     const outcome = await cancelHiring(row);
     cancel.end();
@@ -41,10 +41,10 @@ function HiredList({ vacancy }: { vacancy: JobVacancy }) {
     AlertDialog.show('Sucesso', CANCEL_DONE, [{ text: 'Ok', onPress: goBack }]);
   }
 
-  const _cancelEmployeeHandle = (row: HiringRow) =>
+  const _cancelWorkerHandle = (row: HiringRow) =>
     AlertDialog.show('Aviso', cancelConfirmedQuestion(row), [
       { text: 'Cancelar', style: 'cancel' },
-      { text: 'Confirmar', onPress: () => void _cancelFreela(row) },
+      { text: 'Confirmar', onPress: () => void _cancelWorker(row) },
     ]);
 
   const shown = rating.selectedZarvo && ratingTexts(rating.selectedZarvo, vacancy);
@@ -59,7 +59,7 @@ function HiredList({ vacancy }: { vacancy: JobVacancy }) {
               buttonOf={(row) => hiredButton(row, ended)}
               onButtonPress={(row, button) => {
                 if (button.action === 'rate') rating._showUserRatingModal(row);
-                if (button.action === 'cancel') _cancelEmployeeHandle(row);
+                if (button.action === 'cancel') _cancelWorkerHandle(row);
               }}
             />
           </>

@@ -25,7 +25,7 @@ export function SelectedScreen({ route }: ScreenProps<'SelectedScreen'>) {
     else tellHiringRefused(outcome);
   }
 
-  const _onEmployeePress = (row: HiringRow) =>
+  const _onWorkerPress = (row: HiringRow) =>
     AlertDialog.show('Aviso', cancelSelectedQuestion(row), [
       { text: 'Cancelar', style: 'cancel' },
       { text: 'Ok', onPress: () => void _cancelSelectedZarvo(row) },
@@ -39,7 +39,7 @@ export function SelectedScreen({ route }: ScreenProps<'SelectedScreen'>) {
             rows={rows}
             buttonOf={(row) => selectedButton(row, hasStarted(rows))}
             onButtonPress={(row, button) => {
-              if (button.action === 'cancel') _onEmployeePress(row);
+              if (button.action === 'cancel') _onWorkerPress(row);
             }}
           />
         )}

@@ -29,7 +29,7 @@ export function useCandidateSelection(vacancyId: number, listed: readonly Hiring
     setMarks(next);
   }
 
-  async function _selectEmployees(marked: HiringRow[]) {
+  async function _selectWorkers(marked: HiringRow[]) {
     if (!write.begin()) return;
     const outcome = await new HiringController().bulkUpdate(
       marked.map((row) => ({ id: row.hir_id, status_id: HiringStatus.SELECIONADO })),
@@ -45,11 +45,11 @@ export function useCandidateSelection(vacancyId: number, listed: readonly Hiring
     ]);
   }
 
-  function _selectEmployeesHandler() {
+  function _selectWorkersHandler() {
     const marked = markedRows(rows);
     AlertDialog.show('Aviso', selectionQuestion(marked.length), [
       { text: 'Cancelar', style: 'cancel' },
-      { text: 'Ok', onPress: () => void _selectEmployees(marked) },
+      { text: 'Ok', onPress: () => void _selectWorkers(marked) },
     ]);
   }
 
@@ -58,7 +58,7 @@ export function useCandidateSelection(vacancyId: number, listed: readonly Hiring
     marks,
     loading: write.busy,
     count: markedRows(rows).length,
-    _onEmployeePress: (row: HiringRow) => remember(toggledMarks(marks, row)),
-    _selectEmployeesHandler,
+    _onWorkerPress: (row: HiringRow) => remember(toggledMarks(marks, row)),
+    _selectWorkersHandler,
   };
 }

@@ -15,7 +15,6 @@ import {
   StepIndicator,
   useErrorBar,
 } from '../../../components/offer-form';
-import { useLoad } from '../../../hooks/use-load';
 import { succeededOrTell } from '../../../outcomes/tell';
 import {
   creationBody,
@@ -26,7 +25,7 @@ import {
   stepThree,
 } from '../offer-rules';
 import { stepThreeValues } from './offer-template';
-import { loadSquadOptions } from './squad-options';
+import { useSquadOptions } from './squad-options';
 import { announceVacancySaved } from './vacancy-saved';
 import { wizardStyles } from './wizard-header';
 import { WizardStep } from './wizard-step';
@@ -39,7 +38,7 @@ const NOT_CREATED = 'Não foi possível criar a vaga :( Tente novamente mais tar
 export function NewOfferScreenStepThree({ route }: ScreenProps<'NewOfferScreenStepThree'>) {
   const { user, event, eventDate, demand, repeat } = route.params;
   const errorBar = useErrorBar();
-  const squads = useLoad(() => loadSquadOptions(user));
+  const squads = useSquadOptions(user);
   const client = useQueryClient();
   const [repeated] = useState(() => stepThreeValues(repeat));
   const [selectedItems, setSelectedItems] = useState<number[]>(repeated.squadIds);

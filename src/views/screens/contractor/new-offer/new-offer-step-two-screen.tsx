@@ -6,11 +6,10 @@ import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { ButtonPrimary } from '../../../components/controls';
 import { confirmUnusualPay, StepIndicator, useErrorBar } from '../../../components/offer-form';
 import { Colors } from '../../../components/theme';
-import { useLoad } from '../../../hooks/use-load';
 import { type StepTwoValues, stepTwoOutcome } from '../offer-rules';
 import { DemandFields } from './demand-fields';
-import { loadProfessionalTypeOptions } from './professional-type-options';
 import { stepTwoValues } from './offer-template';
+import { useProfessionalTypeOptions } from './professional-type-options';
 import { TintCircle } from './tint-circle';
 import { wizardStyles } from './wizard-header';
 import { WizardStep } from './wizard-step';
@@ -20,7 +19,7 @@ export function NewOfferScreenStepTwo({ route }: ScreenProps<'NewOfferScreenStep
   const { user, event, eventDate, repeat } = route.params;
   const errorBar = useErrorBar();
   // A failed load leaves the list empty; "CONTINUAR" then asks for the type.
-  const types = useLoad(loadProfessionalTypeOptions);
+  const types = useProfessionalTypeOptions();
   const initialValues = useState(() => stepTwoValues(repeat))[0];
 
   const submit = async (values: StepTwoValues) => {

@@ -1,5 +1,7 @@
 import { AddressController, EventController } from '../../../../api';
+import { somethingWrong } from '../../../../api/notices';
 import type { Event, StoredAddress } from '../../../../api/records';
+import { succeededOrTell } from '../../../outcomes/tell';
 import { type EventDate, normalizeDate } from '../offer-rules';
 
 export type StepOneForm = {
@@ -31,19 +33,21 @@ export async function createOfferEvent(
   const key = placeKey(values);
   let address = stored.current?.key === key ? stored.current.address : undefined;
   if (!address) {
-    address = await new AddressController().register({
+    const storing = await new AddressController().register({
       full_address: values.fullAddress,
       lat: Number(values.latitude),
       long: Number(values.longitude),
     });
-    if (!address) return { ok: false, eventFailed: false };
+    if (!succeededOrTell(storing, somethingWrong) || !storing.ok)
+      return { ok: false, eventFailed: false };
+    address = storing.data;
     stored.current = { key, address };
   }
   const event = await new EventController().register({
     name: values.eventName ?? '',
     address_id: address.id,
   });
-  if (!event) return { ok: false, eventFailed: true };
+  if (!succeededOrTell(event, somethingWrong) || !event.ok) return { ok: false, eventFailed: true };
   const times = normalizeDate(values.jobDate, values.jobStart, values.jobEnd);
-  return { ok: true, event, eventDate: { date: values.jobDate, ...times } };
+  return { ok: true, event: event.data, eventDate: { date: values.jobDate, ...times } };
 }

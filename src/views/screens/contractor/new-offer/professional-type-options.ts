@@ -1,8 +1,16 @@
-import { ProfessionalTypeController } from '../../../../api';
-import type { DropDownOption } from '../../../components/offer-form';
+import { useQuery } from '@tanstack/react-query';
 
-/** The professional types as pick-list options, in the server's order. */
-export async function loadProfessionalTypeOptions(): Promise<DropDownOption[] | undefined> {
-  const types = await new ProfessionalTypeController().findAll();
-  return types?.map(({ id, type }) => ({ label: type, value: id }));
+import { agendaLoadError, noInternet } from '../../../../api/notices';
+import { professionalTypesQuery } from '../../../../api/queries/offer-option-queries';
+import type { DropDownOption } from '../../../components/offer-form';
+import { useFailureNotice } from '../../../outcomes/use-failure-notice';
+
+/** The professional types as pick-list options, in the server's order; a failed read is told. */
+export function useProfessionalTypeOptions() {
+  const types = useQuery({
+    ...professionalTypesQuery(),
+    select: (list): DropDownOption[] => list.map(({ id, type }) => ({ label: type, value: id })),
+  });
+  useFailureNotice(types, agendaLoadError, noInternet);
+  return types;
 }

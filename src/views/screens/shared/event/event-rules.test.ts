@@ -4,7 +4,7 @@ import { aVacancy, aZarvoHiring } from '../../../../testing/vacancies';
 import {
   _getZarvoHiringStatus,
   _isCanceled,
-  _renderFreelaBtns,
+  _renderWorkerBtns,
   _renderPartnerBtns,
   _squadList,
   canEdit,
@@ -93,7 +93,7 @@ describe('the worker button', () => {
       'rate',
     ],
   ])('%s', (_name, vacancy, hiring, now, label, tone, action) => {
-    const button = _renderFreelaBtns(aVacancy({ ...vacancy, zarvo_hiring: hiring }), now);
+    const button = _renderWorkerBtns(aVacancy({ ...vacancy, zarvo_hiring: hiring }), now);
     expect(button).toEqual({ label, tone, ...(action && { action }) });
   });
 
@@ -103,7 +103,7 @@ describe('the worker button', () => {
     ['cancelled by the contractor', {}, aZarvoHiring(SELECIONADO, { contractor_cancel: true })],
     ['on a cancelled vacancy', { canceled: true }, aZarvoHiring(SELECIONADO)],
   ])('none when %s', (_name, vacancy, hiring) => {
-    expect(_renderFreelaBtns(aVacancy({ ...vacancy, zarvo_hiring: hiring }), start - 1)).toBe(
+    expect(_renderWorkerBtns(aVacancy({ ...vacancy, zarvo_hiring: hiring }), start - 1)).toBe(
       undefined,
     );
   });

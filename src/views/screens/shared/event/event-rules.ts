@@ -82,7 +82,7 @@ export type WorkerButton = {
 };
 
 /** The worker's button, or none. */
-export function _renderFreelaBtns(vacancy: JobVacancy, now: number): WorkerButton | undefined {
+export function _renderWorkerBtns(vacancy: JobVacancy, now: number): WorkerButton | undefined {
   const hiring = vacancy.zarvo_hiring;
   if (!hiring || _isCanceled(vacancy)) return undefined;
   switch (hiring.status?.name) {

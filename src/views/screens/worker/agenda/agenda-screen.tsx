@@ -1,19 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppVersionController } from '../../../../api';
 import { agendaQuery } from '../../../../api/queries/vacancy-queries';
 import { meQuery } from '../../../../api/queries/user-queries';
 import type { JobVacancy, User } from '../../../../api/records';
 import { navigate } from '../../../../core/navigation/navigate';
-import { AppInfo } from '../../../../platform/app-info';
 import { AppIcon } from '../../../components/controls';
 import { QueryView } from '../../../components/controls/query-view';
 import { Colors, Fonts, Metrics } from '../../../components/theme';
 import { useRefetchOnFocus } from '../../../hooks/use-refetch-on-focus';
 import { useBlockedAccount } from '../../../outcomes/use-blocked-account';
+import { useVersionCheckOnFocus } from '../../../outcomes/version-check';
 import { _updateEvents, type AgendaEvents } from './agenda-days';
 import { AgendaCalendar } from './agenda-calendar';
 import { ContractorCard } from '../../contractor/agenda/contractor-card';
@@ -54,6 +52,8 @@ export function AgendaScreen() {
       {user?.profile === 'adm' && (
         <Pressable
           accessibilityRole="button"
+          // Named by its text alone: the icon's glyph is not read out.
+          accessibilityLabel="Criar vaga"
           onPress={() => navigate('NewOfferScreen', { user })}
           style={({ pressed }) => [styles.newOffer, pressed && styles.pressed]}
         >
@@ -85,19 +85,6 @@ function useAgendaEvents(jobVacancies: JobVacancy[] | undefined): AgendaEvents {
     setEvents((shown) => _updateEvents(shown, jobVacancies));
   }
   return events;
-}
-
-/** Asks the server about updates at every visit; the version is read once per screen. */
-function useVersionCheckOnFocus() {
-  const [check] = useState(() => ({
-    versions: new AppVersionController(),
-    appVersion: AppInfo.versionName() ?? undefined,
-  }));
-  useFocusEffect(
-    useCallback(() => {
-      void check.versions.verifyUpdate(check.appVersion);
-    }, [check]),
-  );
 }
 
 const styles = StyleSheet.create({

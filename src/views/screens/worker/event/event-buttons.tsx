@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { JobVacancy } from '../../../../api/records';
 import { Button } from '../../../components/offer';
 import { Colors } from '../../../components/theme';
-import { _renderFreelaBtns, type WorkerAction } from '../../shared/event/event-rules';
+import { _renderWorkerBtns, type WorkerAction } from '../../shared/event/event-rules';
 
-export function FreelaButton({
+export function WorkerEventButton({
   vacancy,
   now,
   loading,
@@ -16,7 +16,7 @@ export function FreelaButton({
   loading: boolean;
   actions: Record<WorkerAction, () => void>;
 }) {
-  const button = _renderFreelaBtns(vacancy, now);
+  const button = _renderWorkerBtns(vacancy, now);
   if (!button) return null;
   return (
     <View style={styles.bottom}>

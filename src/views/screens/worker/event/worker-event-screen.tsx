@@ -13,7 +13,7 @@ import { _getZarvoHiringStatus, _isCanceled } from '../../shared/event/event-rul
 import { ratingDescription } from '../../shared/event/event-texts';
 import { useVacancy } from '../../shared/use-vacancy';
 import { CalendarButton } from './calendar-button';
-import { FreelaButton } from './event-buttons';
+import { WorkerEventButton } from './event-buttons';
 import { useWorkerActions } from './use-worker-actions';
 
 /** A job of the worker's agenda: its state, and what the worker can do about the own hiring. */
@@ -42,7 +42,7 @@ function WorkerEvent({ vacancy, busy }: { vacancy: JobVacancy; busy: boolean }) 
   const footer = (
     <>
       <CalendarButton vacancy={vacancy} now={now} />
-      <FreelaButton
+      <WorkerEventButton
         vacancy={vacancy}
         now={now}
         loading={busy || worker.working}
