@@ -263,9 +263,12 @@ export const schemaMigrations: Migration[] = [
     times_sent INTEGER NOT NULL DEFAULT 1,
     accepted_at TEXT,
     UNIQUE (squad_id, email)
+  );
+  `,
+  },
   // Nearby offers filter by profession and pay in memory: changing either moves the vacancy.
   {
-    version: 10,
+    version: 9,
     name: 'profession and pay changes reach the nearby index',
     sql: `
   DROP TRIGGER vacancy_change_update;
