@@ -1,0 +1,2 @@
+// Style sheets a web adapter imports for their effect; Metro bundles them into the page.
+declare module '*.css';
