@@ -1,10 +1,8 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 
 import { OFFERS_MAP_ZOOM, type OffersMapProps, POSITION_LABEL } from './offers-map-port';
-import { MAP_MARKER_CSS } from './offers-map-styles';
+import { OFFERS_MAP_CSS } from './offers-map-css';
 
 const STYLE_ID = 'offers-map-styles';
 
@@ -12,7 +10,7 @@ function addMarkerStyles() {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = MAP_MARKER_CSS;
+  style.textContent = OFFERS_MAP_CSS;
   document.head.appendChild(style);
 }
 
@@ -68,7 +66,7 @@ export function OffersMap({
       const added = L.marker([marker.latitude, marker.longitude], {
         icon: L.divIcon({
           className: 'offer-marker',
-          html: `<span class="offer-pin" aria-pressed="${selected}">${escapeHtml(marker.label)}</span>`,
+          html: `<span class="offer-pin${selected ? ' chosen' : ''}">${escapeHtml(marker.label)}</span>`,
           iconSize: [0, 0],
         }),
         zIndexOffset: selected ? 1000 : 0,
