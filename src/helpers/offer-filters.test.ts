@@ -1,4 +1,4 @@
-import { nearbyQuery, parseOfferFilters } from './offer-filters';
+import { nearbyQueryParams, parseOfferFilters } from './offer-filters';
 
 // A Friday afternoon in São Paulo (jest runs in America/Sao_Paulo, UTC−3).
 const NOW = new Date('2027-05-07T18:00:00.000Z');
@@ -24,7 +24,7 @@ describe('parseOfferFilters', () => {
   });
 });
 
-describe('nearbyQuery', () => {
+describe('nearbyQueryParams', () => {
   it.each([
     [{}, {}],
     [
@@ -39,6 +39,6 @@ describe('nearbyQuery', () => {
       { from: '2027-05-20T03:00:00.000Z', to: '2027-05-22T03:00:00.000Z' },
     ],
   ] as const)('sends %j as %j', (filters, expected) => {
-    expect(nearbyQuery(filters, NOW)).toEqual(expected);
+    expect(nearbyQueryParams(filters, NOW)).toEqual(expected);
   });
 });

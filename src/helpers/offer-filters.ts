@@ -17,6 +17,9 @@ export interface OfferFilters {
   distancia?: number;
 }
 
+/** The offers tab's route parameters: the filters and, when chosen, the map instead of the list. */
+export type OffersParams = OfferFilters & { modo?: 'mapa' };
+
 export const FILTER_KEYS = ['profissao', 'minimo', 'periodo', 'de', 'ate', 'distancia'] as const;
 
 const positive = z.coerce.number().int().positive().max(1_000_000);
@@ -78,7 +81,7 @@ export function periodBounds(filters: OfferFilters, now: Date): { from?: string;
 }
 
 /** The nearby route's query for the filters, without the members that are not set. */
-export function nearbyQuery(filters: OfferFilters, now: Date): Record<string, string> {
+export function nearbyQueryParams(filters: OfferFilters, now: Date): Record<string, string> {
   const { from, to } = periodBounds(filters, now);
   const query = {
     professional_type_id: filters.profissao,

@@ -38,15 +38,13 @@ export const OFFERS_MAP_CSS = `
 .leaflet-bar a:last-child { border-bottom: none; }
 .leaflet-bar a:focus-visible { outline: 3px solid ${Colors.tintColor}; outline-offset: -3px; }
 .leaflet-bar a.leaflet-disabled { color: ${Colors.lighGrey}; cursor: default; }
-.offer-marker { position: relative; }
-.offer-pin { position: absolute; left: 0; top: 0; transform: translate(-50%, -100%);
-  background: ${Colors.tintText}; color: ${Colors.snow}; border: 2px solid ${Colors.snow};
-  border-radius: 14px; padding: 3px 8px; min-height: 28px; box-sizing: border-box;
-  font: 700 13px sans-serif; white-space: nowrap; cursor: pointer;
-  box-shadow: 0 1px 4px ${Colors.mapMarkerShadow}; display: inline-flex; align-items: center; }
+.offer-pin { background: ${Colors.tintText}; color: ${Colors.snow}; border: 2px solid ${Colors.snow};
+  border-radius: 14px; box-sizing: border-box; font: 700 13px sans-serif; white-space: nowrap;
+  cursor: pointer; box-shadow: 0 1px 4px ${Colors.mapMarkerShadow}; display: flex;
+  align-items: center; justify-content: center; }
 .offer-pin.chosen { background: ${Colors.text}; }
-.offer-marker:focus-visible .offer-pin { outline: 3px solid ${Colors.tintColor}; outline-offset: 2px; }
-.position-dot { transform: translate(-50%, -50%); width: 18px; height: 18px; border-radius: 9px;
+.offer-pin:focus-visible { outline: 3px solid ${Colors.tintColor}; outline-offset: 2px; }
+.position-dot { width: 18px; height: 18px; border-radius: 9px;
   background: ${Colors.tintColor}; border: 3px solid ${Colors.snow}; box-sizing: border-box;
   box-shadow: 0 0 0 6px ${Colors.positionHalo}; }
 `;

@@ -1,8 +1,29 @@
-import { Camera, Map, Marker, type StyleSpecification } from '@maplibre/maplibre-react-native';
+import {
+  Camera,
+  type InitialViewState,
+  Map,
+  Marker,
+  type StyleSpecification,
+} from '@maplibre/maplibre-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OFFERS_MAP_ZOOM, type OffersMapProps, POSITION_LABEL } from './offers-map-port';
+import {
+  type MapMarker,
+  type MapPoint,
+  OFFERS_MAP_ZOOM,
+  OPENING_PADDING,
+  type OffersMapProps,
+  openingBounds,
+  POSITION_LABEL,
+} from './offers-map-port';
 import { mapMarkerStyles } from './offers-map-styles';
+
+function openingView(center: MapPoint, markers: MapMarker[]): InitialViewState {
+  const bounds = openingBounds(center, markers);
+  const side = OPENING_PADDING;
+  if (bounds) return { bounds, padding: { top: side, right: side, bottom: side, left: side } };
+  return { center: [center.longitude, center.latitude], zoom: OFFERS_MAP_ZOOM };
+}
 
 const rasterStyle = (tilesUrl: string): StyleSpecification => ({
   version: 8,
@@ -20,9 +41,7 @@ export function OffersMap({
 }: OffersMapProps) {
   return (
     <Map style={StyleSheet.absoluteFill} mapStyle={rasterStyle(tilesUrl)} logo={false}>
-      <Camera
-        initialViewState={{ center: [center.longitude, center.latitude], zoom: OFFERS_MAP_ZOOM }}
-      />
+      <Camera initialViewState={openingView(center, markers)} />
       <Marker id="position" lngLat={[center.longitude, center.latitude]}>
         <View
           style={mapMarkerStyles.position}

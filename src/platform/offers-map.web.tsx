@@ -1,7 +1,14 @@
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 
-import { OFFERS_MAP_ZOOM, type OffersMapProps, POSITION_LABEL } from './offers-map-port';
+import {
+  OFFERS_MAP_ZOOM,
+  OPENING_MAX_ZOOM,
+  OPENING_PADDING,
+  type OffersMapProps,
+  openingBounds,
+  POSITION_LABEL,
+} from './offers-map-port';
 import { OFFERS_MAP_CSS } from './offers-map-css';
 
 const STYLE_ID = 'offers-map-styles';
@@ -13,6 +20,9 @@ function addMarkerStyles() {
   style.textContent = OFFERS_MAP_CSS;
   document.head.appendChild(style);
 }
+
+const PIN_HEIGHT = 28;
+const pinWidth = (label: string) => Math.round(20 + label.length * 8);
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -39,10 +49,21 @@ export function OffersMap({
       zoomControl: false,
       attributionControl: false,
     });
+    const bounds = openingBounds(center, markers);
+    if (bounds) {
+      const [west, south, east, north] = bounds;
+      created.fitBounds(
+        [
+          [south, west],
+          [north, east],
+        ],
+        { padding: [OPENING_PADDING, OPENING_PADDING], maxZoom: OPENING_MAX_ZOOM },
+      );
+    }
     L.control.zoom({ zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(created);
     L.tileLayer(tilesUrl, { tileSize: 256, maxZoom: 20 }).addTo(created);
     const position = L.marker([center.latitude, center.longitude], {
-      icon: L.divIcon({ className: 'position-marker', html: '<div class="position-dot"></div>' }),
+      icon: L.divIcon({ className: 'position-dot', html: '', iconSize: [18, 18] }),
       interactive: false,
       keyboard: false,
     }).addTo(created);
@@ -54,7 +75,7 @@ export function OffersMap({
       created.remove();
       map.current = null;
     };
-    // The map is made once: the screen remounts it for a new position.
+    // The map is made once, around the first offers: the screen remounts it for a new position.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -65,9 +86,11 @@ export function OffersMap({
       const selected = marker.id === selectedId;
       const added = L.marker([marker.latitude, marker.longitude], {
         icon: L.divIcon({
-          className: 'offer-marker',
-          html: `<span class="offer-pin${selected ? ' chosen' : ''}">${escapeHtml(marker.label)}</span>`,
-          iconSize: [0, 0],
+          className: `offer-pin${selected ? ' chosen' : ''}`,
+          html: escapeHtml(marker.label),
+          // Sized by its text, so that its tip (the middle of its lower edge) is on the place.
+          iconSize: [pinWidth(marker.label), PIN_HEIGHT],
+          iconAnchor: [pinWidth(marker.label) / 2, PIN_HEIGHT],
         }),
         zIndexOffset: selected ? 1000 : 0,
         keyboard: true,
@@ -87,5 +110,6 @@ export function OffersMap({
     };
   }, [markers, selectedId, onMarkerPress]);
 
-  return <div ref={container} style={{ position: 'absolute', inset: 0 }} />;
+  // Its own stacking context: Leaflet's panes (z-index up to 1000) stay under the offer's card.
+  return <div ref={container} style={{ position: 'absolute', inset: 0, zIndex: 0 }} />;
 }

@@ -29,7 +29,7 @@ export function NotificationBell({ unread, onPress }: { unread: number; onPress:
 }
 
 const styles = StyleSheet.create({
-  bell: { marginRight: 15, padding: 4, minWidth: 36, minHeight: 36, alignItems: 'center' },
+  bell: { marginLeft: 15, padding: 4, minWidth: 36, minHeight: 36, alignItems: 'center' },
   badge: {
     position: 'absolute',
     top: 0,

@@ -35,6 +35,7 @@ export function MapOfferCard({ vacancy, onOpen, onClose }: MapOfferCardProps) {
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
+    zIndex: 1,
     left: 12,
     right: 12,
     bottom: 12,
