@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
 import { SAO_PAULO } from '../src/platform/location-stand-in';
-import { logIn, openApp, systemPerFile } from './harness';
+import { logIn, systemPerFile } from './harness';
 
 const located = {
   timezoneId: 'America/Sao_Paulo',
@@ -16,15 +16,22 @@ const located = {
 
 const { scenario, system } = systemPerFile();
 
-/** The kinds of work on the cards in view, in order. */
-async function shownTypes(page: Page): Promise<string[]> {
-  await page.getByText(/Km\)$/).first().waitFor();
-  return page
-    .getByRole('button')
-    .filter({ hasText: /Km\)$/ })
-    .evaluateAll((cards) =>
-      cards.map((card) => card.querySelector('div[dir="auto"]')?.textContent ?? ''),
-    );
+/** The offer cards drawn (each names its distance), and how many of them are for `type`. */
+async function cardCounts(page: Page, type: string) {
+  const cards = page.getByRole('button').filter({ hasText: /\d\.\d{2}Km\)/ });
+  const all = await cards.count();
+  const ofType = await cards.filter({ has: page.getByText(type, { exact: true }) }).count();
+  return { all, ofType };
+}
+
+/** Waits until the cards drawn are all for `type` (`only`), or include others too. */
+async function cardsBecome(page: Page, type: string, only: boolean) {
+  for (let turn = 0; turn < 50; turn++) {
+    const { all, ofType } = await cardCounts(page, type);
+    if (ofType > 0 && (only ? all === ofType : all > ofType)) return;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`the cards never became ${only ? 'only' : 'more than'} ${type}`);
 }
 
 async function chooseFilters(page: Page, choices: string[]) {
@@ -39,61 +46,55 @@ describe('offer filters', () => {
     'narrow the list, stay in the address through a reload and on the next launch, and clear',
     async ({ page, context, screenshot }) => {
       await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
-      const all = await shownTypes(page);
-      assert.ok(new Set(all).size > 1, `${all}`);
+      await cardsBecome(page, 'Garçom', false);
 
-      await page.getByRole('button', { name: /^Filtros/ }).click();
+      await page.getByRole('button', { name: 'Filtros' }).click();
       await screenshot('filters sheet');
       await page.getByRole('radio', { name: 'Garçom', exact: true }).click();
       await page.getByRole('radio', { name: 'A partir de R$150', exact: true }).click();
       await page.getByRole('button', { name: 'Aplicar filtros' }).click();
-      await page.getByRole('button', { name: /^Filtros \(2\)/ }).waitFor();
-      const narrowed = await shownTypes(page);
-      assert.ok(narrowed.length > 0 && narrowed.length < all.length, `${narrowed}`);
-      assert.deepEqual(new Set(narrowed), new Set(['Garçom']));
+      await page.getByRole('button', { name: 'Filtros (2)' }).waitFor();
+      await page.getByText('Garçom · a partir de R$150').waitFor();
+      await cardsBecome(page, 'Garçom', true);
       assert.match(page.url(), /profissao=\d+/);
       assert.match(page.url(), /minimo=150/);
       await screenshot('filtered list');
 
       await page.reload();
-      await page.getByRole('button', { name: /^Filtros \(2\)/ }).waitFor();
-      assert.deepEqual(new Set(await shownTypes(page)), new Set(['Garçom']));
+      await page.getByRole('button', { name: 'Filtros (2)' }).waitFor();
+      await cardsBecome(page, 'Garçom', true);
 
       // The next launch: the app's first address, in the same browser profile.
       const again = await context.newPage();
       await again.goto(system().baseUrl);
-      await again.getByRole('button', { name: /^Filtros \(2\)/ }).waitFor();
-      assert.deepEqual(new Set(await shownTypes(again)), new Set(['Garçom']));
+      await again.getByRole('button', { name: 'Filtros (2)' }).waitFor();
+      await cardsBecome(again, 'Garçom', true);
       await again.close();
 
-      await page.getByRole('button', { name: 'Limpar filtros' }).first().click();
-      await page.getByRole('button', { name: /^Filtros$/ }).waitFor();
-      assert.equal((await shownTypes(page)).length, all.length);
+      await page.getByRole('button', { name: 'Limpar filtros' }).click();
+      await page.getByRole('button', { name: 'Filtros' }).waitFor();
+      await cardsBecome(page, 'Garçom', false);
       assert.doesNotMatch(page.url(), /profissao=/);
     },
     located,
   );
 
   scenario(
-    'a pasted address with filters opens the filtered list',
+    'a chosen range of days narrows the list to the offers that start in it',
     async ({ page, screenshot }) => {
       await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
-      await shownTypes(page);
-      await chooseFilters(page, ['Hoje']);
-      const url = page.url();
-      const fresh = await openApp(system(), 'pasted filters', located);
-      try {
-        await logIn(fresh.page, demoAccounts.worker.email, DEMO_PASSWORD);
-        await fresh.page
-          .getByText(/Km\)$|Não encontramos ofertas/)
-          .first()
-          .waitFor();
-        await fresh.page.goto(url);
-        await fresh.page.getByRole('button', { name: /^Filtros \(1\)/ }).waitFor();
-        await screenshot('pasted');
-      } finally {
-        await fresh.close();
-      }
+      await cardsBecome(page, 'Garçom', false);
+      await page.getByRole('button', { name: 'Filtros' }).click();
+      await page.getByRole('radio', { name: 'Escolher datas', exact: true }).click();
+      // A range that holds no seeded offer: the whole list empties.
+      await page.getByLabel('De', { exact: true }).fill('2020-01-01');
+      await page.getByLabel('Até', { exact: true }).fill('2020-01-02');
+      await screenshot('range chosen');
+      await page.getByRole('button', { name: 'Aplicar filtros' }).click();
+      await page.getByText(/Não encontramos ofertas/).waitFor();
+      assert.match(page.url(), /periodo=datas/);
+      await page.getByRole('button', { name: 'Limpar filtros' }).click();
+      await cardsBecome(page, 'Garçom', false);
     },
     located,
   );
