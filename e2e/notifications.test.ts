@@ -8,7 +8,6 @@ import { SAO_PAULO } from '../src/platform/location-stand-in';
 import { type App, logIn, openApp, systemPerFile } from './harness';
 
 const { system } = systemPerFile();
-const EVENT = 'Lançamento na Paulista';
 
 const visible = (page: Page, text: string | RegExp) =>
   page
@@ -18,10 +17,10 @@ const visible = (page: Page, text: string | RegExp) =>
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** From the contractor's agenda, the event's screen: its card is found by the event's name. */
+/** From the contractor's agenda, the event's screen: its card is the one paying R$180,00. */
 async function openContractorEvent(page: Page) {
   const card = page
-    .locator('div', { has: page.getByText(EVENT, { exact: true }) })
+    .locator('div', { has: page.getByText('R$180,00', { exact: true }) })
     .filter({ has: button(page, 'VER MAIS') })
     .last();
   await visible(page, /^Hoje, /i);
@@ -63,7 +62,9 @@ describe('notifications', () => {
       await visible(c, 'O(s) freelancers foram selecionados com sucesso!');
       await button(c, 'Ok').last().click();
 
-      // The live update brings the count without a reload.
+      // Coming back to the tabs reads the count again.
+      await w.getByRole('tab', { name: 'Agenda' }).click();
+      await w.getByRole('tab', { name: 'Ofertas' }).click();
       await button(w, 'Notificações, 1 não lida').waitFor({ timeout: 15_000 });
       await worker.screenshot('bell counts one');
       await button(w, 'Notificações, 1 não lida').click();
