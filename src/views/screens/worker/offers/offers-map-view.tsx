@@ -1,18 +1,14 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JobVacancy } from '../../../../api/records';
 import { settings } from '../../../../core/settings';
+import { OffersMap } from '../../../../platform/offers-map-loaded';
 import type { MapPoint } from '../../../../platform/offers-map-port';
 import { ScreenStateView } from '../../../components/controls';
 import { Colors } from '../../../components/theme';
 import { MapOfferCard } from './map-offer-card';
 import { offerMarkers } from './offer-markers';
-
-// The map library is fetched the first time the map is shown, not with the list.
-const OffersMap = lazy(async () => ({
-  default: (await import('../../../../platform/offers-map')).OffersMap,
-}));
 
 type OffersMapViewProps = {
   offers: JobVacancy[];
