@@ -34,13 +34,6 @@ async function cardsBecome(page: Page, type: string, only: boolean) {
   assert.fail(`the cards never became ${only ? 'only' : 'more than'} ${type}`);
 }
 
-async function chooseFilters(page: Page, choices: string[]) {
-  await page.getByRole('button', { name: /^Filtros/ }).click();
-  for (const choice of choices)
-    await page.getByRole('radio', { name: choice, exact: true }).click();
-  await page.getByRole('button', { name: 'Aplicar filtros' }).click();
-}
-
 describe('offer filters', () => {
   scenario(
     'narrow the list, stay in the address through a reload and on the next launch, and clear',

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { HiringStatus } from '../../../../api/records';
-import { jobVacancyAnswer } from '../../../../testing/records';
+import { jobVacancyAnswer, userAnswer } from '../../../../testing/records';
 import { setUpServiceStub } from '../../../../testing/service-harness';
 import { hiringAnswer, offerAnswer, openWorkerArea } from '../testing';
 
@@ -19,6 +19,7 @@ const worked = (id: number, start: string, value: number, name = '') =>
   });
 
 async function openEarnings() {
+  stub.on('GET', '/user/', { body: { ...userAnswer, id: 8, profile: 'usr' } });
   await openWorkerArea(stub, []);
   await user.press(screen.getByLabelText('Perfil'));
   await user.press(await screen.findByRole('button', { name: 'Configurações' }));

@@ -1,4 +1,6 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { goBack } from '../../../../core/navigation/navigate';
 
 import { setUpServiceStub } from '../../../../testing/service-harness';
 import { offerAnswer, openWorkerArea } from '../testing';
@@ -52,12 +54,23 @@ it('a tap marks the notification read and opens its offer', async () => {
 });
 
 it('"Marcar todas como lidas" marks all at once, and the bell counts none', async () => {
+  // Read again after the marking, the list is all read.
+  stub.on('GET', '/notifications', () => ({
+    body:
+      readPosts().length === 0
+        ? { unread_count: 1, notifications: [selected, older] }
+        : { unread_count: 0, notifications: [{ ...selected, read: true }, older] },
+  }));
   await openWorkerArea(stub, []);
   await user.press(await screen.findByRole('button', { name: 'Notificações, 1 não lida' }));
   await user.press(await screen.findByRole('button', { name: 'Marcar todas como lidas' }));
   await waitFor(() => expect(readPosts()).toEqual([{}]));
   expect(await screen.findByRole('button', { name: /^Você foi selecionado/ })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Marcar todas como lidas' })).toBeNull();
+  await act(async () => goBack());
+  expect(
+    await screen.findByRole('button', { name: 'Notificações, nenhuma não lida' }),
+  ).toBeOnTheScreen();
 });
 
 it('says so when there are none', async () => {
