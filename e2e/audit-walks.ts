@@ -251,6 +251,7 @@ export const contractorTools: Walk = async ({ page }, visit) => {
   await button(page, 'EXCLUIR TIME').click();
   await visible(page, 'Excluir o time Garçons VIP?');
   await visit('Excluir time');
+};
 
 /** The worker's filters sheet, the map and its card, the notifications and the earnings. */
 export const workerMapFiltersAndNews: Walk = async ({ page }, visit) => {
