@@ -11,14 +11,15 @@ import {
 } from './offers-map-port';
 import { OFFERS_MAP_CSS } from './offers-map-css';
 
-const STYLE_ID = 'offers-map-styles';
+let stylesAdded = false;
 
+// A constructed style sheet: the page's content security policy refuses inline <style> elements.
 function addMarkerStyles() {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = OFFERS_MAP_CSS;
-  document.head.appendChild(style);
+  if (stylesAdded) return;
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(OFFERS_MAP_CSS);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  stylesAdded = true;
 }
 
 const PIN_HEIGHT = 28;
