@@ -261,7 +261,9 @@ export const workerMapFiltersAndNews: Walk = async ({ page }, visit) => {
   await page.getByRole('radio', { name: 'Escolher datas', exact: true }).click();
   await page.getByLabel('De', { exact: true }).waitFor();
   await visit('Filtros de ofertas');
-  await button(page, 'Fechar').first().click();
+  // The sheet covers the screen here: the system's back action (Escape) closes it.
+  await page.keyboard.press('Escape');
+  await button(page, 'Aplicar filtros').waitFor({ state: 'detached' });
   await page.getByRole('radio', { name: 'Mapa' }).click();
   const marker = page.getByRole('button', { name: /, R\$\d+,\d{2}, / }).first();
   await marker.waitFor();

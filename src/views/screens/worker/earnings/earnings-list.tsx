@@ -74,6 +74,9 @@ export function EarningsList({ earnings }: { earnings: Earnings }) {
   return (
     <SectionList
       style={styles.list}
+      // Nothing in it takes the focus: the list itself does, so that the keys scroll it.
+      focusable
+      accessibilityLabel="Ganhos por mês"
       sections={earnings.months.map((month) => ({ month, data: month.jobs }))}
       keyExtractor={(job) => String(job.vacancyId)}
       ListHeaderComponent={
