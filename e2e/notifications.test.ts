@@ -62,9 +62,7 @@ describe('notifications', () => {
       await visible(c, 'O(s) freelancers foram selecionados com sucesso!');
       await button(c, 'Ok').last().click();
 
-      // Coming back to the tabs reads the count again.
-      await w.getByRole('tab', { name: 'Agenda' }).click();
-      await w.getByRole('tab', { name: 'Ofertas' }).click();
+      // The change stream brings the count, without a reload or a tab switch.
       await button(w, 'Notificações, 1 não lida').waitFor({ timeout: 15_000 });
       await worker.screenshot('bell counts one');
       await button(w, 'Notificações, 1 não lida').click();
