@@ -52,6 +52,8 @@ jest.mock('./src/platform/facebook-login', () => ({
 jest.mock('./src/platform/push-messaging', () => ({
   pushMessaging: require('./src/platform/push-messaging-stand-in').createPushMessagingStandIn(),
 }));
+// MapLibre Native needs its native module: tests tap the stand-in's markers.
+jest.mock('./src/platform/offers-map', () => require('./src/platform/offers-map-stand-in'));
 // The network: tests switch it with setDeviceConnected; every test starts online.
 jest.mock(
   '@react-native-community/netinfo',

@@ -164,8 +164,13 @@ const walks: Record<Zoom, Record<string, Walk>> = {
     "the worker's profile extras": moreScreens.workerExtras,
     "the contractor's profile editor": moreScreens.contractorEditor,
     "the contractor's tools": moreScreens.contractorTools,
+    "the worker's map, filters, notifications and earnings": moreScreens.workerMapFiltersAndNews,
   },
-  '200 %': { 'the signed-out screens': signedOut, 'the tabs of both areas': tabsOfBothAreas },
+  '200 %': {
+    'the signed-out screens': signedOut,
+    'the tabs of both areas': tabsOfBothAreas,
+    "the worker's map, filters, notifications and earnings": moreScreens.workerMapFiltersAndNews,
+  },
 };
 
 describe('every screen passes an axe-core audit, also at 200 % text size', () => {

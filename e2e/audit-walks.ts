@@ -252,3 +252,34 @@ export const contractorTools: Walk = async ({ page }, visit) => {
   await visible(page, 'Excluir o time Garçons VIP?');
   await visit('Excluir time');
 };
+
+/** The worker's filters sheet, the map and its card, the notifications and the earnings. */
+export const workerMapFiltersAndNews: Walk = async ({ page }, visit) => {
+  await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
+  await visible(page, 'Garçom');
+  await button(page, /^Filtros/).click();
+  await page.getByRole('radio', { name: 'Escolher datas', exact: true }).click();
+  await page.getByLabel('De', { exact: true }).waitFor();
+  await visit('Filtros de ofertas');
+  // The sheet covers the screen here: the system's back action (Escape) closes it.
+  await page.keyboard.press('Escape');
+  await button(page, 'Aplicar filtros').waitFor({ state: 'detached' });
+  await page.getByRole('radio', { name: 'Mapa' }).click();
+  const marker = page.getByRole('button', { name: /, R\$\d+,\d{2}, / }).first();
+  await marker.waitFor();
+  await visit('Mapa de ofertas');
+  await marker.click();
+  await button(page, 'Ver oferta').waitFor();
+  await visit('Cartão da oferta no mapa');
+  await button(page, 'Fechar oferta').click();
+  await page.getByRole('radio', { name: 'Lista' }).click();
+  await button(page, /^Notificações, /).click();
+  await visible(page, /^Nenhuma notificação$|^Você foi/);
+  await visit('Notificações');
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await button(page, 'Configurações').click();
+  await page.getByText('Meus ganhos', { exact: true }).first().click();
+  await visible(page, 'Total recebido');
+  await visit('Meus ganhos');
+};

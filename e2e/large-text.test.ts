@@ -5,6 +5,7 @@ import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
 import { type App, cardButton, logIn, systemPerFile } from './harness';
+import { workerMapFiltersAndNews } from './audit-walks';
 import { textLayoutFaults } from './text-layout';
 
 const { system, scenario } = systemPerFile();
@@ -229,6 +230,9 @@ const walks: Record<string, Walk> = {
   "the contractor's vacancies": contractorVacancies,
   'a new vacancy, step by step': newVacancy,
   "the contractor's squads and profile": contractorSquadsAndProfile,
+  // The audit's walk reads only the page of the app it is given.
+  "the worker's map, filters, notifications and earnings": (page, look) =>
+    workerMapFiltersAndNews({ page } as App, look),
 };
 
 describe('at 200 % text size every text shows whole and apart from the others', () => {

@@ -134,6 +134,9 @@ export async function textLayoutFaults(page: Page): Promise<string[]> {
         // A list scrolls under a bar that floats over it, or under a title stuck to its top:
         // not a fault of the layout.
         if (a.scroller !== b.scroller || a.stuck || b.stuck) continue;
+        // A map's pins stand where their places are: close places put their labels on each other.
+        if (a.element.closest('.leaflet-marker-pane') && b.element.closest('.leaflet-marker-pane'))
+          continue;
         // Two copies of one label in one place cross-fade, as the tabs of a tab bar do.
         if (a.element.textContent === b.element.textContent && same(a.lines, b.lines)) continue;
         if (a.lines.some((line) => b.lines.some((other) => !apart(line, other))))

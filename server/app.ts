@@ -26,6 +26,7 @@ import { registerHiringRoutes } from './routes/hirings';
 import { registerInviteTokenRoutes } from './routes/invite-tokens';
 import { registerJobVacancyRoutes } from './routes/job-vacancies';
 import { registerPasswordResetPages } from './routes/password-reset';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerPlaceRoutes } from './routes/places';
 import { registerProfileRoutes } from './routes/profiles';
@@ -82,6 +83,7 @@ const apiRoutes = [
   registerDeviceRoutes,
   registerEventRoutes,
   registerHealthRoutes,
+  registerNotificationRoutes,
 ];
 
 function defaultUploadsDir(databasePath: string): string {

@@ -33,7 +33,7 @@ function requestsOf(request: LoadRequest): Parameters<typeof autocannon>[0]['req
     {
       setupRequest: (raw) => {
         const { lat, long } = randomPosition();
-        return { ...raw, path: `/api/job-vacancy/${lat}/${long}` };
+        return { ...raw, path: `/api/job-vacancy/${lat}/${long}${request.query ?? ''}` };
       },
     },
   ];

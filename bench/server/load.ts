@@ -5,6 +5,8 @@ export interface LoadRequest {
   origin: string;
   /** A fixed path; without one, nearby offers at a random position per request. */
   path?: string;
+  /** Appended to each random nearby path ("?professional_type_id=1"). */
+  query?: string;
   token?: string;
   /** Sign-ins instead: each request posts the right password of a random load worker below this index. */
   signInWorkers?: number;

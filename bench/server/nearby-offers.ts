@@ -4,10 +4,13 @@ import { PLAIN_PATH } from './seed-load';
 import { type BenchServer, startBenchServer } from './server-process';
 
 const CONNECTIONS = 200;
+// One profession in eight and the upper pay levels: the search must look four times as far out.
+const FILTERS = '?professional_type_id=4&min_value=140&max_km=30';
 
 /**
- * Nearby offers at 200 connections against the same server's plain route, and at 50,000
- * vacancies against 500: the answer time must stay flat as the table grows.
+ * Nearby offers at 200 connections against the same server's plain route, at 50,000 vacancies
+ * against 500, and filtered against unfiltered: the answer time must stay flat as the table
+ * grows and as the filters thin out what is near.
  */
 export const nearbyOffers: Benchmark = {
   section: 'server',
@@ -26,10 +29,12 @@ export const nearbyOffers: Benchmark = {
       const seconds = quick ? 2 : 6;
       const runs: LoadFigures[] = [];
       const p99 =
-        (label: string, server: BenchServer, token: string, path?: string) => async () => {
+        (label: string, server: BenchServer, token: string, path?: string, query?: string) =>
+        async () => {
           const figures = await runLoad({
             origin: server.origin,
             path,
+            query,
             token,
             connections: CONNECTIONS,
             seconds,
@@ -50,6 +55,7 @@ export const nearbyOffers: Benchmark = {
         plain: p99('plain route', small, smallToken, PLAIN_PATH),
         near500: p99('nearby, 500', small, smallToken),
         near50k: p99('nearby, 50,000', large, largeToken),
+        filtered50k: p99('nearby, 50,000, filtered', large, largeToken, undefined, FILTERS),
         alone: p99('nearby, 500, main thread only', alone, aloneToken),
       });
       const failed = failures(runs);
@@ -72,6 +78,15 @@ export const nearbyOffers: Benchmark = {
             reference: 'nearby offers, 500 vacancies',
             referenceSamples: samples.near500,
             maxRatio: 1.5,
+          },
+          {
+            figure: 'p99 latency',
+            unit: 'ms',
+            subject: 'nearby offers, 50,000 vacancies, filtered',
+            subjectSamples: samples.filtered50k,
+            reference: 'the same unfiltered',
+            referenceSamples: samples.near50k,
+            maxRatio: 1.2,
           },
           {
             figure: 'p99 latency',

@@ -1,6 +1,7 @@
 import { hashPassword } from '../../server/auth/passwords';
 import type { Db } from '../../server/db/open';
 import { seedDemoData } from '../../server/seed';
+import { professionalTypes } from '../../server/seed-plan';
 import { demoAccounts } from '../../server/seed-accounts';
 
 export interface LoadSeed {
@@ -49,13 +50,16 @@ export async function seedLoad(db: Db, seed: LoadSeed): Promise<void> {
   );
   const vacancy = db.prepare(
     `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, end)
-     VALUES (?, 1, ?, 100, ?, ?, ?)`,
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
   const worker = db.prepare(
     `INSERT INTO users (name, email, password_hash, profile, approved, verified, created_at)
      VALUES (?, ?, ?, 'usr', 1, 1, ?)`,
   );
+  let added = 0;
+  // Every profession and five levels of pay, so that filters have something to narrow.
   const addVacancy = (quantity: number, description: string) => {
+    added++;
     const lat = SAO_PAULO.lat + (Math.random() - 0.5) * 0.3;
     const long = SAO_PAULO.long + (Math.random() - 0.5) * 0.3;
     const addressId = address.run(
@@ -66,7 +70,9 @@ export async function seedLoad(db: Db, seed: LoadSeed): Promise<void> {
     ).lastInsertRowid;
     vacancy.run(
       event.run(contractorId, addressId).lastInsertRowid,
+      1 + (added % professionalTypes.length),
       quantity,
+      80 + (added % 5) * 30,
       description,
       start,
       end,

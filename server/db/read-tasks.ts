@@ -2,6 +2,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { HiringRow } from '../records/hiring';
 import { ownHiring } from '../records/job-vacancy';
+import type { NearbyFilters } from '../records/nearby-filters';
 import { nearestIds } from '../records/nearby-vacancies';
 import { fragmentEnd, vacancyFragments } from '../records/offer-fragments';
 import type { Db } from './open';
@@ -25,10 +26,16 @@ function hiringsAmong(db: Db, workerId: number, ids: number[]): Map<number, Hiri
  * that only a string crosses between threads.
  */
 export const readTasks = {
-  nearbyOffers(db: Db, lat: number, long: number, workerId: number): string {
+  nearbyOffers(
+    db: Db,
+    lat: number,
+    long: number,
+    workerId: number,
+    filters: NearbyFilters = {},
+  ): string {
     // One snapshot for the search, the cached records' check and the worker's hirings.
     return db.transaction(() => {
-      const nearest = nearestIds(db, lat, long, workerId);
+      const nearest = nearestIds(db, lat, long, workerId, filters);
       const ids = nearest.map(({ id }) => id);
       const fragments = vacancyFragments(db, ids);
       const hirings = hiringsAmong(db, workerId, ids);

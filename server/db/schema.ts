@@ -266,4 +266,44 @@ export const schemaMigrations: Migration[] = [
   );
   `,
   },
+  // Nearby offers filter by profession and pay in memory: changing either moves the vacancy.
+  {
+    version: 9,
+    name: 'profession and pay changes reach the nearby index',
+    sql: `
+  DROP TRIGGER vacancy_change_update;
+  CREATE TRIGGER vacancy_change_update
+  AFTER UPDATE OF id, event_id, start, canceled, professional_type_id, value ON job_vacancies BEGIN
+    INSERT INTO vacancy_changes (vacancy_id) VALUES (old.id), (new.id);
+  END;
+  `,
+  },
+  // What happened to each user, for the app's list; and the pushes a production server would send.
+  {
+    version: 10,
+    name: 'notifications and the push outbox',
+    sql: `
+  CREATE TABLE notifications (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    type TEXT NOT NULL,
+    text TEXT NOT NULL,
+    job_vacancy_id INTEGER REFERENCES job_vacancies(id),
+    hiring_id INTEGER REFERENCES hirings(id),
+    squad_id INTEGER REFERENCES squads(id),
+    created_at TEXT NOT NULL,
+    read_at TEXT
+  );
+  CREATE INDEX notifications_user ON notifications(user_id, id);
+  CREATE TABLE push_outbox (
+    id INTEGER PRIMARY KEY,
+    token TEXT NOT NULL,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    title TEXT NOT NULL,
+    body TEXT NOT NULL,
+    data TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  `,
+  },
 ];

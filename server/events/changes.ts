@@ -1,5 +1,6 @@
 import type { Db } from '../db/open';
 import type { HiringRow } from '../records/hiring';
+import { recordNotifications } from '../notifications/notifications';
 import type { ChangeFeed, ChangeType } from './change-feed';
 
 type HiringChange = Extract<ChangeType, `interest_${string}` | `hiring_${string}`>;
@@ -36,6 +37,7 @@ export function changeNotices(db: Db, feed: ChangeFeed) {
     // A listener told before the commit could read the old state, or a change rolled back.
     if (db.inTransaction) throw new Error('Changes are published after their transaction commits');
     feed.publish(userIds, change);
+    recordNotifications(db, [...userIds], change);
   };
 
   const vacancy = (vacancyId: number, type: VacancyChange) =>

@@ -1,6 +1,7 @@
 import type { Db } from '../db/open';
 import { boundingBox, distanceKm } from '../domain/geo';
 import { VACANCY_SELECT, type VacancyRow, VISIBLE_TO_WORKER } from './job-vacancy';
+import { type NearbyFilters, passesFilters } from './nearby-filters';
 import type { Box, OpenVacancyGrid } from './open-vacancy-grid';
 import { openVacancies } from './open-vacancies';
 
@@ -15,6 +16,8 @@ const INNER_RADII_KM = Array.from(
   { length: 14 },
   (_, step) => NEARBY_RADIUS_KM / 2 ** ((14 - step) / 2),
 );
+// How much wider the next circle may be than one that held too few.
+const MOST_WIDENING = 4;
 // A box drawn with the centre's longitude scale can clip its circle by a hair at the sides.
 const INNER_BOX_MARGIN = 1.01;
 
@@ -27,11 +30,18 @@ export type NearbyRow = VacancyRow & { distance: number };
 export type Nearest = { id: number; distance: number }[];
 
 /**
- * The nearest open vacancies within 50 km that the worker may see, nearest first (ties by id),
- * at most 100. A smaller circle that already holds 100 of them holds the nearest 100.
+ * The nearest open vacancies within 50 km (or the filters' smaller distance) that the worker may
+ * see and that pass the filters, nearest first (ties by id), at most 100. A smaller circle that
+ * already holds 100 of them holds the nearest 100.
  */
-export function nearbyVacancies(db: Db, lat: number, long: number, workerId: number): NearbyRow[] {
-  const nearest = nearestIds(db, lat, long, workerId);
+export function nearbyVacancies(
+  db: Db,
+  lat: number,
+  long: number,
+  workerId: number,
+  filters: NearbyFilters = {},
+): NearbyRow[] {
+  const nearest = nearestIds(db, lat, long, workerId, filters);
   const rows = rowsOfIds(
     db,
     nearest.map(({ id }) => id),
@@ -53,17 +63,24 @@ export function rowsOfIds(db: Db, ids: number[]): Map<number, VacancyRow> {
 }
 
 /** Ids and distances of the vacancies nearbyVacancies answers, in its order. */
-export function nearestIds(db: Db, lat: number, long: number, workerId: number): Nearest {
+export function nearestIds(
+  db: Db,
+  lat: number,
+  long: number,
+  workerId: number,
+  filters: NearbyFilters = {},
+): Nearest {
   // One snapshot for the open vacancies and the squads that may see them.
-  return db.transaction(() => searchNearest(db, openVacancies(db), lat, long, workerId))();
+  return db.transaction(() =>
+    searchNearest(db, openVacancies(db), { lat, long, workerId }, filters),
+  )();
 }
 
 function searchNearest(
   db: Db,
   grid: OpenVacancyGrid,
-  lat: number,
-  long: number,
-  workerId: number,
+  { lat, long, workerId }: { lat: number; long: number; workerId: number },
+  filters: NearbyFilters,
 ): Nearest {
   const now = new Date().toISOString();
   // Reserved vacancies are few: whether this worker may see them is asked once, when met.
@@ -81,11 +98,11 @@ function searchNearest(
     }
     return ids.filter((id) => visibility.get(id));
   };
-  const within = (radius: number, box: Box, last: boolean): Nearest | undefined => {
+  const within = (radius: number, box: Box): Nearest => {
     const found: Nearest = [];
     const reserved = new Map<number, number>();
-    grid.forEachIn(box, (vacancy) => {
-      if (vacancy.start <= now) return;
+    grid.forEachIn(box, filters.professionalTypeId, (vacancy) => {
+      if (vacancy.start <= now || !passesFilters(vacancy, filters)) return;
       const distance = distanceKm(lat, long, vacancy.lat, vacancy.long);
       if (distance > radius) return;
       if (vacancy.reserved) reserved.set(vacancy.id, distance);
@@ -93,12 +110,21 @@ function searchNearest(
     });
     for (const id of reserved.size > 0 ? visible([...reserved.keys()]) : [])
       found.push({ id, distance: reserved.get(id)! });
-    if (found.length < NEARBY_LIMIT && !last) return undefined;
-    return found.sort((a, b) => a.distance - b.distance || a.id - b.id).slice(0, NEARBY_LIMIT);
+    return found;
   };
-  for (const radius of INNER_RADII_KM) {
-    const found = within(radius, boundingBox(lat, long, radius * INNER_BOX_MARGIN), false);
-    if (found) return found;
+  const nearestFirst = (found: Nearest) =>
+    found.sort((a, b) => a.distance - b.distance || a.id - b.id).slice(0, NEARBY_LIMIT);
+  const outer = Math.min(NEARBY_RADIUS_KM, filters.maxKm ?? NEARBY_RADIUS_KM);
+  const radii = INNER_RADII_KM.filter((inner) => inner < outer);
+  let step = 0;
+  while (step < radii.length) {
+    const radius = radii[step];
+    const found = within(radius, boundingBox(lat, long, radius * INNER_BOX_MARGIN));
+    if (found.length >= NEARBY_LIMIT) return nearestFirst(found);
+    // Filters thin the map out: skip the circles that, at the density seen so far, hold too few.
+    const likely = radius * Math.min(MOST_WIDENING, Math.sqrt(NEARBY_LIMIT / found.length));
+    step++;
+    while (step < radii.length && radii[step] < likely) step++;
   }
-  return within(NEARBY_RADIUS_KM, boundingBox(lat, long, NEARBY_RADIUS_KM), true)!;
+  return nearestFirst(within(outer, boundingBox(lat, long, outer)));
 }

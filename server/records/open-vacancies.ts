@@ -3,6 +3,7 @@ import { type OpenVacancy, OpenVacancyGrid } from './open-vacancy-grid';
 
 // Professional types and contractors need no join: foreign keys keep every vacancy's in place.
 const OPEN_VACANCIES = `SELECT jv.id, a.lat, a.long, jv.start,
+    jv.professional_type_id AS professionalTypeId, jv.value,
     EXISTS (SELECT 1 FROM job_vacancy_squads s WHERE s.job_vacancy_id = jv.id) AS reserved
   FROM job_vacancies jv
   JOIN events e ON e.id = jv.event_id

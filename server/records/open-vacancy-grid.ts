@@ -4,6 +4,8 @@ export interface OpenVacancy {
   lat: number;
   long: number;
   start: string;
+  professionalTypeId: number;
+  value: number;
   /** Reserved for squads: only their members may see it. */
   reserved: boolean;
 }
@@ -28,13 +30,51 @@ const COLUMNS = 40_000;
 
 const cellIndex = (degrees: number) => Math.floor(degrees / CELL_DEGREES);
 
-/** Open vacancies in cells of latitude and longitude, so that a box reads only its own cells. */
+/**
+ * Open vacancies in cells of latitude and longitude, so that a box reads only its own cells; once
+ * for all of them and once per profession, so that a search for one profession reads only its own.
+ */
 export class OpenVacancyGrid {
-  private readonly cells = new Map<number, Cell>();
+  private readonly all = new CellGrid();
+  private readonly byProfession = new Map<number, CellGrid>();
   private readonly byId = new Map<number, OpenVacancy>();
 
   put(vacancy: OpenVacancy): void {
     this.remove(vacancy.id);
+    this.byId.set(vacancy.id, vacancy);
+    this.all.put(vacancy);
+    let professionGrid = this.byProfession.get(vacancy.professionalTypeId);
+    if (!professionGrid) {
+      professionGrid = new CellGrid();
+      this.byProfession.set(vacancy.professionalTypeId, professionGrid);
+    }
+    professionGrid.put(vacancy);
+  }
+
+  remove(id: number): void {
+    const vacancy = this.byId.get(id);
+    if (!vacancy) return;
+    this.byId.delete(id);
+    this.all.remove(vacancy);
+    this.byProfession.get(vacancy.professionalTypeId)!.remove(vacancy);
+  }
+
+  /** Calls `visit` for each vacancy inside the box, edges included, of one profession if given. */
+  forEachIn(
+    box: Box,
+    professionalTypeId: number | undefined,
+    visit: (vacancy: OpenVacancy) => void,
+  ): void {
+    const grid =
+      professionalTypeId === undefined ? this.all : this.byProfession.get(professionalTypeId);
+    grid?.forEachIn(box, visit);
+  }
+}
+
+class CellGrid {
+  private readonly cells = new Map<number, Cell>();
+
+  put(vacancy: OpenVacancy): void {
     const row = cellIndex(vacancy.lat);
     const column = cellIndex(vacancy.long);
     const key = row * COLUMNS + column;
@@ -44,13 +84,9 @@ export class OpenVacancyGrid {
       this.cells.set(key, cell);
     }
     cell.vacancies.push(vacancy);
-    this.byId.set(vacancy.id, vacancy);
   }
 
-  remove(id: number): void {
-    const vacancy = this.byId.get(id);
-    if (!vacancy) return;
-    this.byId.delete(id);
+  remove(vacancy: OpenVacancy): void {
     const key = cellIndex(vacancy.lat) * COLUMNS + cellIndex(vacancy.long);
     const cell = this.cells.get(key)!;
     cell.vacancies.splice(cell.vacancies.indexOf(vacancy), 1);

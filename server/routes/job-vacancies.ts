@@ -8,6 +8,7 @@ import { acceptedEncodings } from '../http/accept-encoding';
 import { conflict, notFound } from '../http/errors';
 import { idParams, latitude, longitude } from '../http/schemas';
 import { contractorCosts } from '../records/contractor-costs';
+import { nearbyFiltersQuery } from '../records/nearby-filters';
 import {
   contractorAgenda,
   findVacancy,
@@ -146,11 +147,12 @@ export function registerJobVacancyRoutes(
   app.get('/job-vacancy/:lat/:long', async (request, reply) => {
     const worker = guard.worker(request);
     const { lat, long } = positionParams.parse(request.params);
+    const filters = nearbyFiltersQuery.parse(request.query);
     if (worker.waitlisted) return reply.code(203).send({ waiting_list: true });
     const gzip = acceptedEncodings(request.headers['accept-encoding']).has('gzip');
     const bytes = await reads.run(
       'nearbyOffers',
-      [lat, long, worker.id],
+      [lat, long, worker.id, filters],
       gzip ? 'gzip' : 'identity',
     );
     if (gzip) reply.header('Content-Encoding', 'gzip');

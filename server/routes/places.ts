@@ -14,8 +14,11 @@ export const addressBody = z.object({
 });
 export type AddressInput = z.infer<typeof addressBody>;
 
-// The offer wizard creates its events without a name; a rename needs one.
-const eventBody = z.object({ name: z.literal('').or(displayName(200)), address_id: id });
+// The wizard may leave the name out: the event is then known by its place.
+const eventBody = z.object({
+  name: z.literal('').or(displayName(200)).default(''),
+  address_id: id,
+});
 const eventUpdateBody = z.object({
   id,
   name: displayName(200).optional(),

@@ -3,6 +3,10 @@ import type { Worker } from 'node:worker_threads';
 
 import { startTsWorker } from '../ts-worker';
 import type { MapLayout } from './map-drawing';
+import type { TileAddress } from './tile-drawing';
+
+/** A static map picture or a map tile. */
+export type Drawing = { map: MapLayout } | { tile: TileAddress };
 
 interface Job {
   resolve: (png: Buffer) => void;
@@ -14,19 +18,19 @@ export interface DrawnMap {
   png: Uint8Array;
 }
 
-/** Draws map pictures on a thread of their own, so that drawing never holds up the API. */
+/** Draws map pictures and tiles on a thread of their own, so that drawing never holds up the API. */
 class MapDrawer {
   private worker?: Worker;
   private readonly jobs = new Map<number, Job>();
   private nextId = 0;
 
-  draw(layout: MapLayout): Promise<Buffer> {
+  draw(drawing: Drawing): Promise<Buffer> {
     const worker = this.worker ?? this.start();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.jobs.set(id, { resolve, reject });
       worker.ref();
-      worker.postMessage({ id, layout });
+      worker.postMessage({ id, drawing });
     });
   }
 

@@ -1,9 +1,9 @@
 import { type Rgb, RgbImage } from './png';
 
-const BACKGROUND: Rgb = [36, 43, 59];
-const BLOCK: Rgb = [48, 57, 77];
-const STREET: Rgb = [90, 100, 122];
-const AVENUE: Rgb = [168, 132, 74];
+export const BACKGROUND: Rgb = [36, 43, 59];
+export const BLOCK: Rgb = [48, 57, 77];
+export const STREET: Rgb = [90, 100, 122];
+export const AVENUE: Rgb = [168, 132, 74];
 const MARKER: Rgb = [234, 67, 53];
 const WHITE: Rgb = [255, 255, 255];
 

@@ -6,6 +6,7 @@ import { findJoinLink } from '../routes/invite-tokens';
 import { facebookTestUsers } from './facebook';
 import { autocomplete, autocompleteQuery, detailsQuery, isGoogleKey, placeDetails } from './places';
 import { encodePng, RgbImage } from './png';
+import { mapTilePng, tileParams } from './map-tiles';
 import { staticMapPng, staticMapQuery } from './static-map';
 import { sendStandInPage } from '../http/security-headers';
 import {
@@ -31,6 +32,16 @@ export function registerStandInRoutes(app: FastifyInstance, db: Db): void {
     if (!isGoogleKey(query.key))
       return reply.code(403).type('text/plain').send('The provided API key is invalid.');
     return reply.type('image/png').send(await staticMapPng(query));
+  });
+
+  // The map's stand-in tiles: public like any tile server, since map images carry no token.
+  app.get('/api/tiles/:z/:x/:y', async (request, reply) => {
+    const parsed = tileParams.safeParse(request.params);
+    if (!parsed.success) return reply.code(404).send({ error: 'Tile not found' });
+    return reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(await mapTilePng(parsed.data));
   });
 
   app.get('/stand-ins/page.css', async (_request, reply) =>

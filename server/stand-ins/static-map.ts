@@ -40,7 +40,7 @@ export function staticMapPng(query: StaticMapQuery): Promise<Buffer> {
   const key = JSON.stringify(layout);
   const cached = pictures.get(key);
   if (cached) return cached;
-  const picture = mapDrawer.draw(layout);
+  const picture = mapDrawer.draw({ map: layout });
   pictures.set(key, picture);
   picture.catch(() => pictures.delete(key));
   return picture;

@@ -390,4 +390,24 @@ describe('devices and events', () => {
     const types = await server.call('GET', '/api/professional-type', { token: contractor });
     assert.ok(types.body.some((type: any) => type.type === 'Garçom'));
   });
+
+  it('stores the event’s name trimmed, and an empty one when the wizard leaves it out', async () => {
+    const own = server.db
+      .prepare('SELECT id FROM addresses WHERE owner_id = ?')
+      .pluck()
+      .get(server.userId('contractor')) as number;
+    const cases = [
+      { body: { name: '  Festa da Firma ', address_id: own }, name: 'Festa da Firma' },
+      { body: { address_id: own }, name: '' },
+    ];
+    for (const { body, name } of cases) {
+      const answer = await server.call('POST', '/api/event', { token: contractor, body });
+      assert.deepEqual([answer.status, answer.body.name], [201, name]);
+    }
+    const tooLong = { name: 'x'.repeat(201), address_id: own };
+    assert.equal(
+      (await server.call('POST', '/api/event', { token: contractor, body: tooLong })).status,
+      400,
+    );
+  });
 });

@@ -7,6 +7,7 @@ export { FcmController } from './fcm-controller';
 export { HiringController } from './hiring-controller';
 export { InviteTokenController } from './invite-token-controller';
 export { JobVacancyController } from './job-vacancy-controller';
+export { NotificationController } from './notification-controller';
 export { ProfessionalTypeController } from './professional-type-controller';
 export { SquadController } from './squad-controller';
 export { SquadMemberController } from './squad-member-controller';

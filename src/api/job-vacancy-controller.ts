@@ -46,10 +46,18 @@ export class JobVacancyController {
     return parseAnswer(await http.get(`${this.basePath}/confirmed`), jobVacancyListSchema);
   }
 
-  /** Offers near the position; 203 gives `AnswerStatus.WAITING_LIST`; 403: the account is blocked. */
-  async showNears(latitude: number, longitude: number): Promise<ApiOutcome<NearbyAnswer>> {
+  /**
+   * Offers near the position that pass the filters (the nearby route's query members); 203 gives
+   * `AnswerStatus.WAITING_LIST`; 403: the account is blocked.
+   */
+  async showNears(
+    latitude: number,
+    longitude: number,
+    filters: Record<string, string> = {},
+  ): Promise<ApiOutcome<NearbyAnswer>> {
     const position = `${plainDecimal(latitude)}/${plainDecimal(longitude)}`;
-    const outcome = await http.get(`${this.basePath}/${position}`);
+    const query = new URLSearchParams(filters).toString();
+    const outcome = await http.get(`${this.basePath}/${position}${query ? `?${query}` : ''}`);
     if (outcome.ok && outcome.status === AnswerStatus.WAITING_LIST)
       return { ...outcome, data: AnswerStatus.WAITING_LIST };
     return parseAnswer(outcome, jobVacancyListSchema);

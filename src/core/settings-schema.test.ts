@@ -15,6 +15,7 @@ describe('resolveSettings', () => {
       'http://x',
     );
     expect(settings.squadPlanUrl).toBe('http://192.168.0.7:4000/to/plano-squads');
+    expect(settings.mapTilesUrl).toBe('http://192.168.0.7:4000/api/tiles/{z}/{x}/{y}.png');
   });
 
   it.each([
@@ -23,6 +24,8 @@ describe('resolveSettings', () => {
     ['EXPO_PUBLIC_SUPPORT_EMAIL', 'suporte', 'e-mail'],
     ['EXPO_PUBLIC_SUPPORT_WHATSAPP', '(11) 9999-0000', 'digits'],
     ['EXPO_PUBLIC_GOOGLE_MAPS_KEY', 'short', '39 characters'],
+    ['EXPO_PUBLIC_MAP_TILES_URL', 'https://tiles.example.com/{z}/{x}.png', '{y}'],
+    ['EXPO_PUBLIC_MAP_TILES_URL', 'tiles/{z}/{x}/{y}.png', 'http(s) tile address'],
   ])('refuses %s=%s, naming it', (variable, value, reason) => {
     expect(() => resolveSettings({ [variable]: value }, 'http://127.0.0.1:3000')).toThrow(
       new RegExp(`${variable}.*${reason.replace(/[()"]/g, '.')}`),

@@ -23,6 +23,11 @@ export const settingsSchema = z.object({
   googleApiUrl: httpUrl,
   googlePlacesKey: googleKey,
   googleMapsKey: googleKey,
+  // A raster tile template, as every tile server and map library writes it.
+  mapTilesUrl: matching(
+    /^https?:\/\/[^\s]*(?=.*\{z\})(?=.*\{x\})(?=.*\{y\})[^\s]*$/,
+    'must be an http(s) tile address with {z}, {x} and {y}',
+  ),
   facebookAppId: matching(/^\d+$/, 'must be digits'),
   facebookClientToken: matching(/^[A-Za-z0-9-]+$/, 'must be a Facebook client token'),
 });

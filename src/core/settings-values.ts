@@ -14,6 +14,7 @@ export const variableByKey = {
   googleApiUrl: 'EXPO_PUBLIC_GOOGLE_API_URL',
   googlePlacesKey: 'EXPO_PUBLIC_GOOGLE_PLACES_KEY',
   googleMapsKey: 'EXPO_PUBLIC_GOOGLE_MAPS_KEY',
+  mapTilesUrl: 'EXPO_PUBLIC_MAP_TILES_URL',
   facebookAppId: 'EXPO_PUBLIC_FACEBOOK_APP_ID',
   facebookClientToken: 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
 } as const satisfies Record<keyof Settings, string>;
@@ -51,6 +52,10 @@ export function settingsValues(env: SettingsEnv, serverOrigin: string): Settings
     googleApiUrl: pick('EXPO_PUBLIC_GOOGLE_API_URL', `${origin}/google`),
     googlePlacesKey: pick('EXPO_PUBLIC_GOOGLE_PLACES_KEY', LOCAL_GOOGLE_KEY),
     googleMapsKey: pick('EXPO_PUBLIC_GOOGLE_MAPS_KEY', LOCAL_GOOGLE_KEY),
+    mapTilesUrl: pick(
+      'EXPO_PUBLIC_MAP_TILES_URL',
+      `${apiUrl.replace(/\/+$/, '')}/tiles/{z}/{x}/{y}.png`,
+    ),
     facebookAppId: pick('EXPO_PUBLIC_FACEBOOK_APP_ID', '1000000000000000'),
     facebookClientToken: pick('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', 'local-stand-in'),
   };

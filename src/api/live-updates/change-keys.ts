@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
+import { notificationKeys } from '../queries/notification-queries';
 import { invalidateVacancy } from '../queries/vacancy-queries';
 import { squadKeys } from '../queries/squad-queries';
 
@@ -39,8 +40,23 @@ export function readChange(data: string): Change | undefined {
   }
 }
 
+// The changes the server writes a notification for.
+const NOTIFYING_CHANGES = new Set([
+  'hiring_selected',
+  'vacancy_edited',
+  'vacancy_cancelled',
+  'squad_answer',
+]);
+
 /** Marks stale what the change touches; a type this app does not know is ignored. */
 export function invalidateForChange(client: QueryClient, change: Change): Promise<unknown> {
+  const notified = NOTIFYING_CHANGES.has(change.type)
+    ? client.invalidateQueries({ queryKey: notificationKeys.all })
+    : undefined;
+  return Promise.all([notified, invalidateRecords(client, change)]);
+}
+
+function invalidateRecords(client: QueryClient, change: Change): Promise<unknown> {
   if (VACANCY_CHANGES.has(change.type)) return invalidateVacancy(client, change.job_vacancy_id);
   if (SQUAD_CHANGES.has(change.type)) {
     const squad = change.squad_id === undefined ? ['squad'] : squadKeys.one(change.squad_id);

@@ -1,6 +1,7 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
 import { CostController } from '../cost-controller';
+import { nearbyQueryParams, type OfferFilters } from '../../helpers/offer-filters';
 import { JobVacancyController } from '../job-vacancy-controller';
 import type { User } from '../records';
 import { hiringKeys } from './hiring-queries';
@@ -10,7 +11,8 @@ import { dataOrThrow } from './query-client';
 export const vacancyKeys = {
   one: (id: number) => ['vacancy', id] as const,
   nearbyAll: ['nearby'] as const,
-  nearby: (latitude: number, longitude: number) => ['nearby', latitude, longitude] as const,
+  nearby: (latitude: number, longitude: number, filters: OfferFilters) =>
+    ['nearby', latitude, longitude, filters] as const,
   agendaAll: ['agenda'] as const,
   agenda: (userId: number) => ['agenda', userId] as const,
   /** The signed-in contractor's costs per month. */
@@ -25,10 +27,14 @@ export const vacancyQuery = (id: number) =>
     queryFn: async () => dataOrThrow(await vacancies.findById(id)),
   });
 
-export const nearbyQuery = (latitude: number, longitude: number) =>
+/** The offers near a position that pass the filters; "Hoje" is today's when it is read. */
+export const nearbyQuery = (latitude: number, longitude: number, filters: OfferFilters = {}) =>
   queryOptions({
-    queryKey: vacancyKeys.nearby(latitude, longitude),
-    queryFn: async () => dataOrThrow(await vacancies.showNears(latitude, longitude)),
+    queryKey: vacancyKeys.nearby(latitude, longitude, filters),
+    queryFn: async () =>
+      dataOrThrow(
+        await vacancies.showNears(latitude, longitude, nearbyQueryParams(filters, new Date())),
+      ),
   });
 
 /** A contractor's published vacancies, or a worker's jobs. */

@@ -7,3 +7,4 @@ export * from './job-vacancy';
 export * from './places';
 export * from './squad';
 export { inMemberOrder } from './values';
+export * from './notification';

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OffersParams } from '../../helpers/offer-filters';
 import type { RouteRecords } from './route-records';
 
 type User = RouteRecords['User'];
@@ -26,12 +27,14 @@ export type SharedParamList = {
 
 export type ZarvoStackParamList = SharedParamList & {
   MenuZarvo: undefined;
-  OffersScreen: { reload?: boolean } | undefined;
+  OffersScreen: (OffersParams & { reload?: boolean }) | undefined;
   OfferScreen: { jobVacancyId: number };
   EventScreen: { jobVacancyId: number };
   ProfileScreen: undefined;
   ContractorProfile: { userId: number };
   ProfileVerification: undefined;
+  NotificationsScreen: undefined;
+  EarningsScreen: undefined;
 };
 
 export type ContractorStackParamList = SharedParamList & {

@@ -5,7 +5,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigate } from '../../core/navigation/navigate';
@@ -35,6 +35,8 @@ export type TabAreaLook<P extends ParamListBase> = {
   headerLineOnIos?: boolean;
   /** The tab bar casts a shadow over the content above it. */
   raisedTabBar?: boolean;
+  /** The header's left side on every tab (the worker's notification bell). */
+  headerLeft?: () => ReactNode;
 };
 
 const INACTIVE_ICON = 28;
@@ -75,6 +77,7 @@ export function createTabArea<P extends ParamListBase>(tabs: TabTable<P>, look: 
       />
     ),
     headerRight: tabs[name].settings ? SettingsButton : BlankRight,
+    headerLeft: look.headerLeft,
   });
 
   const screenOptions: BottomTabNavigationOptions = {

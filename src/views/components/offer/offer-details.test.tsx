@@ -36,3 +36,15 @@ it('opens the map app at the address, its decimal texts read as numbers', () => 
   // The test record's latitude comes as the text "-23.5614".
   expect(openURL).toHaveBeenCalledWith(expect.stringContaining('ll=-23.5614%2C-46.6559'));
 });
+
+it('names the event first when the contractor gave it a name, and leaves the row out otherwise', () => {
+  const named = jobVacancyRecord();
+  render(
+    <OfferDetails jobVacancy={{ ...named, event: { ...named.event, name: ' Festa da Firma ' } }} />,
+  );
+  expect(screen.getByText('Evento')).toBeOnTheScreen();
+  expect(screen.getByText('Festa da Firma')).toBeOnTheScreen();
+  screen.unmount();
+  render(<OfferDetails jobVacancy={jobVacancyRecord()} />);
+  expect(screen.queryByText('Evento')).toBeNull();
+});

@@ -12,8 +12,10 @@ const MAP_HEIGHT = 135;
 export function OfferDetails({ jobVacancy }: { jobVacancy: JobVacancy }) {
   const address = jobVacancy.event.address;
   const position = address && { latitude: Number(address.lat), longitude: Number(address.long) };
+  const eventName = jobVacancy.event.name?.trim();
   return (
     <View>
+      {!!eventName && <OfferDescriptionItem icon="party" title="Evento" subtitle={eventName} />}
       {!!jobVacancy.description && (
         <OfferDescriptionItem
           icon="notebook"

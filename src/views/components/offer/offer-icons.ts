@@ -6,6 +6,7 @@ export type OfferIconGlyph = ComponentProps<typeof MaterialCommunityIcons>['name
 /** The offer rows' icons by meaning. */
 export const OfferIcons = {
   notebook: 'notebook-outline',
+  party: 'party-popper',
   clock: 'clock-outline',
   pin: 'map-marker-outline',
   wallet: 'wallet-outline',

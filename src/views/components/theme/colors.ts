@@ -29,6 +29,10 @@ export const Colors = {
   starColor: '#FFDE2A',
   sympla: '#29B6F6',
   transparent: 'rgba(0,0,0,0)',
+  /** Lifts the map's pay markers off the tiles. */
+  mapMarkerShadow: 'rgba(0,0,0,0.4)',
+  /** The ring around the worker's position on the map: the brand blue, faint. */
+  positionHalo: 'rgba(92,163,250,0.3)',
   error: 'rgba(200, 0, 0, 0.8)',
   facebook: '#3b5998',
   /** The filled `Button` of the offer screens and forms, dark enough for its white label. */

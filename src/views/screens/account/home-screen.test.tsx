@@ -40,7 +40,8 @@ it('"Entrar usando Facebook" signs the worker in with the Facebook identity', as
   await user.press(screen.getByRole('button', { name: 'Entrar usando Facebook' }));
 
   expect(await screen.findByText('Ofertas')).toBeOnTheScreen();
-  expect(stub.requests).toHaveLength(1);
+  // The worker area's own reads (its notifications) come after the sign-in.
+  expect(stub.requests.filter(({ path }) => path.startsWith('/auth'))).toHaveLength(1);
   expect(stub.requests[0].json).toMatchObject({
     social_id: testUsers[0].id,
     email: testUsers[0].email,

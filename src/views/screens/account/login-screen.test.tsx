@@ -77,7 +77,8 @@ describe('login submit', () => {
     await user.press(enterButton());
 
     expect(await screen.findByText('Ofertas')).toBeOnTheScreen();
-    expect(stub.requests).toHaveLength(1);
+    // The worker area's own reads (its notifications) come after the sign-in.
+    expect(stub.requests.filter(({ path }) => path.startsWith('/auth'))).toHaveLength(1);
     expect(stub.requests[0]).toMatchObject({ method: 'POST', path: '/auth/token' });
     expect(stub.requests[0].json).toEqual(credentials);
   });

@@ -124,7 +124,8 @@ describe('sign-up submit', () => {
     await user.press(signUpButton());
 
     expect(await screen.findByText('Ofertas')).toBeOnTheScreen();
-    expect(stub.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
+    // The worker area's own reads (its notifications) come after the sign-in.
+    expect(stub.requests.slice(0, 2).map(({ method, path }) => `${method} ${path}`)).toEqual([
       'POST /user',
       'POST /auth/token',
     ]);

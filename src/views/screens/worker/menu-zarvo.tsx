@@ -1,11 +1,13 @@
+import type { OffersParams } from '../../../helpers/offer-filters';
 import { ProfileScreen } from '../profile/zarvo-profile-loader';
 import { createTabArea, type TabTable } from '../tab-area';
 import { AgendaScreen } from './agenda/agenda-screen';
+import { NotificationBellButton } from './notifications/notification-bell-button';
 import { OffersScreen } from './offers/offers-screen';
 
 export type MenuZarvoTabParamList = {
   Agenda: undefined;
-  Ofertas: { reload?: boolean } | undefined;
+  Ofertas: (OffersParams & { reload?: boolean }) | undefined;
   Perfil: undefined;
 };
 
@@ -21,4 +23,5 @@ export const MenuZarvo = createTabArea(zarvoTabs, {
   initialTab: 'Ofertas',
   activeIconSize: 30,
   headerLineOnIos: true,
+  headerLeft: NotificationBellButton,
 });

@@ -4,8 +4,10 @@ import { webPageRows } from '../account/web-page-screens';
 import { ContractorProfile } from '../profile/contractor-profile-loader';
 import { ProfileScreen } from '../profile/zarvo-profile-loader';
 import { sharedScreens } from '../shared-screens';
+import { EarningsScreen } from './earnings/earnings-screen';
 import { MenuZarvo, zarvoTabs } from './menu-zarvo';
 import { WorkerEventScreen } from './event/worker-event-screen';
+import { NotificationsScreen } from './notifications/notifications-screen';
 import { OfferScreen } from './offer/offer-screen';
 import { OffersScreen } from './offers/offers-screen';
 
@@ -26,5 +28,7 @@ export const zarvoScreens = {
   ContractorProfile: { component: ContractorProfile, options: { title: 'Perfil do contratante' } },
   ProfileVerification: webPageRows.ProfileVerification,
   EventScreen: { component: WorkerEventScreen, path: 'evento/:jobVacancyId' },
+  NotificationsScreen: { component: NotificationsScreen, options: { title: 'Notificações' } },
+  EarningsScreen: { component: EarningsScreen, options: { title: 'Meus ganhos' } },
   ...sharedScreens,
 } satisfies ScreenTable<ZarvoStackParamList>;

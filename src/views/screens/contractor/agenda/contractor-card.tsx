@@ -6,6 +6,7 @@ import { DateHelper, MoneyHelper } from '../../../../helpers';
 import { ActionButton } from '../../../components/controls';
 import { Colors, Fonts, Metrics } from '../../../components/theme';
 import { CardFrame, CardTitle, cardStyles, IconLine } from '../../worker/agenda/card-frame';
+import { EventNameLine } from '../../worker/agenda/event-name-line';
 import { contractorCardButton } from '../../worker/agenda/card-rules';
 import { fillTexts, placesMissing } from './vacancy-fill';
 
@@ -19,6 +20,7 @@ export function ContractorCard({ vacancy, onOpen }: { vacancy: JobVacancy; onOpe
   const left = (
     <>
       <CardTitle>{vacancy.professional_type?.type ?? ''}</CardTitle>
+      <EventNameLine vacancy={vacancy} />
       <IconLine
         icon="clock"
         texts={[

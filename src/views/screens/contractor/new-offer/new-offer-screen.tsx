@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
-import { ButtonPrimary, type FormState } from '../../../components/controls';
+import { ButtonPrimary, type FormState, FormTextField } from '../../../components/controls';
 import {
   FormDateField,
   FormTimeField,
@@ -21,6 +21,9 @@ import { WizardStep } from './wizard-step';
 
 const NO_CONNECTION =
   'Não foi possível realizar a operação. Verifique a sua conexão com a internet';
+
+// The server keeps at most 200 characters of it.
+const EVENT_NAME_MAX_LENGTH = 200;
 
 const TIME_FIELDS = [
   { formKey: 'jobStart', label: 'Início', sheetTitle: 'Início do trabalho' },
@@ -72,6 +75,14 @@ export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
           <StepIndicator step={1} />
           <Text style={wizardStyles.title}>Agende seu evento</Text>
           <TintCircle icon="calendar" size={72} iconSize={36} />
+          <FormTextField
+            form={form}
+            formKey="eventName"
+            label="Nome do evento"
+            placeholder="Opcional, por exemplo: Festa de fim de ano"
+            maxLength={EVENT_NAME_MAX_LENGTH}
+            autoCapitalize="sentences"
+          />
           <FormDateField
             label="Toque para selecionar a data"
             form={form}

@@ -7,6 +7,7 @@ const { stub } = setUpServiceStub();
 
 // Jest runs in São Paulo time: local 21:30 on 10 May 2030, ending at 02:00 the next day.
 const values = {
+  eventName: '',
   jobDate: '2030-05-10T03:00:01.000Z',
   jobStart: '2030-05-11T00:30:00.000Z',
   jobEnd: '2030-05-10T05:00:00.000Z',
@@ -37,6 +38,18 @@ it('stores the place, creates the event and puts both times on the chosen day', 
       end: '2030-05-11T05:00:00.000Z',
     },
   });
+});
+
+it('sends the event name trimmed', async () => {
+  stub.on('POST', '/address', { status: 201, body: addressAnswer });
+  stub.on('POST', '/event', {
+    status: 201,
+    body: { id: 9, name: 'Festa da Firma', address_id: 3 },
+  });
+
+  await createOfferEvent({ ...values, eventName: '  Festa da Firma ' }, { current: undefined });
+
+  expect(sent('/event')[0].body).toBe('{"name":"Festa da Firma","address_id":3}');
 });
 
 it('reuses the stored address when the same place is sent again after a failed event', async () => {

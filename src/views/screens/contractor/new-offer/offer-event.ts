@@ -12,7 +12,7 @@ export type StepOneForm = {
   fullAddress: string;
   latitude: number | string;
   longitude: number | string;
-  /** Kept from a repeated vacancy; empty for a new one. */
+  /** Optional ("Nome do evento"): typed on this step or kept from a repeated vacancy. */
   eventName?: string;
 };
 
@@ -44,7 +44,7 @@ export async function createOfferEvent(
     stored.current = { key, address };
   }
   const event = await new EventController().register({
-    name: values.eventName ?? '',
+    name: (values.eventName ?? '').trim(),
     address_id: address.id,
   });
   if (!succeededOrTell(event, somethingWrong) || !event.ok) return { ok: false, eventFailed: true };

@@ -5,6 +5,7 @@ import { DateHelper, MoneyHelper } from '../../../../helpers';
 import { ActionButton } from '../../../components/controls';
 import { AlertDialog } from '../../../components/dialogs';
 import { Colors, Fonts } from '../../../components/theme';
+import { EventNameLine } from './event-name-line';
 import { CardFrame, CardTitle, cardStyles, IconLine } from './card-frame';
 import { isLostOpportunity, workerCardButton } from './card-rules';
 
@@ -21,6 +22,7 @@ export function WorkerCard({ vacancy, onOpen }: { vacancy: JobVacancy; onOpen: (
   const left = (
     <>
       <CardTitle>{vacancy.professional_type?.type ?? ''}</CardTitle>
+      <EventNameLine vacancy={vacancy} />
       {isLostOpportunity(vacancy) ? (
         <Text style={styles.lost}>Oportunidade Perdida</Text>
       ) : (

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { nearbyQuery } from '../../../../api/queries/vacancy-queries';
 import { DebugLog } from '../../../../core/debug-log';
+import type { OfferFilters } from '../../../../helpers/offer-filters';
 import { location } from '../../../../platform/location';
 import { isAuthorized, type LocationPermissionAnswer } from '../../../../platform/location-port';
 import { AlertDialog } from '../../../components/dialogs';
@@ -49,7 +50,7 @@ async function readWhereabouts(previous: Whereabouts | undefined): Promise<Where
  * The worker's whereabouts and the offers near them. A reload asked while one runs joins it,
  * so the position is read and the list asked for once.
  */
-export function useNearbyOffers() {
+export function useNearbyOffers(filters: OfferFilters, filtersReady: boolean) {
   const client = useQueryClient();
   const whereabouts = useQuery({
     queryKey: POSITION_KEY,
@@ -58,8 +59,9 @@ export function useNearbyOffers() {
   });
   const at = whereabouts.data?.kind === 'position' ? whereabouts.data : undefined;
   const offers = useQuery({
-    ...nearbyQuery(at?.latitude ?? 0, at?.longitude ?? 0),
-    enabled: at !== undefined,
+    ...nearbyQuery(at?.latitude ?? 0, at?.longitude ?? 0, filters),
+    // Until the stored filters are known, an unfiltered list would only flash by.
+    enabled: at !== undefined && filtersReady,
     placeholderData: keepPreviousData,
   });
   const { refetch: refetchWhereabouts } = whereabouts;

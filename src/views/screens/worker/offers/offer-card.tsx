@@ -53,6 +53,7 @@ export const OfferCard = memo(function OfferCard({
   const { address, contractor } = vacancy.event;
   const date = dateBadge(vacancy.start);
   const cover = contractor?.header_img;
+  const eventName = vacancy.event.name?.trim();
   return (
     <Pressable
       accessibilityRole="button"
@@ -71,6 +72,7 @@ export const OfferCard = memo(function OfferCard({
             <Text style={styles.type}>{vacancy.professional_type?.type}</Text>
             <HiringBadge vacancy={vacancy} />
           </View>
+          {eventName ? <Text style={styles.eventName}>{eventName}</Text> : null}
           <Text style={styles.address}>
             {[address?.full_address, address?.city].filter(Boolean).join(', ')}
           </Text>
@@ -120,6 +122,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.regular,
     color: Colors.text,
   },
+  eventName: { fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: Colors.text },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 1 },
   badgeText: { flexShrink: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
   address: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.secondaryText },

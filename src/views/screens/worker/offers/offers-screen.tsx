@@ -1,69 +1,65 @@
-import { useEffect } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnswerStatus, type JobVacancy } from '../../../../api/records';
-import { OutcomeError } from '../../../../api/queries/query-client';
-import { navigate } from '../../../../core/navigation/navigate';
-import { EmptyState } from '../../../components/controls';
-import { QueryView } from '../../../components/controls/query-view';
-import { ScreenStateView } from '../../../components/controls/screen-state-view';
+import type { OffersParams } from '../../../../helpers/offer-filters';
 import { Colors } from '../../../components/theme';
-import { useRefetchOnFocus } from '../../../hooks/use-refetch-on-focus';
-import { useBlockedAccount } from '../../../outcomes/use-blocked-account';
-import { useNearbyOffers } from './nearby-offers';
-import { OfferList } from './offer-list';
-import { PermissionPanel } from './permission-panel';
-import { WaitingListPanel } from './waiting-list-panel';
+import { filtersSummary } from '../offer-filters/filter-choices';
+import { OfferFiltersSheet } from '../offer-filters/offer-filters-sheet';
+import { useProfessionalTypes } from '../offer-filters/use-professional-types';
+import { FiltersButton } from './filters-button';
+import { NearbyContent } from './nearby-content';
+import type { OffersMode } from './offers-mode-switch';
+import { OffersToolbar } from './offers-toolbar';
+import { filterCount, useOfferFilters } from './use-offer-filters';
 
-const noOffers = (
-  <EmptyState
-    title={'Não encontramos ofertas na sua região. \n'}
-    text="Te avisaremos assim que surgir alguma nova"
-  />
-);
+/** As a tab and as a stack route: the route's filters, and the header to put the button in. */
+type OffersScreenProps = {
+  route: { params?: OffersParams & { reload?: boolean } };
+  navigation: { setOptions(options: object): void; setParams(params: object): void };
+};
 
-const openOffer = (vacancy: JobVacancy) => navigate('OfferScreen', { jobVacancyId: vacancy.id });
+/** The offers near the worker, as a list or on a map, narrowed by the worker's filters. */
+export function OffersScreen({ route, navigation }: OffersScreenProps) {
+  const setParams = useCallback((params: object) => navigation.setParams(params), [navigation]);
+  const filters = useOfferFilters(route.params, setParams);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const professions = useProfessionalTypes(sheetOpen || filters.applied.profissao !== undefined);
 
-/** The offers near the worker, read again on every visit; a tap opens one. */
-export function OffersScreen({ route }: { route: { params?: { reload?: boolean } } }) {
-  const { whereabouts, offers, reload } = useNearbyOffers();
-  useRefetchOnFocus(reload);
-  useBlockedAccount(offers.error);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <FiltersButton count={filterCount(filters.applied)} onPress={() => setSheetOpen(true)} />
+      ),
+    });
+  }, [navigation, filters.applied]);
 
-  const asked = route.params?.reload;
-  useEffect(() => {
-    if (asked) void reload();
-  }, [asked, route.params, reload]);
-
-  const refreshing = whereabouts.isFetching || offers.isFetching;
-  const list = (vacancies: Parameters<typeof OfferList>[0]['offers']) => (
-    <OfferList
-      offers={vacancies}
-      refreshing={refreshing}
-      onRefresh={() => void reload()}
-      onOpen={openOffer}
-      empty={noOffers}
-    />
+  const mode: OffersMode = route.params?.modo === 'mapa' ? 'mapa' : 'lista';
+  return (
+    <View style={styles.screen}>
+      <OffersToolbar
+        mode={mode}
+        onModeChange={(next) => setParams({ modo: next === 'mapa' ? 'mapa' : undefined })}
+        summary={filtersSummary(filters.applied, professions)}
+        onClear={() => filters.apply({})}
+      />
+      <NearbyContent
+        filters={filters.applied}
+        filtersReady={filters.ready}
+        mode={mode}
+        reloadAsked={route.params?.reload}
+      />
+      <OfferFiltersSheet
+        visible={sheetOpen}
+        applied={filters.applied}
+        professions={professions}
+        onApply={(chosen) => {
+          setSheetOpen(false);
+          filters.apply(chosen);
+        }}
+        onClose={() => setSheetOpen(false)}
+      />
+    </View>
   );
-
-  let content;
-  const place = whereabouts.data;
-  if (!place) content = <ScreenStateView fetching />;
-  else if (place.kind === 'noPermission')
-    content = <PermissionPanel onRetry={() => void reload()} busy={whereabouts.isFetching} />;
-  else if (place.kind === 'noPosition') content = list([]);
-  else if (offers.data === AnswerStatus.WAITING_LIST) return <WaitingListPanel />;
-  // A refused list (a blocked account is told so) shows as an empty one.
-  else if (offers.data === undefined && isAnswered(offers.error)) content = list([]);
-  else
-    content = (
-      <QueryView query={offers}>
-        {(data) => (data === AnswerStatus.WAITING_LIST ? null : list(data))}
-      </QueryView>
-    );
-  return <View style={styles.screen}>{content}</View>;
 }
-
-const isAnswered = (error: unknown) => error instanceof OutcomeError && error.status !== undefined;
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.background } });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { navigate } from '../../../../core/navigation/navigate';
+import { useRouteSwitch } from '../../../../core/navigation/route-switch-store';
 import { useProfileStore } from '../../../../core/store';
 import { Colors, Fonts, Metrics } from '../../../components/theme';
 import { _contactUs, _suggestPartnership } from './settings-links';
@@ -12,6 +13,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 /** The settings menu of both areas; "Editar Perfil" opens the editor of the signed-in role. */
 export function SettingsScreen() {
   const { logout } = useProfileStore();
+  const inWorkerArea = useRouteSwitch().group === 'ZarvoApp';
   // Signing out leaves the area at once; the store clears the session behind it.
   const _logout = () => {
     logout();
@@ -24,6 +26,13 @@ export function SettingsScreen() {
         title="Editar Perfil"
         onPress={() => navigate('EditProfileScreen')}
       />
+      {inWorkerArea && (
+        <SettingsRow
+          icon="cash-multiple"
+          title="Meus ganhos"
+          onPress={() => navigate('EarningsScreen')}
+        />
+      )}
       <SettingsRow
         icon="account-plus-outline"
         title="Indicar Estabelecimento"

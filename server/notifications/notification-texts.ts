@@ -1,0 +1,127 @@
+import type { Db } from '../db/open';
+import type { Change } from '../events/change-feed';
+
+/** A notification for one worker: the list's text and the push's title. */
+export interface NotificationText {
+  userId: number;
+  title: string;
+  text: string;
+}
+
+const MONTHS = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+const dayAndMonth = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'America/Sao_Paulo',
+  day: 'numeric',
+  month: 'numeric',
+});
+
+/** "5 de Maio": the agenda's day in São Paulo, as the app writes it. */
+export function dayOfMonthName(iso: string): string {
+  const parts = dayAndMonth.formatToParts(new Date(iso));
+  const part = (type: string) => Number(parts.find((candidate) => candidate.type === type)!.value);
+  return `${part('day')} de ${MONTHS[part('month') - 1]}`;
+}
+
+interface VacancyFacts {
+  type: string;
+  start: string;
+}
+
+const vacancyFacts = (db: Db, vacancyId: number | undefined) =>
+  db
+    .prepare(
+      `SELECT pt.type, jv.start FROM job_vacancies jv
+       JOIN professional_types pt ON pt.id = jv.professional_type_id WHERE jv.id = ?`,
+    )
+    .get(vacancyId ?? 0) as VacancyFacts | undefined;
+
+/** Workers among `userIds` who had a place or an interest in the vacancy they did not give up. */
+const workersOfVacancy = (db: Db, vacancyId: number, userIds: number[]) =>
+  db
+    .prepare(
+      `SELECT worker_id FROM hirings WHERE job_vacancy_id = ? AND zarvo_cancel = 0
+       AND worker_id IN (SELECT value FROM json_each(?))`,
+    )
+    .pluck()
+    .all(vacancyId, JSON.stringify(userIds)) as number[];
+
+/**
+ * The texts for a change, one per worker it concerns among `userIds`: the feed may also name
+ * contractors and others whose screens it refreshes, and they get no notification from it.
+ */
+export function notificationTexts(db: Db, userIds: number[], change: Change): NotificationText[] {
+  const vacancy = vacancyFacts(db, change.job_vacancy_id);
+  const when = vacancy && `${vacancy.type} em ${dayOfMonthName(vacancy.start)}`;
+  const toWorkers = (workerIds: number[], title: string, text: string) =>
+    workerIds.map((userId) => ({ userId, title, text }));
+  switch (change.type) {
+    case 'hiring_selected': {
+      const hiring = db
+        .prepare('SELECT worker_id FROM hirings WHERE id = ? AND job_vacancy_id = ?')
+        .get(change.hiring_id ?? 0, change.job_vacancy_id ?? 0) as
+        { worker_id: number } | undefined;
+      if (!hiring || !vacancy || !userIds.includes(hiring.worker_id)) return [];
+      return toWorkers(
+        [hiring.worker_id],
+        'Você foi selecionado',
+        `Você foi selecionado para ${when} — confirme sua participação`,
+      );
+    }
+    case 'vacancy_edited':
+      if (!vacancy) return [];
+      return toWorkers(
+        workersOfVacancy(db, change.job_vacancy_id!, userIds),
+        'Vaga alterada',
+        `A vaga de ${when} foi alterada — confira os novos detalhes`,
+      );
+    case 'vacancy_cancelled':
+      if (!vacancy) return [];
+      return toWorkers(
+        workersOfVacancy(db, change.job_vacancy_id!, userIds),
+        'Vaga cancelada',
+        `A vaga de ${when} foi cancelada pelo contratante`,
+      );
+    case 'squad_answer':
+      return squadAnswerTexts(db, userIds, change.squad_id);
+    default:
+      return [];
+  }
+}
+
+function squadAnswerTexts(
+  db: Db,
+  userIds: number[],
+  squadId: number | undefined,
+): NotificationText[] {
+  const answered = db
+    .prepare(
+      `SELECT m.worker_id, m.accepted, s.name FROM squad_members m JOIN squads s ON s.id = m.squad_id
+       WHERE m.squad_id = ? AND m.removed = 0 AND m.accepted IS NOT NULL
+       AND m.worker_id IN (SELECT value FROM json_each(?))`,
+    )
+    .all(squadId ?? 0, JSON.stringify(userIds)) as {
+    worker_id: number;
+    accepted: number;
+    name: string;
+  }[];
+  return answered.map(({ worker_id, accepted, name }) => ({
+    userId: worker_id,
+    title: 'Resposta do time',
+    text: accepted
+      ? `Seu pedido para entrar no time ${name} foi aceito`
+      : `Seu pedido para entrar no time ${name} foi recusado`,
+  }));
+}
