@@ -39,9 +39,8 @@ describe('live updates between two browsers', () => {
       // No tap on the worker's side: the stream brings the selection.
       await button(w, 'CONFIRMAR PARTICIPAÇÃO').waitFor({ timeout: 5000 });
       await worker.screenshot('selection arrived');
+      // The offer screen confirms at once; it asks nothing first.
       await button(w, 'CONFIRMAR PARTICIPAÇÃO').click();
-      await visible(w, /^Você confirma que poderá comparecer/);
-      await button(w, 'Confirmar').last().click();
       await visible(w, 'Parabéns!!!');
 
       await visible(c, /^confirmados \(1\//, 5000);
