@@ -1,11 +1,21 @@
 import { Connectivity } from '../platform/connectivity';
 import { type ApiOutcome, getInstance } from './client';
 import { offlineRefusals } from './offline-refusals';
+import { SESSION_ENDED, sessionEndings } from './session-endings';
 
 /** What a write gets without a connection: the refusal at once, not a time-out, and a report. */
 function refusedOffline() {
   offlineRefusals.report();
   return { ok: false, status: undefined, data: undefined, reason: 'offline' } as const;
+}
+
+// Sign-in answers 401 for a wrong password: that is no session ending.
+const SIGN_IN_PATHS = ['/auth/token', '/auth/social'];
+
+/** Reports a signed-in request that the server refused as signed out. */
+function watched<T>(path: string, outcome: ApiOutcome<T>): ApiOutcome<T> {
+  if (outcome.status === SESSION_ENDED && !SIGN_IN_PATHS.includes(path)) sessionEndings.report();
+  return outcome;
 }
 
 /**
@@ -16,22 +26,22 @@ function refusedOffline() {
  */
 export const http = {
   async get<T = unknown>(path: string): Promise<ApiOutcome<T>> {
-    return (await getInstance()).get<T>(path);
+    return watched(path, await (await getInstance()).get<T>(path));
   },
 
   async post<T = unknown>(path: string, body?: unknown): Promise<ApiOutcome<T>> {
     if (!Connectivity.isOnline()) return refusedOffline();
-    return (await getInstance(isFormData(body))).post<T>(path, body);
+    return watched(path, await (await getInstance(isFormData(body))).post<T>(path, body));
   },
 
   async put<T = unknown>(path: string, body?: unknown): Promise<ApiOutcome<T>> {
     if (!Connectivity.isOnline()) return refusedOffline();
-    return (await getInstance(isFormData(body))).put<T>(path, body);
+    return watched(path, await (await getInstance(isFormData(body))).put<T>(path, body));
   },
 
   async delete<T = unknown>(path: string): Promise<ApiOutcome<T>> {
     if (!Connectivity.isOnline()) return refusedOffline();
-    return (await getInstance()).delete<T>(path);
+    return watched(path, await (await getInstance()).delete<T>(path));
   },
 };
 

@@ -1,5 +1,6 @@
 import { DebugLog } from '../../core/debug-log';
 import { createSseReader, type SseEvent } from './sse-frames';
+import { SESSION_ENDED, sessionEndings } from '../session-endings';
 
 /** The part of XMLHttpRequest the stream uses; tests hand in one over Node's sockets. */
 export interface StreamRequest {
@@ -29,7 +30,7 @@ export interface EventStreamOptions {
 const MAX_WAIT_MS = 30_000;
 // A connection kept for hours would hold all its text: start afresh past this size.
 const MAX_TEXT = 1_000_000;
-const SIGNED_OUT = [401, 403];
+const SIGNED_OUT = [SESSION_ENDED, 403];
 
 /**
  * Holds a server-sent event stream over XMLHttpRequest, which can send the bearer token as a
@@ -81,6 +82,7 @@ export function openEventStream(options: EventStreamOptions): { close: () => voi
       if (SIGNED_OUT.includes(current.status)) {
         DebugLog.warn('live updates refused', { status: current.status });
         request = undefined;
+        if (current.status === SESSION_ENDED) sessionEndings.report();
         return;
       }
       reconnect(!opened);

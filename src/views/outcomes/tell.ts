@@ -1,5 +1,6 @@
 import type { ApiOutcome } from '../../api/client';
 import type { Notice } from '../../api/notices';
+import { SESSION_ENDED } from '../../api/session-endings';
 import { AlertDialog } from '../components/dialogs/alert-dialog';
 
 export function tell(notice: Notice): void {
@@ -9,6 +10,11 @@ export function tell(notice: Notice): void {
 /** A write the request helper refused offline: the user has been told already. */
 export function wasRefusedOffline(outcome: ApiOutcome): boolean {
   return !outcome.ok && 'reason' in outcome && outcome.reason === 'offline';
+}
+
+/** Told once for the whole app: a write refused offline, or a session the server ended. */
+export function wasToldAlready(outcome: ApiOutcome): boolean {
+  return wasRefusedOffline(outcome) || (!outcome.ok && outcome.status === SESSION_ENDED);
 }
 
 /**
@@ -21,8 +27,7 @@ export function succeededOrTell(
   noAnswer: Notice = answered,
 ): boolean {
   if (outcome.ok) return true;
-  if (outcome.status !== undefined) tell(answered);
-  else if (!wasRefusedOffline(outcome)) tell(noAnswer);
+  if (!wasToldAlready(outcome)) tell(outcome.status !== undefined ? answered : noAnswer);
   return false;
 }
 
@@ -42,6 +47,6 @@ export function bodyOrTell<T>(
 ): T {
   if (outcome.ok) return outcome.data;
   const notice = outcome.status === undefined ? noAnswer : answered;
-  if (notice && !wasRefusedOffline(outcome)) tell(notice);
+  if (notice && !wasToldAlready(outcome)) tell(notice);
   throw new ReadFailed(outcome);
 }

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { queryClients } from '../../api/queries/query-client';
 import { wireQueryManagers } from '../../core/query-managers';
 import { useLiveUpdates } from '../hooks/use-live-updates';
+import { useSessionEnd } from '../outcomes/use-session-end';
 
 wireQueryManagers();
 
@@ -21,5 +22,6 @@ export function SignedInLayout({ children }: { children: ReactNode }) {
 
 function LiveUpdates() {
   useLiveUpdates();
+  useSessionEnd();
   return null;
 }

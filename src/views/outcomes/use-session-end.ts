@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+
+import { sessionEndings } from '../../api/session-endings';
+import { navigate } from '../../core/navigation/navigate';
+import { useProfileStore } from '../../core/store';
+import { AlertDialog } from '../components/dialogs';
+
+export const SESSION_EXPIRED = 'Sua sessão expirou. Entre novamente.';
+
+/**
+ * A signed-in request answered 401 ends the session as "Sair" does, says so once, however many
+ * requests were refused together, and opens the login, so that no tap keeps failing in an area
+ * that can no longer work.
+ */
+export function useSessionEnd() {
+  const { logout } = useProfileStore();
+  const ended = useRef(false);
+  useEffect(
+    () =>
+      sessionEndings.subscribe(() => {
+        if (ended.current) return;
+        ended.current = true;
+        logout();
+        navigate('Login');
+        AlertDialog.show(SESSION_EXPIRED);
+      }),
+    [logout],
+  );
+}
