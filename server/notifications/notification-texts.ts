@@ -1,3 +1,4 @@
+import { brazilianConfig } from '../../src/helpers/brazilian-config';
 import type { Db } from '../db/open';
 import type { Change } from '../events/change-feed';
 
@@ -8,20 +9,7 @@ export interface NotificationText {
   text: string;
 }
 
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
+const MONTHS = brazilianConfig.monthNames;
 const dayAndMonth = new Intl.DateTimeFormat('en-US', {
   timeZone: 'America/Sao_Paulo',
   day: 'numeric',

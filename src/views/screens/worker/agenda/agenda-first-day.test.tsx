@@ -3,33 +3,12 @@ import { screen } from '@testing-library/react-native';
 import { switchGroup } from '../../../../core/navigation/navigate';
 import { renderRouteSwitch } from '../../../../testing/render-route-switch';
 import { userAnswer } from '../../../../testing/records';
+import { fixClockAt } from '../../../../testing/fixed-clock';
 import { setUpServiceStub } from '../../../../testing/service-harness';
 import { agendaFirstDay } from './agenda-days';
 
 const { stub } = setUpServiceStub();
 
-/** Stops Date at `instant`; the timers run as usual, so the screen loads as it always does. */
-function fixClockAt(instant: string) {
-  jest.useFakeTimers({
-    now: Date.parse(instant),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 afterEach(() => jest.useRealTimers());
 
 const hours = [

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { goBack, navigate, switchGroup } from '../../../../core/navigation/navigate';
 import { AppInfo, type PlatformName } from '../../../../platform/app-info';
 import { Links } from '../../../../platform/links';
+import { fixClockAt } from '../../../../testing/fixed-clock';
 import { renderRouteSwitch } from '../../../../testing/render-route-switch';
 import { setUpServiceStub } from '../../../../testing/service-harness';
 import { aZarvoHiring } from '../../../../testing/vacancies';
@@ -12,27 +13,6 @@ import { pressDialogButton, shownDialog } from '../../../components/dialogs/test
 import { Colors } from '../../../components/theme';
 
 const { stub } = setUpServiceStub();
-/** Fixes the clock alone: timers and sockets stay real. */
-const fixClock = (now: number) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 const user = userEvent.setup();
 
 const DAY_MS = 86_400_000;
@@ -119,7 +99,7 @@ describe('how full a contractor’s vacancies are', () => {
   // Noon in São Paulo.
   const NOW = Date.parse('2026-12-10T15:00:00.000Z');
   const at = (hours: number) => new Date(NOW + hours * 3_600_000).toISOString();
-  beforeEach(() => fixClock(NOW));
+  beforeEach(() => fixClockAt(NOW));
   afterEach(() => jest.useRealTimers());
 
   it('tells confirmed places and interests, and marks free places of a job within 48 hours', async () => {
