@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
-import { type App, logIn } from './harness';
+import { agendaCardButton, type App, logIn } from './harness';
 
 /** Walks some screens, calling `visit` on each once it shows. */
 export type Walk = (app: App, visit: (screen: string) => Promise<void>) => Promise<void>;
@@ -14,23 +14,6 @@ const visible = (page: Page, text: string | RegExp) =>
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-
-/**
- * The button `label` of the agenda card that shows `text`, scrolled into sight: the innermost
- * block holding both is the card.
- */
-async function agendaCardButton(page: Page, text: string, label: string) {
-  const card = page
-    .locator('div', { has: page.getByText(text, { exact: true }) })
-    .filter({ has: button(page, label) })
-    .last();
-  await page.mouse.move(206, 640);
-  for (let turn = 0; turn < 30 && !(await card.isVisible()); turn++) {
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(150);
-  }
-  return card.getByRole('button', { name: label, exact: true });
-}
 
 /** A day a week ahead, as the browser's date input takes it. */
 function weekAhead(): string {

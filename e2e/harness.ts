@@ -166,3 +166,20 @@ export const cardButton = (page: Page, text: string, label: string) =>
     .filter({ has: page.getByRole('button', { name: label, exact: true }) })
     .last()
     .getByRole('button', { name: label, exact: true });
+
+/**
+ * The button `label` of the agenda card that shows `text`, scrolled into sight: the innermost
+ * block holding both is the card.
+ */
+export async function agendaCardButton(page: Page, text: string, label: string) {
+  const card = page
+    .locator('div', { has: page.getByText(text, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: label, exact: true }) })
+    .last();
+  await page.mouse.move(206, 640);
+  for (let turn = 0; turn < 30 && !(await card.isVisible()); turn++) {
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(150);
+  }
+  return card.getByRole('button', { name: label, exact: true });
+}

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
 import { SAO_PAULO } from '../src/platform/location-stand-in';
-import { type App, logIn, openApp, startSystem, type System } from './harness';
+import { agendaCardButton, type App, logIn, openApp, startSystem, type System } from './harness';
 
 let system: System;
 before(async () => {
@@ -48,19 +48,8 @@ async function answerDialog(app: App, text: string | RegExp, choice: string, sho
  */
 async function openEvent(page: Page, cardButton: string, expected: string | RegExp) {
   await page.getByRole('tab', { name: 'Agenda' }).click();
-  const cardAction = page.getByRole('button', { name: cardButton, exact: true });
-  // The innermost block that holds both is the card.
-  const card = page
-    .locator('div', { has: page.getByText(JOB, { exact: true }) })
-    .filter({ has: cardAction })
-    .last();
   await visible(page, /^Hoje, /i);
-  await page.mouse.move(206, 640);
-  for (let turn = 0; turn < 30 && !(await card.isVisible()); turn++) {
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(150);
-  }
-  await card.getByRole('button', { name: cardButton, exact: true }).click();
+  await (await agendaCardButton(page, JOB, cardButton)).click();
   await visible(page, expected);
 }
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
 import { SAO_PAULO } from '../src/platform/location-stand-in';
-import { type App, logIn, openApp, systemPerFile } from './harness';
+import { agendaCardButton, type App, logIn, openApp, systemPerFile } from './harness';
 
 const { system } = systemPerFile();
 
@@ -19,17 +19,8 @@ const button = (page: Page, name: string | RegExp) =>
 
 /** From the contractor's agenda, the event's screen: its card is the one paying R$180,00. */
 async function openContractorEvent(page: Page) {
-  const card = page
-    .locator('div', { has: page.getByText('R$180,00', { exact: true }) })
-    .filter({ has: button(page, 'VER MAIS') })
-    .last();
   await visible(page, /^Hoje, /i);
-  await page.mouse.move(206, 640);
-  for (let turn = 0; turn < 30 && !(await card.isVisible()); turn++) {
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(150);
-  }
-  await card.getByRole('button', { name: 'VER MAIS', exact: true }).click();
+  await (await agendaCardButton(page, 'R$180,00', 'VER MAIS')).click();
 }
 
 describe('notifications', () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SAO_PAULO } from '../src/platform/location-stand-in';
+import { agendaCardButton } from './harness';
 
 /** The job of the seeded vacancy these tests follow. */
 export const JOB = 'Bartender';
@@ -24,16 +25,7 @@ export const button = (page: Page, name: string | RegExp) =>
 /** From the contractor's agenda, the event screen of the first vacancy with `JOB` on its card. */
 export async function openContractorEvent(page: Page) {
   await page.getByRole('tab', { name: 'Agenda' }).click();
-  const card = page
-    .locator('div', { has: page.getByText(JOB, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'VER MAIS', exact: true }) })
-    .last();
   await visible(page, /^Hoje, /i);
-  await page.mouse.move(206, 640);
-  for (let turn = 0; turn < 30 && !(await card.isVisible()); turn++) {
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(150);
-  }
-  await card.getByRole('button', { name: 'VER MAIS', exact: true }).click();
+  await (await agendaCardButton(page, JOB, 'VER MAIS')).click();
   await visible(page, /^Interessados \(/);
 }
