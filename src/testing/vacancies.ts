@@ -35,3 +35,9 @@ export function serveVacancy(stub: Pick<StubServer, 'on'>, vacancy: { id: number
   stub.on('GET', `/job-vacancy/${vacancy.id}`, { body: vacancy });
   return vacancy.id;
 }
+
+const HOUR = 3_600_000;
+export const inHours = (hours: number) => new Date(Date.now() + hours * HOUR).toISOString();
+
+/** A job two days ahead, four hours long: open to every action that needs a future start. */
+export const aFutureJob = () => ({ start: inHours(48), end: inHours(52) });

@@ -7,7 +7,7 @@ import { nodeStreamRequest } from '../../testing/node-stream-request';
 import { jobVacancyAnswer, userAnswer } from '../../testing/records';
 import { renderRouteSwitch } from '../../testing/render-route-switch';
 import { eventually, setUpServiceStub } from '../../testing/service-harness';
-import { aZarvoHiring, serveVacancy } from '../../testing/vacancies';
+import { aFutureJob, aZarvoHiring, serveVacancy } from '../../testing/vacancies';
 import { pressDialogButton, shownDialog } from '../components/dialogs/testing';
 import { aRow } from './contractor/hiring/testing';
 import {
@@ -24,11 +24,7 @@ import {
  */
 const { stub } = setUpServiceStub();
 const user = userEvent.setup();
-const HOUR = 3_600_000;
-const future = {
-  start: new Date(Date.now() + 48 * HOUR).toISOString(),
-  end: new Date(Date.now() + 52 * HOUR).toISOString(),
-};
+const future = aFutureJob();
 const inDialog = (label: string) => act(async () => pressDialogButton(label));
 
 beforeEach(() => locationStandIn.reset());

@@ -7,7 +7,7 @@ import { navigationRef, switchGroup } from '../../core/navigation/navigate';
 import { locationStandIn } from '../../platform/location-stand-in';
 import { renderRouteSwitch } from '../../testing/render-route-switch';
 import { setUpServiceStub } from '../../testing/service-harness';
-import { serveVacancy } from '../../testing/vacancies';
+import { aFutureJob, serveVacancy } from '../../testing/vacancies';
 import { AlertDialog } from '../components/dialogs';
 import { pressDialogButton, shownDialog } from '../components/dialogs/testing';
 import { SESSION_EXPIRED } from '../outcomes/use-session-end';
@@ -15,11 +15,7 @@ import { NEARBY_PATH, offerAnswer, openWorkerArea } from './worker/testing';
 
 const { stub } = setUpServiceStub();
 const user = userEvent.setup();
-const HOUR = 3_600_000;
-const future = {
-  start: new Date(Date.now() + 48 * HOUR).toISOString(),
-  end: new Date(Date.now() + 52 * HOUR).toISOString(),
-};
+const future = aFutureJob();
 const ENDED = { status: 401, body: { error: 'Session ended' } };
 
 beforeEach(() => locationStandIn.reset());

@@ -8,8 +8,7 @@ import { renderRouteSwitch } from '../../../../testing/render-route-switch';
 import type { StubServer } from '../../../../testing/stub-server';
 import { pressDialogButton } from '../../../components/dialogs/testing';
 
-const HOUR = 3_600_000;
-export const inHours = (hours: number) => new Date(Date.now() + hours * HOUR).toISOString();
+export { inHours } from '../../../../testing/vacancies';
 
 /** A hiring row as the server sends it; ids follow `hir_id` unless given. */
 export function aRow(hirId: number, more: Record<string, unknown> = {}) {
