@@ -46,7 +46,8 @@ export async function submitSignUp(
         'Muitas tentativas de cadastro. Tente novamente em alguns minutos.',
         'danger',
       );
-    } else if (outcome.status === SERVER_ERROR || outcome.status === undefined) {
+    } else if (outcome.status === undefined || outcome.status >= SERVER_ERROR) {
+      // A proxy's 502 or 503 while the server restarts is as much a server problem as its 500.
       BannerMessage.show(
         'Desculpe :( Houve um erro no servidor',
         'Estamos com um problema em nossos servidores. Tente novamente mais tarde.',
