@@ -43,8 +43,8 @@ export async function createOfferEvent(
       lat: Number(values.latitude),
       long: Number(values.longitude),
     };
-    const storing = await attempts.address.send(place, (key) =>
-      new AddressController().register(place, key),
+    const storing = await attempts.address.send(place, (attemptKey) =>
+      new AddressController().register(place, attemptKey),
     );
     if (!succeededOrTell(storing, somethingWrong) || !storing.ok)
       return { ok: false, eventFailed: false };
@@ -52,8 +52,8 @@ export async function createOfferEvent(
     stored.current = { key, address };
   }
   const named = { name: (values.eventName ?? '').trim(), address_id: address.id };
-  const event = await attempts.event.send(named, (key) =>
-    new EventController().register(named, key),
+  const event = await attempts.event.send(named, (attemptKey) =>
+    new EventController().register(named, attemptKey),
   );
   if (!succeededOrTell(event, somethingWrong) || !event.ok) return { ok: false, eventFailed: true };
   const times = normalizeDate(values.jobDate, values.jobStart, values.jobEnd);
