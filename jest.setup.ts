@@ -60,6 +60,8 @@ jest.mock(
   () => require('./src/testing/netinfo-fake').netInfoFake,
 );
 afterEach(() => require('./src/testing/netinfo-fake').setDeviceConnected(true));
+// expo-crypto needs its native module: Node's own random UUIDs stand in.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 // A fresh cache per test, without retries and without dropping unused reads mid-test; the change
 // stream stays closed unless a test opens it over a socket.
 beforeEach(() => {

@@ -75,6 +75,14 @@ export async function startSystem(): Promise<System> {
   };
 }
 
+/** The admin command, run beside the server on its database, as an operator would. */
+export function runAdmin(system: System, ...args: string[]) {
+  execFileSync('npx', ['tsx', 'server/admin.ts', ...args], {
+    env: { ...process.env, DATABASE_PATH: system.databasePath },
+    stdio: 'pipe',
+  });
+}
+
 /** A fresh browser profile (empty storage) with a phone-sized window, on the app's first page. */
 export async function openApp(
   system: System,

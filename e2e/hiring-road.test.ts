@@ -1,5 +1,3 @@
-import { execFileSync } from 'node:child_process';
-
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -7,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
 import { SAO_PAULO } from '../src/platform/location-stand-in';
-import { agendaCardButton, type App, logIn, openApp, startSystem, type System } from './harness';
+import {
+  agendaCardButton,
+  type App,
+  logIn,
+  openApp,
+  runAdmin,
+  startSystem,
+  type System,
+} from './harness';
 
 let system: System;
 before(async () => {
@@ -24,13 +30,7 @@ const visible = (page: Page, text: string | RegExp) =>
     .first()
     .waitFor({ state: 'visible', timeout: 10_000 });
 
-/** The admin command, run beside the server on its database. */
-function admin(...args: string[]) {
-  execFileSync('npx', ['tsx', 'server/admin.ts', ...args], {
-    env: { ...process.env, DATABASE_PATH: system.databasePath },
-    stdio: 'pipe',
-  });
-}
+const admin = (...args: string[]) => runAdmin(system, ...args);
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });

@@ -48,6 +48,16 @@ export function changeAccount(db: Db, email: string, change: AccountChange): boo
   })();
 }
 
+/** Ends every session of the account, as a sign-out on each of its devices would; false: none. */
+export function endSessions(db: Db, email: string): boolean {
+  return db.transaction(() => {
+    const userId = userIdByEmail(db, email);
+    if (userId === undefined) return false;
+    revokeSessions(db, userId);
+    return true;
+  })();
+}
+
 /** Sets a new password (hashed by the caller) and ends every session of the account. */
 export function setPassword(db: Db, email: string, passwordHash: string): boolean {
   return db.transaction(() => {

@@ -1,5 +1,11 @@
 import { hashPassword } from './auth/passwords';
-import { accountChanges, changeAccount, isAccountChange, setPassword } from './account-states';
+import {
+  accountChanges,
+  changeAccount,
+  endSessions,
+  isAccountChange,
+  setPassword,
+} from './account-states';
 import { openDatabase } from './db/open';
 import { databasePathFromEnv } from './environment';
 import { outboxText } from './mail/outbox';
@@ -10,6 +16,7 @@ import { moveVacancyIntoPast } from './vacancy-times';
 
 const usage = `Usage: npm run admin -- <change> <email>
        npm run admin -- set-password <email> <new password>
+       npm run admin -- end-sessions <email>
        npm run admin -- squad-request <worker email> <squad id>
        npm run admin -- select <worker email> <vacancy id>
        npm run admin -- past-vacancy <vacancy id | event name>
@@ -54,6 +61,10 @@ async function run([command, email, password]: string[]): Promise<string> {
       if (!setPassword(db, email, await hashPassword(password)))
         throw new Error(`No account with the e-mail ${email}`);
       return `New password set for ${email}`;
+    }
+    if (command === 'end-sessions' && email) {
+      if (!endSessions(db, email)) throw new Error(`No account with the e-mail ${email}`);
+      return `Every session of ${email} has ended: its devices must sign in again`;
     }
     if (!command || !email || !isAccountChange(command)) throw new Error(usage);
     if (!changeAccount(db, email, command)) throw new Error(`No account with the e-mail ${email}`);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { changeAccount, setPassword } from '../account-states';
+import { changeAccount, endSessions, setPassword } from '../account-states';
 import { hashPassword } from '../auth/passwords';
 import { openDatabase } from '../db/open';
 import { demoAccounts, type DemoAccountKey } from '../seed-accounts';
@@ -36,6 +36,11 @@ describe('account changes and sessions', () => {
       change: 'review',
       account: 'beatriz',
       apply: async () => changeAccount(server.db, demoAccounts.beatriz.email, 'review'),
+    },
+    {
+      change: 'end-sessions',
+      account: 'rafael',
+      apply: async () => endSessions(server.db, demoAccounts.rafael.email),
     },
   ];
   for (const { change, account, apply } of cases) {

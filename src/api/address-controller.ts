@@ -11,8 +11,13 @@ import { parseAnswer } from './service-support';
 
 /** Stores an address picked by the user, so that a profile or an event can point to it. */
 export class AddressController {
-  async register(address: AddressBody): Promise<ApiOutcome<StoredAddress>> {
-    const outcome = await http.post('/address', inMemberOrder(address, addressOrder));
+  /** `idempotencyKey`: the attempt's, where a repeat must not store the address twice. */
+  async register(
+    address: AddressBody,
+    idempotencyKey?: string,
+  ): Promise<ApiOutcome<StoredAddress>> {
+    const body = inMemberOrder(address, addressOrder);
+    const outcome = await http.post('/address', body, { idempotencyKey });
     return parseAnswer(outcome, storedAddressSchema);
   }
 }

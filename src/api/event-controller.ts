@@ -7,8 +7,10 @@ import { parseAnswer } from './service-support';
 export class EventController {
   readonly basePath = '/event';
 
-  async register(event: EventBody): Promise<ApiOutcome<Event>> {
-    const outcome = await http.post(this.basePath, inMemberOrder(event, eventOrder));
+  /** `idempotencyKey`: the attempt's, so that a repeat of a lost answer creates nothing more. */
+  async register(event: EventBody, idempotencyKey: string): Promise<ApiOutcome<Event>> {
+    const body = inMemberOrder(event, eventOrder);
+    const outcome = await http.post(this.basePath, body, { idempotencyKey });
     return parseAnswer(outcome, eventSchema);
   }
 

@@ -1,5 +1,5 @@
 import { Connectivity } from '../platform/connectivity';
-import { type ApiOutcome, getInstance } from './client';
+import { ApiClient, type ApiOutcome, getInstance } from './client';
 import { offlineRefusals } from './offline-refusals';
 import { SESSION_ENDED, sessionEndings } from './session-endings';
 
@@ -29,9 +29,14 @@ export const http = {
     return watched(path, await (await getInstance()).get<T>(path));
   },
 
-  async post<T = unknown>(path: string, body?: unknown): Promise<ApiOutcome<T>> {
+  async post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options: CreationOptions = {},
+  ): Promise<ApiOutcome<T>> {
     if (!Connectivity.isOnline()) return refusedOffline();
-    return watched(path, await (await getInstance(isFormData(body))).post<T>(path, body));
+    const client = withAttemptKey(await getInstance(isFormData(body)), options);
+    return watched(path, await client.post<T>(path, body));
   },
 
   async put<T = unknown>(path: string, body?: unknown): Promise<ApiOutcome<T>> {
@@ -44,6 +49,14 @@ export const http = {
     return watched(path, await (await getInstance()).delete<T>(path));
   },
 };
+
+/** A creation's `idempotencyKey`: the server answers a repeat of it without creating again. */
+export type CreationOptions = { idempotencyKey?: string };
+
+function withAttemptKey(client: ApiClient, { idempotencyKey }: CreationOptions): ApiClient {
+  if (!idempotencyKey) return client;
+  return new ApiClient(client.baseURL, { ...client.headers, 'Idempotency-Key': idempotencyKey });
+}
 
 function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;

@@ -26,8 +26,13 @@ export class InviteTokenController {
     return parseAnswer(outcome, activeTokenSchema);
   }
 
-  async inviteByEmails(squadId: number, emails: string[]): Promise<ApiOutcome> {
+  /** `idempotencyKey`: the attempt's, so that a repeat of a lost answer mails nobody twice. */
+  async inviteByEmails(
+    squadId: number,
+    emails: string[],
+    idempotencyKey: string,
+  ): Promise<ApiOutcome> {
     const body: InviteByEmailsBody = { squad_id: squadId, emails };
-    return http.post(`${this.basePath}/invite-by-emails`, body);
+    return http.post(`${this.basePath}/invite-by-emails`, body, { idempotencyKey });
   }
 }

@@ -52,8 +52,8 @@ async function signInBlockedCandidate() {
 
 describe('JobVacancyController', () => {
   const register = {
-    request: { method: 'POST', path: '/job-vacancy', body: creation },
-    call: () => vacancies.register(shuffledCreation),
+    request: { method: 'POST', path: '/job-vacancy', body: creation, idempotencyKey: 'k-1' },
+    call: () => vacancies.register(shuffledCreation, 'k-1'),
   };
   const bulk = {
     request: { method: 'POST', path: '/job-vacancy/bulk', body: [creation, creation] },
@@ -317,8 +317,13 @@ describe('EventController', () => {
   const events = new EventController();
   const created = { id: 9, name: '', address_id: 3 };
   const register = {
-    request: { method: 'POST', path: '/event', body: { name: '', address_id: 3 } },
-    call: () => events.register({ address_id: 3, name: '' }),
+    request: {
+      method: 'POST',
+      path: '/event',
+      body: { name: '', address_id: 3 },
+      idempotencyKey: 'k-2',
+    },
+    call: () => events.register({ address_id: 3, name: '' }, 'k-2'),
   };
   const update = {
     request: { method: 'PUT', path: '/event', body: { id: 9, name: 'Festa' } },

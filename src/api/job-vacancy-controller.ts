@@ -21,9 +21,13 @@ export type NearbyAnswer = JobVacancy[] | typeof AnswerStatus.WAITING_LIST;
 export class JobVacancyController {
   readonly basePath = '/job-vacancy';
 
-  async register(jobVacancy: JobVacancyBody): Promise<ApiOutcome<JobVacancy>> {
+  /** `idempotencyKey`: the attempt's, so that a repeat of a lost answer creates nothing more. */
+  async register(
+    jobVacancy: JobVacancyBody,
+    idempotencyKey: string,
+  ): Promise<ApiOutcome<JobVacancy>> {
     const body = inMemberOrder(jobVacancy, jobVacancyOrder);
-    return parseAnswer(await http.post(this.basePath, body), jobVacancySchema);
+    return parseAnswer(await http.post(this.basePath, body, { idempotencyKey }), jobVacancySchema);
   }
 
   async bulkRegister(jobVacancies: JobVacancyBody[]): Promise<ApiOutcome> {

@@ -20,8 +20,9 @@ describe('SquadController', () => {
       method: 'POST',
       path: '/squad',
       body: { id: '', name: 'Time A', description: 'Garçons' },
+      idempotencyKey: 'k-3',
     },
-    call: () => squads.register({ description: 'Garçons', name: 'Time A' }),
+    call: () => squads.register({ description: 'Garçons', name: 'Time A' }, 'k-3'),
   };
   const update = {
     request: { method: 'PUT', path: '/squad', body: { id: 4, name: 'Time B', description: '' } },
@@ -187,8 +188,9 @@ describe('InviteTokenController', () => {
       method: 'POST',
       path: '/invite-token/invite-by-emails',
       body: { squad_id: 4, emails },
+      idempotencyKey: 'k-4',
     },
-    call: () => invites.inviteByEmails(4, emails),
+    call: () => invites.inviteByEmails(4, emails, 'k-4'),
   };
 
   it.each<ServiceCase>([

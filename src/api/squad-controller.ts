@@ -26,9 +26,10 @@ export class SquadController {
     return http.delete(`${this.basePath}/${squadId}`);
   }
 
-  async register(squad: Omit<SquadBody, 'id'>): Promise<ApiOutcome<Squad>> {
+  /** `idempotencyKey`: the attempt's, so that a repeat of a lost answer creates nothing more. */
+  async register(squad: Omit<SquadBody, 'id'>, idempotencyKey: string): Promise<ApiOutcome<Squad>> {
     const body = inMemberOrder({ ...squad, id: '' }, squadOrder);
-    return parseAnswer(await http.post(this.basePath, body), squadSchema);
+    return parseAnswer(await http.post(this.basePath, body, { idempotencyKey }), squadSchema);
   }
 
   async update(squad: SquadBody): Promise<ApiOutcome<Squad>> {

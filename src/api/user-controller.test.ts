@@ -22,8 +22,8 @@ const profileUpdate = {
 describe('UserController', () => {
   const signUp = { name: 'Ana', email: 'ana@exemplo.com', password: 's3nha', profile: 'usr' };
   const register = {
-    request: { method: 'POST', path: '/user', body: signUp },
-    call: () => users.register('Ana', 'ana@exemplo.com', 's3nha', 'usr'),
+    request: { method: 'POST', path: '/user', body: signUp, idempotencyKey: 'k-5' },
+    call: () => users.register('Ana', 'ana@exemplo.com', 's3nha', 'usr', 'k-5'),
   };
   const update = {
     request: { method: 'PUT', path: '/user', body: profileUpdate },
@@ -262,6 +262,13 @@ describe('AddressController', () => {
       ...register,
       reply: { status: 201, body: addressAnswer },
       outcome: { ok: true, status: 201, data: { ...addressAnswer, lat: -23.5614 } },
+    },
+    {
+      name: 'stored with the attempt key of a creation',
+      request: { ...register.request, idempotencyKey: 'k-6' },
+      call: () => new AddressController().register(address, 'k-6'),
+      reply: { status: 201, body: addressAnswer },
+      outcome: { ok: true, status: 201 },
     },
     {
       name: '500',

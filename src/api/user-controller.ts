@@ -20,15 +20,19 @@ import { parseAnswer } from './service-support';
 export class UserController {
   readonly basePath = '/user';
 
-  /** Never fails: the sign-up screen reads the status (201 created, 200 e-mail in use). */
+  /**
+   * Never fails: the sign-up screen reads the status (201 created, 200 e-mail in use).
+   * `idempotencyKey`: the attempt's, so that a repeat of a lost answer creates nothing more.
+   */
   async register(
     name: string,
     email: string,
     password: string,
     profile: ProfileCode,
+    idempotencyKey: string,
   ): Promise<ApiOutcome> {
     const body: SignUpBody = inMemberOrder({ name, email, password, profile }, signUpOrder);
-    return http.post(this.basePath, body);
+    return http.post(this.basePath, body, { idempotencyKey });
   }
 
   async update(user: ProfileUpdateBody): Promise<ApiOutcome<User>> {

@@ -19,8 +19,15 @@ export interface ServiceCase {
   /**
    * The one request the service must send; absent: it sends nothing. `body` is compared as
    * JSON text, so member order counts; `raw` matches the raw text of a body that is not JSON.
+   * `idempotencyKey`: the creation's header; absent, none may be sent.
    */
-  request?: { method: string; path: string; body?: unknown; raw?: unknown };
+  request?: {
+    method: string;
+    path: string;
+    body?: unknown;
+    raw?: unknown;
+    idempotencyKey?: string;
+  };
   /** The stub's answer; 'no answer' points the client at a closed port. */
   reply?: StubReply | 'no answer';
   /** What the caller receives (compared with toEqual); ignored when `fails` or `outcome` is set. */
@@ -121,6 +128,7 @@ function expectSent(requests: RecordedRequest[], expected: ServiceCase['request'
     expected.raw ?? (expected.body === undefined ? '' : JSON.stringify(expected.body)),
   );
   expect(sent.headers.authorization).toBe(token ? `Bearer ${token}` : undefined);
+  expect(sent.headers['idempotency-key']).toBe(expected.idempotencyKey);
 }
 
 function dialogOf(dialog: NonNullable<ServiceCase['dialog']>) {

@@ -7,14 +7,30 @@ export function tell(notice: Notice): void {
   AlertDialog.show(notice.title, notice.message);
 }
 
+// Outcomes told where they were received, so that a screen's generic notice keeps quiet.
+const toldOutcomes = new WeakSet<ApiOutcome>();
+
+/** Tells `notice` for this outcome once, for every later telling to skip it. */
+export function tellFor(outcome: ApiOutcome, notice: Notice): void {
+  tell(notice);
+  toldOutcomes.add(outcome);
+}
+
 /** A write the request helper refused offline: the user has been told already. */
 export function wasRefusedOffline(outcome: ApiOutcome): boolean {
   return !outcome.ok && 'reason' in outcome && outcome.reason === 'offline';
 }
 
-/** Told once for the whole app: a write refused offline, or a session the server ended. */
+/**
+ * Told once for the whole app (a write refused offline, a session the server ended), or told
+ * already where it was received.
+ */
 export function wasToldAlready(outcome: ApiOutcome): boolean {
-  return wasRefusedOffline(outcome) || (!outcome.ok && outcome.status === SESSION_ENDED);
+  return (
+    wasRefusedOffline(outcome) ||
+    (!outcome.ok && outcome.status === SESSION_ENDED) ||
+    toldOutcomes.has(outcome)
+  );
 }
 
 /**

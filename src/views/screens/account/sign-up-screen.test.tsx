@@ -190,6 +190,30 @@ describe('sign-up submit', () => {
     expect(shownDialog()).toBeUndefined();
   });
 
+  it('sends the retry of a sign-up that got no answer as the same attempt', async () => {
+    const keys = () =>
+      stub.requests
+        .filter(({ path }) => path === '/user')
+        .map(({ headers }) => headers['idempotency-key']);
+    stub.on('POST', '/user', { status: 502, body: '<html>Bad Gateway</html>' });
+    await openSignUp();
+    await fillIn(jose);
+    await user.press(signUpButton());
+    await settled();
+    await user.press(signUpButton());
+    await settled();
+    await user.clear(screen.getByLabelText('Nome'));
+    await user.paste(screen.getByLabelText('Nome'), 'José Souza');
+    await user.press(signUpButton());
+    await settled();
+
+    expect(shownBanner()?.title).toBe('Desculpe :( Houve um erro no servidor');
+    const [first, retry, renamed] = keys();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retry).toBe(first);
+    expect(renamed).not.toBe(first);
+  });
+
   it('keeps the typed values and asks to wait after too many sign-ups (429)', async () => {
     stub.on('POST', '/user', {
       status: 429,

@@ -1,4 +1,5 @@
 import { FormContainer } from '../../components/controls';
+import { useAttempt } from '../../outcomes/attempt';
 import { EmailField, NameField, PasswordField, SubmitButton } from './account-fields';
 import { AccountFormLayout } from './account-form-layout';
 import { RoleChoice } from './role-choice';
@@ -7,8 +8,13 @@ import { submitSignUp } from './sign-up-submit';
 import { TermsLine } from './terms-line';
 
 export function SignUpScreen() {
+  const attempt = useAttempt();
   return (
-    <FormContainer initialValues={initialSignUpValues} schema={signUpSchema} submit={submitSignUp}>
+    <FormContainer
+      initialValues={initialSignUpValues}
+      schema={signUpSchema}
+      submit={(values, form) => submitSignUp(attempt, values, form)}
+    >
       {(form, keyboardShown) => (
         <AccountFormLayout keyboardShown={keyboardShown}>
           <NameField form={form} formKey="name" nextField="email" />

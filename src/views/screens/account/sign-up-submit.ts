@@ -2,6 +2,7 @@ import { AuthController, UserController } from '../../../api';
 import { navigate } from '../../../core/navigation/navigate';
 import { AlertDialog, BannerMessage } from '../../components/dialogs';
 import type { FormActions } from '../../components/controls';
+import type { Attempt } from '../../outcomes/attempt';
 import type { SignUpValues } from './sign-up-schema';
 
 const CREATED = 201;
@@ -9,11 +10,20 @@ const EMAIL_IN_USE = 200;
 const SERVER_ERROR = 500;
 const TOO_MANY = 429;
 
-/** Creates the account; a new worker is signed in at once, a new contractor waits for approval. */
-export async function submitSignUp(values: SignUpValues, form: FormActions<SignUpValues>) {
+/**
+ * Creates the account; a new worker is signed in at once, a new contractor waits for approval.
+ * A retry of the same values goes with the same attempt key.
+ */
+export async function submitSignUp(
+  attempt: Attempt,
+  values: SignUpValues,
+  form: FormActions<SignUpValues>,
+) {
   const { name, email, password, profile } = values;
   try {
-    const outcome = await new UserController().register(name, email, password, profile);
+    const outcome = await attempt.send({ name, email, password, profile }, (key) =>
+      new UserController().register(name, email, password, profile, key),
+    );
     if (outcome.status === CREATED) {
       form.resetForm();
       if (profile === 'usr') await new AuthController().login(email, password);
@@ -36,7 +46,8 @@ export async function submitSignUp(values: SignUpValues, form: FormActions<SignU
         'Muitas tentativas de cadastro. Tente novamente em alguns minutos.',
         'danger',
       );
-    } else if (outcome.status === SERVER_ERROR || outcome.status === undefined) {
+    } else if (outcome.status === undefined || outcome.status >= SERVER_ERROR) {
+      // A proxy's 502 or 503 while the server restarts is as much a server problem as its 500.
       BannerMessage.show(
         'Desculpe :( Houve um erro no servidor',
         'Estamos com um problema em nossos servidores. Tente novamente mais tarde.',

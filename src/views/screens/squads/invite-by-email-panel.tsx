@@ -9,6 +9,7 @@ import { DebugLog } from '../../../core/debug-log';
 import { emailValidator } from '../../../helpers';
 import { ButtonPrimary } from '../../components/controls';
 import { AlertDialog } from '../../components/dialogs';
+import { useAttempt } from '../../outcomes/attempt';
 import { Colors, Fonts, Metrics } from '../../components/theme';
 
 type Entry = { key: number; text: string };
@@ -21,6 +22,7 @@ const newEntry = (): Entry => ({ key: entryKeys++, text: '' });
 export function InviteByEmailPanel({ squad }: { squad: Squad }) {
   const [emails, setEmails] = useState<Entry[]>(() => [newEntry()]);
   const [sending, setSending] = useState(false);
+  const invitation = useAttempt();
   // Every field, the empty ones included, must hold an address.
   const valid = emails.every(({ text }) => emailValidator(text));
 
@@ -36,9 +38,9 @@ export function InviteByEmailPanel({ squad }: { squad: Squad }) {
 
   const invite = async () => {
     setSending(true);
-    const sent = await new InviteTokenController().inviteByEmails(
-      squad.id,
-      emails.map(({ text }) => text),
+    const addresses = emails.map(({ text }) => text);
+    const sent = await invitation.send({ squad: squad.id, addresses }, (key) =>
+      new InviteTokenController().inviteByEmails(squad.id, addresses, key),
     );
     setSending(false);
     if (sent.ok) {

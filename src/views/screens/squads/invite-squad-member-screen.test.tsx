@@ -5,7 +5,7 @@ import { Clipboard } from '../../../platform/clipboard';
 import { Links } from '../../../platform/links';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { setUpServiceStub } from '../../../testing/service-harness';
-import { shownDialog, shownToast } from '../../components/dialogs/testing';
+import { pressDialogButton, shownDialog, shownToast } from '../../components/dialogs/testing';
 import { _getBodyMsg } from './invitation-message';
 import { openSquad, requestsTo, squadAnswer } from './testing';
 
@@ -86,6 +86,37 @@ describe('by e-mail', () => {
     await waitFor(() => expect(sendButton()).toBeEnabled());
     expect(shownDialog()).toBeUndefined();
     expect(field(1).props.value).toBe('ana@exemplo.com');
+  });
+
+  it('sends a retry with the key of its failed attempt, and anything else with a new one', async () => {
+    const keys = () =>
+      requestsTo(stub, 'POST', '/invite-token/invite-by-emails').map(
+        (request) => request.headers['idempotency-key'],
+      );
+    const sendAndSettle = async () => {
+      await user.press(sendButton());
+      await waitFor(() => expect(sendButton()).toBeEnabled());
+    };
+    stub.on('POST', '/invite-token/invite-by-emails', { status: 502 });
+    await openInvitations();
+    await user.type(field(1), 'ana@exemplo.com');
+    await sendAndSettle();
+    await sendAndSettle();
+    await user.type(field(1), '.br');
+    await sendAndSettle();
+    stub.on('POST', '/invite-token/invite-by-emails', { status: 201, body: {} });
+    await user.press(sendButton());
+    await waitFor(() => expect(shownDialog()?.title).toBe('Convites enviados com sucesso!'));
+    pressDialogButton('Ok');
+    await waitFor(() => expect(field(1).props.value).toBe(''));
+    await user.type(field(1), 'ana@exemplo.com.br');
+    await user.press(sendButton());
+    await waitFor(() => expect(keys()).toHaveLength(5));
+
+    const [first, retry, changed, changedRetry, afterSuccess] = keys();
+    expect(retry).toBe(first);
+    expect(changedRetry).toBe(changed);
+    expect(new Set([first, changed, afterSuccess]).size).toBe(3);
   });
 
   it('starts again with one empty field after a visit to the link tab', async () => {

@@ -17,6 +17,7 @@ import { DeleteSquadButton } from './delete-squad-button';
 import { SquadField, type SquadValues } from './squad-fields';
 import { useSquad, useSquadsChanged } from './use-squad';
 import { plain } from '../../../api/notices';
+import { useAttempt } from '../../outcomes/attempt';
 import { succeededOrTell } from '../../outcomes/tell';
 
 const createFailed = plain('Houve um erro ao criar este time. Tente novamente mais tarde.');
@@ -47,6 +48,7 @@ function EditedSquad({ squadId }: { squadId: number }) {
 
 function SquadEditor({ squad }: { squad?: Squad }) {
   const changed = useSquadsChanged();
+  const creation = useAttempt();
   const initialValues: SquadValues = squad
     ? { name: squad.name, description: squad.description ?? '' }
     : { name: '', description: '' };
@@ -56,7 +58,9 @@ function SquadEditor({ squad }: { squad?: Squad }) {
     // A failure is told; the typed texts stay for another try.
     const saved = squad
       ? await squads.update({ id: squad.id, name, description })
-      : await squads.register({ name, description });
+      : await creation.send({ name, description }, (key) =>
+          squads.register({ name, description }, key),
+        );
     if (!succeededOrTell(saved, squad ? editFailed : createFailed)) return;
     void changed();
     goBack();

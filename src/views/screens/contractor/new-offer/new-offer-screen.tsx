@@ -12,6 +12,7 @@ import {
 } from '../../../components/offer-form';
 import { PlacePickerField, type PlaceValue } from '../../../components/place-picker';
 import { Colors } from '../../../components/theme';
+import { useAttempt } from '../../../outcomes/attempt';
 import { stepOne } from '../offer-rules';
 import { createOfferEvent, type StepOneForm, type StoredPlace } from './offer-event';
 import { repeatedPlace, stepOneValues } from './offer-template';
@@ -35,6 +36,7 @@ export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
   const { user, repeat } = route.params;
   const errorBar = useErrorBar();
   const storedPlace = useRef<StoredPlace>(undefined);
+  const attempts = { address: useAttempt(), event: useAttempt() };
   const initialValues = useState(() => stepOneValues(new Date().toISOString(), repeat))[0];
 
   const submit = async (values: StepOneForm) => {
@@ -44,7 +46,7 @@ export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
       return;
     }
     const checked = values as StepOneForm & { jobDate: string; jobStart: string; jobEnd: string };
-    const outcome = await createOfferEvent(checked, storedPlace);
+    const outcome = await createOfferEvent(checked, storedPlace, attempts);
     if (outcome.ok) {
       navigate('NewOfferScreenStepTwo', {
         user,

@@ -124,3 +124,28 @@ it('keeps the form and says so when the vacancy is not created', async () => {
   expect(screen.getByText('Servir mesas')).toBeOnTheScreen();
   expect(createButton()).toBeEnabled();
 });
+
+it('sends a retry after a lost answer as the same attempt, a changed text as a new one', async () => {
+  const keys = () => creations().map((request) => request.headers['idempotency-key']);
+  await openStepThree(false);
+  // A proxy's page instead of the answer: the vacancy may exist already.
+  stub.on('POST', '/job-vacancy', { status: 502, body: '<html>Bad Gateway</html>' });
+  await describeWork('Servir mesas');
+  await user.press(createButton());
+  await waitFor(() => expect(shownDialog()?.title).toBe('Houve algum erro :('));
+  await act(async () => pressDialogButton('Ok'));
+  await user.press(createButton());
+  await waitFor(() => expect(creations()).toHaveLength(2));
+  await waitFor(() => expect(createButton()).toBeEnabled());
+  await act(async () => pressDialogButton('Ok'));
+
+  await describeWork('Servir mesas e bebidas');
+  stub.on('POST', '/job-vacancy', { status: 201, body: jobVacancyAnswer });
+  await user.press(createButton());
+  await waitFor(() => expect(shownDialog()?.title).toBe('VAGA CRIADA COM SUCESSO!'));
+
+  const [first, retry, changed] = keys();
+  expect(first).toMatch(/^[0-9a-f-]{36}$/);
+  expect(retry).toBe(first);
+  expect(changed).not.toBe(first);
+});

@@ -15,6 +15,7 @@ import {
   StepIndicator,
   useErrorBar,
 } from '../../../components/offer-form';
+import { useAttempt } from '../../../outcomes/attempt';
 import { succeededOrTell } from '../../../outcomes/tell';
 import {
   creationBody,
@@ -40,6 +41,7 @@ export function NewOfferScreenStepThree({ route }: ScreenProps<'NewOfferScreenSt
   const errorBar = useErrorBar();
   const squads = useSquadOptions(user);
   const client = useQueryClient();
+  const creation = useAttempt();
   const [repeated] = useState(() => stepThreeValues(repeat));
   const [selectedItems, setSelectedItems] = useState<number[]>(repeated.squadIds);
   const initialValues: StepThreeValues = repeated.values;
@@ -54,7 +56,9 @@ export function NewOfferScreenStepThree({ route }: ScreenProps<'NewOfferScreenSt
     }
     const squadIds = squadIdsFor(exclusiveOffer, selectedItems);
     const body = creationBody(event, eventDate, demand, jobDescription, squadIds);
-    const created = await new JobVacancyController().register(body);
+    const created = await creation.send(body, (key) =>
+      new JobVacancyController().register(body, key),
+    );
     if (!succeededOrTell(created, somethingWrong)) {
       errorBar.show(NOT_CREATED);
       return;

@@ -1,6 +1,7 @@
 import { addressAnswer } from '../../../../testing/records';
 import { setUpServiceStub } from '../../../../testing/service-harness';
 import { clearOverlays, shownDialog } from '../../../components/dialogs/testing';
+import { Attempt } from '../../../outcomes/attempt';
 import { createOfferEvent, type StoredPlace } from './offer-event';
 
 const { stub } = setUpServiceStub();
@@ -16,12 +17,14 @@ const values = {
   longitude: -46.6559,
 };
 const sent = (path: string) => stub.requests.filter((request) => request.path === path);
+const keysTo = (path: string) => sent(path).map((request) => request.headers['idempotency-key']);
+const freshAttempts = () => ({ address: new Attempt(), event: new Attempt() });
 
 it('stores the place, creates the event and puts both times on the chosen day', async () => {
   stub.on('POST', '/address', { status: 201, body: addressAnswer });
   stub.on('POST', '/event', { status: 201, body: { id: 9, name: '', address_id: 3 } });
 
-  const outcome = await createOfferEvent(values, { current: undefined });
+  const outcome = await createOfferEvent(values, { current: undefined }, freshAttempts());
 
   expect(sent('/address')[0].json).toEqual({
     full_address: values.fullAddress,
@@ -47,32 +50,43 @@ it('sends the event name trimmed', async () => {
     body: { id: 9, name: 'Festa da Firma', address_id: 3 },
   });
 
-  await createOfferEvent({ ...values, eventName: '  Festa da Firma ' }, { current: undefined });
+  await createOfferEvent(
+    { ...values, eventName: '  Festa da Firma ' },
+    { current: undefined },
+    freshAttempts(),
+  );
 
   expect(sent('/event')[0].body).toBe('{"name":"Festa da Firma","address_id":3}');
 });
 
 it('reuses the stored address when the same place is sent again after a failed event', async () => {
   const stored: { current: StoredPlace } = { current: undefined };
+  const attempts = freshAttempts();
   stub.on('POST', '/address', { status: 201, body: addressAnswer });
   stub.on('POST', '/event', { status: 500 });
-  expect(await createOfferEvent(values, stored)).toEqual({ ok: false, eventFailed: true });
+  expect(await createOfferEvent(values, stored, attempts)).toEqual({
+    ok: false,
+    eventFailed: true,
+  });
   expect(shownDialog()?.title).toBe('Houve algum erro :(');
   clearOverlays();
 
   stub.on('POST', '/event', { status: 201, body: { id: 9, name: '', address_id: 3 } });
-  expect(await createOfferEvent(values, stored)).toMatchObject({ ok: true });
+  expect(await createOfferEvent(values, stored, attempts)).toMatchObject({ ok: true });
   expect(sent('/address')).toHaveLength(1);
-  expect(sent('/event')).toHaveLength(2);
+  // The retry of the event is the same attempt: the server answers it without a second event.
+  const [failedKey, retriedKey] = keysTo('/event');
+  expect(retriedKey).toBe(failedKey);
 
-  // Another place is stored afresh.
-  await createOfferEvent({ ...values, fullAddress: 'Rua Augusta, 10' }, stored);
+  // Another place is stored afresh, with an event of its own.
+  await createOfferEvent({ ...values, fullAddress: 'Rua Augusta, 10' }, stored, attempts);
   expect(sent('/address')).toHaveLength(2);
+  expect(new Set([...keysTo('/address'), ...keysTo('/event')]).size).toBe(4);
 });
 
 it('stops without an event when the address is not stored', async () => {
   stub.on('POST', '/address', { status: 500 });
-  expect(await createOfferEvent(values, { current: undefined })).toEqual({
+  expect(await createOfferEvent(values, { current: undefined }, freshAttempts())).toEqual({
     ok: false,
     eventFailed: false,
   });
