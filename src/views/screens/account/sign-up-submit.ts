@@ -3,6 +3,7 @@ import { navigate } from '../../../core/navigation/navigate';
 import { AlertDialog, BannerMessage } from '../../components/dialogs';
 import type { FormActions } from '../../components/controls';
 import type { SignUpValues } from './sign-up-schema';
+import { enterAfterLogin } from './sign-in-outcome';
 
 const CREATED = 201;
 const EMAIL_IN_USE = 200;
@@ -16,7 +17,7 @@ export async function submitSignUp(values: SignUpValues, form: FormActions<SignU
     const outcome = await new UserController().register(name, email, password, profile);
     if (outcome.status === CREATED) {
       form.resetForm();
-      if (profile === 'usr') await new AuthController().login(email, password);
+      if (profile === 'usr') enterAfterLogin(await new AuthController().login(email, password));
       else
         AlertDialog.show(
           'Cadastro realizado',
