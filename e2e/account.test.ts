@@ -91,7 +91,10 @@ describe('account screens against the reference server', () => {
     await visible(app, 'Desculpe :( Houve um erro no servidor');
     await app.screenshot('no session in the answer');
     // Still on the login, with the typed address, ready for another try.
-    assert.equal(await app.page.getByLabel('Email').inputValue(), demoAccounts.worker.email);
+    assert.equal(
+      await app.page.getByRole('textbox', { name: 'Email' }).inputValue(),
+      demoAccounts.worker.email,
+    );
     await app.page.unroute('**/api/auth/token');
   });
 

@@ -101,8 +101,8 @@ describe('profiles against the reference server', () => {
     await screenshot('saved');
     await page.getByRole('button', { name: 'Ok' }).click();
     await visible(page, 'Editar Perfil');
-    // The profile tab shows the saved name without a reload.
-    await page.getByRole('tab', { name: 'Perfil' }).click();
+    // The profile behind the settings shows the saved name without a reload.
+    await page.goBack();
     await visible(page, 'Ana Beatriz');
     await screenshot('profile after the save');
 
@@ -122,7 +122,7 @@ describe('profiles against the reference server', () => {
     const { page, screenshot } = app;
     await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
     await page.getByRole('tab', { name: 'Perfil' }).click();
-    await visible(page, 'Ana Souza');
+    await visible(page, 'Sobre mim');
     const ownProfile = '**/api/user/profile/zarvo';
     await page.route(ownProfile, (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
@@ -132,7 +132,7 @@ describe('profiles against the reference server', () => {
     await visible(page, 'Não foi possível atualizar. Mostrando os últimos dados.');
     await visible(page, 'Houve algum erro :(');
     await page.getByRole('button', { name: 'Ok' }).click();
-    await visible(page, 'Ana Souza');
+    await visible(page, 'Sobre mim');
     await screenshot('reload failed');
 
     await page.unroute(ownProfile);
@@ -140,7 +140,7 @@ describe('profiles against the reference server', () => {
     await page
       .getByText('Não foi possível atualizar. Mostrando os últimos dados.')
       .waitFor({ state: 'hidden' });
-    await visible(page, 'Ana Souza');
+    await visible(page, 'Sobre mim');
   });
 
   scenario('a worker sees why a birth date or a CPF is refused', async ({ page, screenshot }) => {
