@@ -67,11 +67,7 @@ module.exports = defineConfig([
   {
     // Services speak HTTP and give outcomes; dialogs, banners and navigation are the screens' part.
     files: ['src/api/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      // Its sign-in notices move to the account screens with the sign-up and recovery work.
-      'src/api/auth-controller.ts',
-    ],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

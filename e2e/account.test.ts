@@ -81,6 +81,23 @@ describe('account screens against the reference server', () => {
     await app.screenshot('banner');
   });
 
+  scenario('a sign-in answered with no session is told as a server error', async (app) => {
+    // A proxy or a broken server answering 200 with something that is not a session.
+    await app.page.route('**/api/auth/token', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+    );
+    await logIn(app.page, demoAccounts.worker.email, DEMO_PASSWORD);
+    await visible(app, 'Não foi possível entrar');
+    await visible(app, 'Desculpe :( Houve um erro no servidor');
+    await app.screenshot('no session in the answer');
+    // Still on the login, with the typed address, ready for another try.
+    assert.equal(
+      await app.page.getByRole('textbox', { name: 'Email' }).inputValue(),
+      demoAccounts.worker.email,
+    );
+    await app.page.unroute('**/api/auth/token');
+  });
+
   scenario('too many failed sign-ins are told in a banner', async (app) => {
     const { email } = demoAccounts.beatriz;
     // Failed elsewhere, so that only this account is stopped and not the browser's address.

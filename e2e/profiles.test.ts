@@ -101,6 +101,10 @@ describe('profiles against the reference server', () => {
     await screenshot('saved');
     await page.getByRole('button', { name: 'Ok' }).click();
     await visible(page, 'Editar Perfil');
+    // The profile behind the settings shows the saved name without a reload.
+    await page.goBack();
+    await visible(page, 'Ana Beatriz');
+    await screenshot('profile after the save');
 
     await page.reload();
     await page.goto(system().baseUrl);
@@ -112,6 +116,31 @@ describe('profiles against the reference server', () => {
     await visible(page, MASP);
     await visible(page, 'Masculino');
     await screenshot('after reload');
+  });
+
+  scenario('a profile whose reload fails stays shown, with a retry', async (app) => {
+    const { page, screenshot } = app;
+    await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
+    await page.getByRole('tab', { name: 'Perfil' }).click();
+    await visible(page, 'Sobre mim');
+    const ownProfile = '**/api/user/profile/zarvo';
+    await page.route(ownProfile, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    await page.getByRole('tab', { name: 'Ofertas' }).click();
+    await page.getByRole('tab', { name: 'Perfil' }).click();
+    await visible(page, 'Não foi possível atualizar. Mostrando os últimos dados.');
+    await visible(page, 'Houve algum erro :(');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await visible(page, 'Sobre mim');
+    await screenshot('reload failed');
+
+    await page.unroute(ownProfile);
+    await page.getByRole('button', { name: 'Tentar de novo' }).click();
+    await page
+      .getByText('Não foi possível atualizar. Mostrando os últimos dados.')
+      .waitFor({ state: 'hidden' });
+    await visible(page, 'Sobre mim');
   });
 
   scenario('a worker sees why a birth date or a CPF is refused', async ({ page, screenshot }) => {

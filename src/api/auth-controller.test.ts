@@ -4,9 +4,6 @@ import * as SecureStore from 'expo-secure-store';
 import { routeSwitchStore } from '../core/navigation/route-switch-store';
 import { SessionKeys } from '../core/session-keys';
 import { SessionStore } from '../core/session-store';
-import { settings } from '../core/settings';
-import { expectedDialogs } from '../testing/expected-dialogs';
-import { shownBanner } from '../views/components/dialogs/testing';
 import {
   eventually,
   malformed,
@@ -16,7 +13,6 @@ import {
 import { AuthController } from './auth-controller';
 
 const { stub, run } = setUpServiceStub({ signedIn: false });
-const { blocked } = expectedDialogs;
 const auth = new AuthController();
 
 beforeEach(() => routeSwitchStore.switchTo('Auth', 'Login'));
@@ -29,11 +25,15 @@ async function session() {
   };
 }
 const noSession = { token: undefined, profile: undefined, verified: undefined };
-const routeEntry = () => {
-  const { group, entry } = routeSwitchStore.get();
-  return { group, route: entry.name };
+const expectSignedOut = async () => {
+  expect(await session()).toEqual(noSession);
+  // The service never navigates: the screen opens the area after its outcome.
+  expect(routeSwitchStore.get().entry.name).toBe('Login');
 };
-const stayedOnLogin = { group: 'Auth', route: 'Login' };
+const expectSession = (stored: object) => async () => {
+  expect(await session()).toEqual(stored);
+  expect(routeSwitchStore.get().entry.name).toBe('Login');
+};
 
 const credentials = { email: 'ana@exemplo.com', password: 's3nha' };
 const loginRequest = { method: 'POST', path: '/auth/token', body: credentials };
@@ -41,122 +41,89 @@ const answer = (profile: string, verified?: boolean) => ({
   status: 200,
   body: { access_token: 'tok-1', profile, verified },
 });
-const cannotEnter = (description: string) => ({
-  title: 'Não foi possível entrar',
-  description,
-  kind: 'danger',
+const signedIn = (profile: string) => ({
+  ok: true,
+  status: 200,
+  data: { session: 'stored', profile },
 });
-const waitingList = {
-  title: 'Você está na lista de espera',
-  message: `Qualquer dúvida, entre em contato com ${settings.supportEmail}`,
-};
-const expectSignedOut = async () => {
-  expect(await session()).toEqual(noSession);
-  expect(routeEntry()).toEqual(stayedOnLogin);
-};
+const unreadable = (status: number) => ({ ok: false, status });
+
+/** The answers both sign-in paths turn into a session, or into a failure. */
+const signInRows: Omit<ServiceCase, 'call'>[] = [
+  {
+    name: 'verified worker: session stored',
+    reply: answer('usr', true),
+    outcome: signedIn('usr'),
+    after: expectSession({ token: 'tok-1', profile: 'usr', verified: 'true' }),
+  },
+  {
+    name: 'unverified worker: signed in all the same',
+    reply: answer('usr', false),
+    outcome: signedIn('usr'),
+    after: expectSession({ token: 'tok-1', profile: 'usr', verified: 'false' }),
+  },
+  {
+    name: 'verified contractor: session stored',
+    reply: answer('adm', true),
+    outcome: signedIn('adm'),
+    after: expectSession({ token: 'tok-1', profile: 'adm', verified: 'true' }),
+  },
+  {
+    name: 'unverified contractor: on the waiting list',
+    reply: answer('adm', false),
+    outcome: { ok: true, status: 200, data: { session: 'waiting-list' } },
+    after: expectSignedOut,
+  },
+  {
+    name: 'contractor without a verified member: on the waiting list',
+    reply: answer('adm'),
+    outcome: { ok: true, status: 200, data: { session: 'waiting-list' } },
+    after: expectSignedOut,
+  },
+  {
+    name: '204: password expired',
+    reply: { status: 204 },
+    outcome: { ok: true, status: 204, data: { session: 'password-expired' } },
+    after: expectSignedOut,
+  },
+  { name: 'unknown profile code', reply: answer('root', true), outcome: unreadable(200) },
+  { name: 'HTML instead of the answer', reply: malformed.html, outcome: unreadable(200) },
+  {
+    name: 'invalid JSON',
+    reply: {
+      status: 200,
+      body: '{"access_token": "tok-1", "prof',
+      contentType: 'application/json',
+    },
+    outcome: unreadable(200),
+  },
+  { name: 'an empty list', reply: { status: 200, body: [] }, outcome: unreadable(200) },
+  {
+    name: 'answer without a token',
+    reply: { status: 200, body: { profile: 'usr', verified: true } },
+    outcome: unreadable(200),
+    after: expectSignedOut,
+  },
+  ...[401, 402, 403, 404, 429, 500, 503].map((status) => ({
+    name: `${status}`,
+    reply: { status, body: { error: 'Falhou' } },
+    outcome: { ok: false, status, data: { error: 'Falhou' } },
+    after: expectSignedOut,
+  })),
+  {
+    name: 'no answer',
+    reply: 'no answer',
+    outcome: { ok: false, status: undefined, reason: 'connection' },
+    after: expectSignedOut,
+  },
+];
 
 describe('login', () => {
-  it.each<Omit<ServiceCase, 'call'>>([
-    {
-      name: 'verified worker enters the worker area',
-      reply: answer('usr', true),
-      after: async () => {
-        expect(await session()).toEqual({ token: 'tok-1', profile: 'usr', verified: 'true' });
-        expect(routeEntry()).toEqual({ group: 'ZarvoApp', route: 'MenuZarvo' });
-      },
-    },
-    {
-      name: 'unverified worker is signed in all the same',
-      reply: answer('usr', false),
-      after: async () => {
-        expect(await session()).toEqual({ token: 'tok-1', profile: 'usr', verified: 'false' });
-        expect(routeEntry()).toEqual({ group: 'ZarvoApp', route: 'MenuZarvo' });
-      },
-    },
-    {
-      name: 'verified contractor enters the contractor area',
-      reply: answer('adm', true),
-      after: async () => {
-        expect(await session()).toEqual({ token: 'tok-1', profile: 'adm', verified: 'true' });
-        expect(routeEntry()).toEqual({ group: 'ContractorApp', route: 'MenuContractor' });
-      },
-    },
-    {
-      name: 'unverified contractor is told about the waiting list',
-      reply: answer('adm', false),
-      dialog: waitingList,
-      after: expectSignedOut,
-    },
-    {
-      name: 'contractor without a verified member is on the waiting list',
-      reply: answer('adm'),
-      dialog: waitingList,
-      after: expectSignedOut,
-    },
-    {
-      name: '204: password expired',
-      reply: { status: 204 },
-      dialog: {
-        title: 'Oops, sua senha expirou :(',
-        message:
-          'Acalma-se, isso é pela sua segurança...\n\nAcabamos de enviar um e-mail para que consiga criar uma nova senha.',
-      },
-      after: expectSignedOut,
-    },
-    { name: 'unknown profile code', reply: answer('root', true), after: expectSignedOut },
-    {
-      name: '401',
-      reply: { status: 401 },
-      banner: cannotEnter('Verifique os dados informados ou recupere sua senha.'),
-    },
-    {
-      name: '429: too many failed attempts',
-      reply: { status: 429, body: { error: 'Too many failed sign-ins; try again later' } },
-      banner: cannotEnter('Muitas tentativas de entrada. Tente novamente em alguns minutos.'),
-      after: expectSignedOut,
-    },
-    {
-      name: '403',
-      reply: { status: 403 },
-      dialog: {
-        title: 'Conta bloqueada',
-        message: `Entre em contato através do email ${settings.supportEmail} para regularizar sua conta`,
-        buttons: ['Ok'],
-      },
-    },
-    {
-      name: '402',
-      reply: { status: 402 },
-      dialog: {
-        title: 'Cadastro em análise',
-        message:
-          'Estamos analisando seu cadastro. Assim que tivermos uma resposta entraremos em contato :)',
-      },
-    },
-    ...[500, 503].map((status) => ({
-      name: `${status}`,
-      reply: { status },
-      banner: cannotEnter('Desculpe :( Houve um erro no servidor'),
-      after: expectSignedOut,
-    })),
-    { name: '404 shows nothing', reply: { status: 404 }, after: expectSignedOut },
-    { name: 'HTML instead of the answer', reply: malformed.html, after: expectSignedOut },
-    {
-      name: 'answer without a token',
-      reply: { status: 200, body: { profile: 'usr', verified: true } },
-      after: expectSignedOut,
-    },
-    {
-      name: 'no answer',
-      reply: 'no answer',
-      banner: cannotEnter('Problemas na conexão. Tente novamente mais tarde.'),
-    },
-  ])('$name', (row) =>
+  it.each(signInRows)('$name', (row) =>
     run({
       ...row,
       request: loginRequest,
       call: () => auth.login(credentials.email, credentials.password),
-      returns: undefined,
     }),
   );
 
@@ -194,51 +161,15 @@ describe('facebookAuth', () => {
     profile: 'usr',
     facebook_access_token: 'fb-session-token',
   };
-  const handled = () => eventually(() => stub.requests.length === 1).then(settleAnswer);
 
-  it.each<Omit<ServiceCase, 'call'>>([
-    {
-      name: 'a worker enters the worker area',
-      reply: answer('usr', true),
-      after: async () => {
-        expect(routeEntry()).toEqual({ group: 'ZarvoApp', route: 'MenuZarvo' });
-        expect(await session()).toEqual({ token: 'tok-1', profile: 'usr', verified: 'true' });
-      },
-    },
-    {
-      name: '403: blocked profile',
-      reply: { status: 403 },
-      dialog: blocked,
-    },
-    {
-      name: '401',
-      reply: { status: 401 },
-      dialog: { title: 'Houve algum erro', message: 'Tente mais tarde' },
-    },
-    { name: '500 shows nothing', reply: { status: 500 }, after: expectSignedOut },
-  ])('$name', (row) =>
+  it.each(signInRows)('$name', (row) =>
     run({
       ...row,
       request: { method: 'POST', path: '/auth/social', body: socialBody },
-      // The call returns once sent; the answer is handled afterwards.
-      call: () => auth.facebookAuth(facebookUser, 'fb-session-token').then(handled),
-      returns: undefined,
+      call: () => auth.facebookAuth(facebookUser, 'fb-session-token'),
     }),
   );
-
-  it('without an answer shows nothing', async () => {
-    await run({
-      name: 'no answer',
-      reply: 'no answer',
-      call: () => auth.facebookAuth(facebookUser, 'fb-session-token').then(settleAnswer),
-      returns: undefined,
-      after: expectSignedOut,
-    });
-  });
 });
-
-/** Lets an answer handled in the background reach its dialog or its storage writes. */
-const settleAnswer = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('logout', () => {
   it('removes token and profile, keeps the verified flag and the push token', async () => {
@@ -270,35 +201,20 @@ describe('logout', () => {
 });
 
 describe('requestPasswordRecover', () => {
-  const sent = {
-    title: 'Mensagem enviada com sucesso :)',
-    description:
-      'Verifique as instruções no seu email. Não se esqueça de checar também a sua caixa de spam.',
-    kind: 'success',
-  };
   it.each<Omit<ServiceCase, 'call'>>([
-    { name: 'success', reply: { status: 200, body: {} }, banner: sent },
-    { name: 'unknown address (404) looks the same', reply: { status: 404 }, banner: sent },
+    { name: 'success', reply: { status: 200, body: {} }, outcome: { ok: true, status: 200 } },
+    { name: 'unknown address (404)', reply: { status: 404 }, outcome: { ok: false, status: 404 } },
     {
-      name: '500 comes back with an error text',
+      name: '500',
       reply: { status: 500, body: { message: 'boom' } },
-      returns: {
-        ok: false,
-        status: 500,
-        data: { message: 'boom' },
-        error: 'Houve um problema no servidor. Tente novamente mais tarde.',
-      },
+      outcome: { ok: false, status: 500, data: { message: 'boom' } },
     },
-    { name: 'no answer fails to the caller', reply: 'no answer', fails: { status: undefined } },
     {
-      name: 'too many requests (429) is told apart',
+      name: 'too many requests (429)',
       reply: { status: 429, body: { error: 'Too many attempts; try again later' } },
-      banner: {
-        title: 'Não foi possível enviar',
-        description: 'Muitos pedidos de recuperação de senha. Tente novamente em alguns minutos.',
-        kind: 'danger',
-      },
+      outcome: { ok: false, status: 429 },
     },
+    { name: 'no answer', reply: 'no answer', outcome: { ok: false, status: undefined } },
   ])('$name', (row) =>
     run({
       ...row,
@@ -331,11 +247,7 @@ describe('a session the device cannot store', () => {
     },
     facebookAuth: {
       request: { method: 'POST', path: '/auth/social' },
-      call: () =>
-        auth
-          .facebookAuth({ id: 'fb-77', name: 'Ana Lima' }, 'fb-session-token')
-          .then(() => eventually(() => stub.requests.length === 1))
-          .then(settleAnswer),
+      call: () => auth.facebookAuth({ id: 'fb-77', name: 'Ana Lima' }, 'fb-session-token'),
     },
   };
   const cases = Object.entries(signIns).flatMap(([signIn, how]) =>
@@ -345,10 +257,7 @@ describe('a session the device cannot store', () => {
     await SessionStore.setItem(SessionKeys.verified, 'true');
     fail();
     stub.on(how.request.method, how.request.path, answer('usr', true));
-    await how.call();
-    expect(shownBanner()).toEqual(
-      cannotEnter('Não conseguimos guardar sua sessão neste aparelho. Tente novamente.'),
-    );
+    expect(await how.call()).toEqual({ ok: true, status: 200, data: { session: 'not-stored' } });
     await expectSignedOut();
     // The push token is not sent: there is no session to send it with.
     expect(stub.requests.map((request) => request.path)).toEqual([how.request.path]);

@@ -1,9 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AlertDialogHost, BannerHost, ToastHost } from '../views/components/dialogs';
 import { OfflineBanner } from '../views/components/offline-banner';
@@ -14,7 +12,6 @@ import { RouteSwitch } from './navigation/route-switch';
 import { useTapsHeldAhead } from './drawn-ahead';
 import { ErrorBoundary } from './error-boundary';
 import { safeAreaAtStart } from './safe-area-at-start';
-import { createAppStore } from './store';
 import { useStartUp } from './use-start-up';
 
 tellOfflineRefusals();
@@ -22,31 +19,28 @@ tellOfflineRefusals();
 export const appRegistration = { name: 'velboraApp', displayName: 'velboraApp' } as const;
 
 export function RootView() {
-  const [store] = useState(createAppStore);
   const fontsReady = useAppFonts();
   const startedUp = useStartUp();
   useTapsHeldAhead();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeAreaAtStart}>
-        <Provider store={store}>
-          <PhoneFrame>
-            <StatusBar style="dark" />
-            <OfflineBanner />
-            {/* The first screen waits for the fonts, so that no text jumps from one face to another,
+        <PhoneFrame>
+          <StatusBar style="dark" />
+          <OfflineBanner />
+          {/* The first screen waits for the fonts, so that no text jumps from one face to another,
                 and in the browser for the session, so that it is the right one. */}
-            {fontsReady && startedUp ? (
-              <ErrorBoundary>
-                <RouteSwitch />
-              </ErrorBoundary>
-            ) : (
-              <View style={styles.blank} />
-            )}
-            <ToastHost />
-            <BannerHost />
-          </PhoneFrame>
-          <AlertDialogHost />
-        </Provider>
+          {fontsReady && startedUp ? (
+            <ErrorBoundary>
+              <RouteSwitch />
+            </ErrorBoundary>
+          ) : (
+            <View style={styles.blank} />
+          )}
+          <ToastHost />
+          <BannerHost />
+        </PhoneFrame>
+        <AlertDialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

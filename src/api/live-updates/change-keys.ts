@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { notificationKeys } from '../queries/notification-queries';
+import { profileKeys } from '../queries/profile-queries';
 import { invalidateVacancy } from '../queries/vacancy-queries';
 import { squadKeys } from '../queries/squad-queries';
 
@@ -57,7 +58,12 @@ export function invalidateForChange(client: QueryClient, change: Change): Promis
 }
 
 function invalidateRecords(client: QueryClient, change: Change): Promise<unknown> {
-  if (VACANCY_CHANGES.has(change.type)) return invalidateVacancy(client, change.job_vacancy_id);
+  if (VACANCY_CHANGES.has(change.type))
+    return Promise.all([
+      invalidateVacancy(client, change.job_vacancy_id),
+      // A hiring's turns and grades move the scores on the profiles of both sides.
+      change.type.startsWith('hiring_') && client.invalidateQueries({ queryKey: profileKeys.all }),
+    ]);
   if (SQUAD_CHANGES.has(change.type)) {
     const squad = change.squad_id === undefined ? ['squad'] : squadKeys.one(change.squad_id);
     return Promise.all(

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { AuthController } from '../../api/auth-controller';
 import { blockedProfile } from '../../api/notices';
 import { OutcomeError } from '../../api/queries/query-client';
+import { signOut } from './sign-out';
 import { tell } from './tell';
 
 const ACCOUNT_BLOCKED = 403;
@@ -16,6 +16,6 @@ export function useBlockedAccount(error: unknown) {
   useEffect(() => {
     if (!blocked) return;
     tell(blockedProfile);
-    void new AuthController().logout();
+    signOut();
   }, [blocked]);
 }

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { sessionEndings } from '../../api/session-endings';
 import { navigate } from '../../core/navigation/navigate';
-import { useProfileStore } from '../../core/store';
 import { AlertDialog } from '../components/dialogs';
+import { signOut } from './sign-out';
 
 export const SESSION_EXPIRED = 'Sua sessão expirou. Entre novamente.';
 
@@ -13,17 +13,16 @@ export const SESSION_EXPIRED = 'Sua sessão expirou. Entre novamente.';
  * that can no longer work.
  */
 export function useSessionEnd() {
-  const { logout } = useProfileStore();
   const ended = useRef(false);
   useEffect(
     () =>
       sessionEndings.subscribe(() => {
         if (ended.current) return;
         ended.current = true;
-        logout();
+        signOut();
         navigate('Login');
         AlertDialog.show(SESSION_EXPIRED);
       }),
-    [logout],
+    [],
   );
 }

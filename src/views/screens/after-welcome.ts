@@ -14,8 +14,4 @@ export { LoginScreen } from './account/login-screen';
 export { PasswordRecoverScreen } from './account/password-recover-screen';
 export { SignUpScreen } from './account/sign-up-screen';
 export { signInWithFacebook } from './account/facebook-sign-in';
-export { AuthController } from '../../api/auth-controller';
-export { UserController } from '../../api/user-controller';
-export * as notices from '../../api/notices';
-export { bodyOrTell } from '../outcomes/tell';
 export { AppIcon } from '../components/controls/app-icon';

@@ -120,4 +120,19 @@ describe('with the change stream open', () => {
     send({ type: 'hiring_confirmed', job_vacancy_id: vacancy.id, hiring_id: 1 });
     expect(await screen.findByText('confirmados (1/2)')).toBeOnTheScreen();
   });
+
+  it('a rating told by the server refreshes the scores on the own profile', async () => {
+    const send = stub.streamChanges();
+    const worker = { id: 7, name: 'Ana Souza', isNew: false, star: 4.5, rated: 2, hired: 5 };
+    stub.on('GET', '/user/profile/zarvo', { body: worker });
+    switchGroup('ZarvoApp', 'ProfileScreen');
+    renderRouteSwitch();
+    expect(await screen.findByText('4.5')).toBeOnTheScreen();
+    await eventually(() => stub.openStreams === 1);
+
+    stub.on('GET', '/user/profile/zarvo', { body: { ...worker, star: 4.8, rated: 3 } });
+    send({ type: 'hiring_rated', job_vacancy_id: jobVacancyAnswer.id, hiring_id: 1 });
+    expect(await screen.findByText('4.8')).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+  });
 });

@@ -13,7 +13,6 @@ export { FormContainer } from './form-container';
 export type { FieldKey, FormActions, FormState, FormValues } from './form-state';
 export { FormTextField, type FormTextFieldProps } from './form-text-field';
 export { IconButton } from './icon-button';
-export { LoadView } from './load-view';
 export { Logo } from './logo';
 export { RadioMark } from './radio-mark';
 export { RadioGroup, RadioOption } from './radio-option';

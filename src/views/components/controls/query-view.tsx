@@ -1,12 +1,20 @@
-import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../theme';
 import { ScreenStateView } from './screen-state-view';
 
+/** What the view reads of a query (a `useQuery` result fits). */
+type QueryState<T> = {
+  data: T | undefined;
+  isPending: boolean;
+  isError: boolean;
+  isFetching: boolean;
+  refetch: () => unknown;
+};
+
 type QueryViewProps<T> = {
-  query: Pick<UseQueryResult<T>, 'data' | 'isPending' | 'isError' | 'isFetching' | 'refetch'>;
+  query: QueryState<T>;
   /** With `empty`: whether the answer has nothing to show. */
   isEmpty?: (data: T) => boolean;
   empty?: ReactNode;

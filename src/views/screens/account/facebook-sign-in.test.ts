@@ -1,12 +1,16 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { routeSwitchStore } from '../../../core/navigation/route-switch-store';
 import { SessionKeys } from '../../../core/session-keys';
 import { SessionStore } from '../../../core/session-store';
 import type { FacebookLoginPort, FacebookUser } from '../../../platform/facebook-login-port';
+import { expectedDialogs } from '../../../testing/expected-dialogs';
 import { eventually, setUpServiceStub } from '../../../testing/service-harness';
-import { shownDialog } from '../../components/dialogs/testing';
+import type { StubReply } from '../../../testing/stub-server';
+import { shownBanner, shownDialog } from '../../components/dialogs/testing';
 import { signInWithFacebook } from './facebook-sign-in';
 
-const { stub } = setUpServiceStub({ signedIn: false });
+const { stub, withoutAnswer } = setUpServiceStub({ signedIn: false });
 
 const FB_TOKEN = 'fb-token-rita';
 const rita: FacebookUser & { birthday: string } = {
@@ -127,5 +131,45 @@ describe('Facebook sign-in that reaches the server', () => {
       social_id: 'fb-42',
       facebook_access_token: FB_TOKEN,
     });
+  });
+});
+
+describe('Facebook sign-in answered with no session', () => {
+  it.each<{ answer: string; reply: StubReply | 'no answer'; dialog?: object }>([
+    { answer: 'a blocked profile (403)', reply: { status: 403 }, dialog: expectedDialogs.blocked },
+    {
+      answer: 'a refusal (401)',
+      reply: { status: 401 },
+      dialog: { title: 'Houve algum erro', message: 'Tente mais tarde' },
+    },
+    { answer: 'a server error (500)', reply: { status: 500 } },
+    { answer: 'no answer', reply: 'no answer' },
+  ])('after $answer shows its dialog (or none) and stays', async ({ reply, dialog }) => {
+    if (reply === 'no answer') withoutAnswer();
+    else stub.on('POST', '/auth/social', reply);
+
+    await signInWithFacebook(facebook());
+
+    expect(shownDialog()).toEqual(dialog && expect.objectContaining(dialog));
+    expect(shownBanner()).toBeUndefined();
+    expect(routeSwitchStore.get()).toMatchObject({ group: 'Auth', entry: { name: 'Home' } });
+    expect(await SessionStore.getItem(SessionKeys.accessToken)).toBeUndefined();
+  });
+
+  it('a session the device cannot keep is told, and nobody is signed in', async () => {
+    stub.on('POST', '/auth/social', {
+      status: 200,
+      body: { access_token: 'tok-fb', profile: 'usr', verified: true },
+    });
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('storage unavailable'));
+
+    await signInWithFacebook(facebook());
+
+    expect(shownBanner()).toEqual({
+      title: 'Não foi possível entrar',
+      description: 'Não conseguimos guardar sua sessão neste aparelho. Tente novamente.',
+      kind: 'danger',
+    });
+    expect(routeSwitchStore.get().entry.name).toBe('Home');
   });
 });

@@ -2,6 +2,7 @@ import { AuthController } from '../../../api';
 import { facebookLogin } from '../../../platform/facebook-login';
 import type { FacebookLoginPort } from '../../../platform/facebook-login-port';
 import { AlertDialog } from '../../components/dialogs';
+import { enterAfterFacebook } from './sign-in-outcome';
 
 const PERMISSIONS = ['email', 'public_profile'] as const;
 const FIELDS = 'id,email,name,birthday,picture';
@@ -30,8 +31,8 @@ export async function signInWithFacebook(port: FacebookLoginPort = facebookLogin
     return;
   }
   const { id, name, email, picture } = me;
-  const auth = new AuthController();
-  await auth.facebookAuth({ id, name, email, picture }, accessToken);
-  // The welcome screen stays busy until the answer is handled: a second tap sends no second sign-in.
-  await auth.socialAnswerHandled;
+  // The welcome screen stays busy until the answer is told: a second tap sends no second sign-in.
+  enterAfterFacebook(
+    await new AuthController().facebookAuth({ id, name, email, picture }, accessToken),
+  );
 }

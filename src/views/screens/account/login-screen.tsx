@@ -6,6 +6,7 @@ import { navigate } from '../../../core/navigation/navigate';
 import { FormContainer } from '../../components/controls';
 import { EmailField, PasswordField, SubmitButton } from './account-fields';
 import { AccountFormLayout } from './account-form-layout';
+import { enterAfterLogin } from './sign-in-outcome';
 import { TermsLine } from './terms-line';
 
 const loginSchema = z.object({
@@ -24,7 +25,9 @@ export function LoginScreen() {
     <FormContainer
       initialValues={initialValues}
       schema={loginSchema}
-      submit={({ email, password }) => new AuthController().login(email, password)}
+      submit={async ({ email, password }) =>
+        enterAfterLogin(await new AuthController().login(email, password))
+      }
     >
       {(form, keyboardShown) => (
         <AccountFormLayout keyboardShown={keyboardShown}>

@@ -53,6 +53,20 @@ describe('recovery request', () => {
       error: SERVER_ERROR_TEXT,
     },
     { outcome: 'success', reply: { status: 200, body: {}, delayMs: 100 }, banner: sentBanner },
+    {
+      outcome: 'an unknown address (404), told as a success',
+      reply: { status: 404, delayMs: 100 },
+      banner: sentBanner,
+    },
+    {
+      outcome: 'too many requests (429)',
+      reply: { status: 429, body: { error: 'Too many attempts' }, delayMs: 100 },
+      banner: {
+        title: 'Não foi possível enviar',
+        description: 'Muitos pedidos de recuperação de senha. Tente novamente em alguns minutos.',
+        kind: 'danger',
+      },
+    },
     { outcome: 'no answer', reply: 'no answer' },
   ])('after $outcome keeps the address and the form usable', async ({ reply, error, banner }) => {
     if (reply === 'no answer') withoutAnswer();

@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import { AuthController } from '../../../api';
 import { FormContainer } from '../../components/controls';
+import { BannerMessage } from '../../components/dialogs';
 import { Colors, Fonts, Metrics } from '../../components/theme';
 import { EmailField, SubmitButton } from './account-fields';
 import { AccountFormLayout } from './account-form-layout';
@@ -16,17 +17,31 @@ type RecoverValues = z.infer<typeof recoverSchema>;
 
 const initialValues: RecoverValues = { email: '' };
 
+const SERVER_ERROR = 500;
+const TOO_MANY = 429;
+const SERVER_ERROR_TEXT = 'Houve um problema no servidor. Tente novamente mais tarde.';
+const RECOVERY_SENT = [
+  'Mensagem enviada com sucesso :)',
+  'Verifique as instruções no seu email. Não se esqueça de checar também a sua caixa de spam.',
+] as const;
+const TOO_MANY_RECOVERIES = [
+  'Não foi possível enviar',
+  'Muitos pedidos de recuperação de senha. Tente novamente em alguns minutos.',
+] as const;
+
 export function PasswordRecoverScreen() {
   const [serverError, setServerError] = useState<string>();
 
   const requestInstructions = async ({ email }: RecoverValues) => {
     setServerError(undefined);
-    try {
-      const failure = await new AuthController().requestPasswordRecover(email);
-      setServerError(failure?.error);
-    } catch {
-      // Without an answer the form just becomes usable again.
-    }
+    const outcome = await new AuthController().requestPasswordRecover(email);
+    // Without an answer the form just becomes usable again.
+    if (outcome.status === undefined) return;
+    if (outcome.status === SERVER_ERROR) setServerError(SERVER_ERROR_TEXT);
+    // The server's brake on recovery e-mails; it answers so for unknown addresses too.
+    else if (outcome.status === TOO_MANY) BannerMessage.show(...TOO_MANY_RECOVERIES, 'danger');
+    // Known or not, the address gets the same answer.
+    else BannerMessage.show(...RECOVERY_SENT, 'success');
   };
 
   return (

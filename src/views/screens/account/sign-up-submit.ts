@@ -4,6 +4,7 @@ import { AlertDialog, BannerMessage } from '../../components/dialogs';
 import type { FormActions } from '../../components/controls';
 import type { Attempt } from '../../outcomes/attempt';
 import type { SignUpValues } from './sign-up-schema';
+import { enterAfterLogin } from './sign-in-outcome';
 
 const CREATED = 201;
 const EMAIL_IN_USE = 200;
@@ -26,7 +27,7 @@ export async function submitSignUp(
     );
     if (outcome.status === CREATED) {
       form.resetForm();
-      if (profile === 'usr') await new AuthController().login(email, password);
+      if (profile === 'usr') enterAfterLogin(await new AuthController().login(email, password));
       else
         AlertDialog.show(
           'Cadastro realizado',

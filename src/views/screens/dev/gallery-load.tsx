@@ -1,9 +1,9 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonText, EmptyState, LoadView } from '../../components/controls';
+import { ButtonText, EmptyState } from '../../components/controls';
+import { QueryView } from '../../components/controls/query-view';
 import { Colors, Fonts, Metrics } from '../../components/theme';
-import { useLoad } from '../../hooks/use-load';
 import { GalleryCaption, GallerySection } from './gallery-section';
 
 type Answer = 'lista' | 'vazia' | 'falha';
@@ -16,25 +16,33 @@ const answerOf: Record<Answer, string[] | undefined> = {
   falha: undefined,
 };
 
-/** A reading screen in miniature: each button loads again and picks what the next answer is. */
+type Shown = { data?: string[]; isError: boolean; isFetching: boolean };
+
+/** A reading screen in miniature: each button reads again and picks what the next answer is. */
 export function GalleryLoad() {
   const next = useRef<Answer>('lista');
-  const state = useLoad(
-    () =>
-      new Promise<string[] | undefined>((resolve) =>
-        setTimeout(() => resolve(answerOf[next.current]), WAIT_MILLISECONDS),
-      ),
-  );
+  const [shown, setShown] = useState<Shown>({ isError: false, isFetching: false });
+  const refetch = async () => {
+    setShown((before) => ({ ...before, isFetching: true }));
+    await new Promise((resolve) => setTimeout(resolve, WAIT_MILLISECONDS));
+    const data = answerOf[next.current];
+    setShown((before) =>
+      data
+        ? { data, isError: false, isFetching: false }
+        : { ...before, isError: true, isFetching: false },
+    );
+  };
   const loadWith = (answer: Answer) => {
     next.current = answer;
-    state.reload();
+    void refetch();
   };
+  const query = { ...shown, data: shown.data, isPending: shown.data === undefined, refetch };
 
   return (
-    <GallerySection title="useLoad + LoadView">
+    <GallerySection title="QueryView">
       <View style={styles.box}>
-        <LoadView
-          state={state}
+        <QueryView
+          query={query}
           isEmpty={(items) => items.length === 0}
           empty={<EmptyState title="Nenhuma vaga" text="Ainda não há vagas por aqui." />}
         >
@@ -47,14 +55,18 @@ export function GalleryLoad() {
               ))}
             </View>
           )}
-        </LoadView>
+        </QueryView>
       </View>
       <View style={styles.buttons}>
         {ANSWERS.map((answer) => (
           <ButtonText key={answer} label={`carregar: ${answer}`} onPress={() => loadWith(answer)} />
         ))}
       </View>
-      <GalleryCaption>{'a falha mostra o erro com “tentar novamente”'}</GalleryCaption>
+      <GalleryCaption>
+        {
+          'a falha sem dados mostra o erro com “tentar novamente”; com dados, mantém a lista e avisa'
+        }
+      </GalleryCaption>
     </GallerySection>
   );
 }

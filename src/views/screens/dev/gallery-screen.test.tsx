@@ -9,7 +9,7 @@ describe('GalleryScreen', () => {
       'Botões',
       'Formulário',
       'ScreenStateView',
-      'useLoad + LoadView',
+      'QueryView',
       'UserAvatar',
       'Imagens',
     ]) {

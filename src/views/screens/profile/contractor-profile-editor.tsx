@@ -1,10 +1,9 @@
-import { profileConnectionError, somethingWrong } from '../../../api/notices';
-import { UserController } from '../../../api/user-controller';
+import { useQuery } from '@tanstack/react-query';
+
+import { contractorProfileQuery } from '../../../api/queries/profile-queries';
 import type { ContractorProfile } from '../../../api/records';
 import { documentMask } from '../../../helpers/input-mask';
-import { LoadView } from '../../components/controls/load-view';
-import { useLoad } from '../../hooks/use-load';
-import { bodyOrTell } from '../../outcomes/tell';
+import { QueryView } from '../../components/controls/query-view';
 import {
   contractorFormValues,
   contractorProfileFormSchema,
@@ -14,18 +13,21 @@ import { MaskedProfileField } from './masked-profile-field';
 import { ProfileEditorHeader } from './profile-editor-header';
 import { ContactFields } from './profile-fields';
 import { type EditorProps, ProfileForm } from './profile-form';
+import { useProfileFailureNotice } from './use-shown-profile';
 
-/** The contractor's own profile, read once per opening; the form is built when it arrives. */
+/**
+ * The contractor's own profile, read again when the editor opens; the form is built from the
+ * profile held, or from the first one read.
+ */
 export function ContractorProfileEditor({ navigation }: EditorProps) {
-  const load = useLoad(async () =>
-    bodyOrTell(await new UserController().getProfile(), somethingWrong, profileConnectionError),
-  );
+  const profile = useQuery(contractorProfileQuery('me'));
+  useProfileFailureNotice(profile);
   return (
     <>
-      {load.data ? null : <ProfileEditorHeader navigation={navigation} />}
-      <LoadView state={load}>
-        {(profile) => <ContractorProfileForm navigation={navigation} profile={profile} />}
-      </LoadView>
+      {profile.data ? null : <ProfileEditorHeader navigation={navigation} />}
+      <QueryView query={profile}>
+        {(held) => <ContractorProfileForm navigation={navigation} profile={held} />}
+      </QueryView>
     </>
   );
 }

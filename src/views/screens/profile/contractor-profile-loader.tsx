@@ -1,87 +1,58 @@
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import type { ContractorProfile as ContractorProfileRecord } from '../../../api/records';
-import { profileConnectionError, somethingWrong } from '../../../api/notices';
-import { UserController } from '../../../api/user-controller';
+import { contractorProfileQuery } from '../../../api/queries/profile-queries';
+import { meQuery } from '../../../api/queries/user-queries';
 import { navigate } from '../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../core/navigation/screen-props';
 import type { PicturePart } from '../../../platform/photo-picker-port';
-import { LoadView } from '../../components/controls/load-view';
-import { useLoad } from '../../hooks/use-load';
+import { QueryView } from '../../components/controls/query-view';
 import { useOneAtATime } from '../../hooks/use-one-at-a-time';
-import { bodyOrTell } from '../../outcomes/tell';
 import { ContractorProfileView } from './contractor-profile-view';
 import { pickPicture, uploadPicture } from './picture-change';
+import { useShownProfile } from './use-shown-profile';
 
 /** Whose profile it is: the signed-in contractor's, someone else's, or to be found out. */
 type Owner = 'self' | 'other' | 'compare';
-
-type Loaded = { user: ContractorProfileRecord; own: boolean };
-
-async function loadProfile(userId: number | undefined, owner: Owner): Promise<Loaded> {
-  const users = new UserController();
-  const [read, signedIn] = await Promise.all([
-    users.getProfile(userId),
-    owner === 'compare' ? users.findById() : undefined,
-  ]);
-  const user = bodyOrTell(read, somethingWrong, profileConnectionError);
-  return { user, own: owner === 'self' || (signedIn?.ok === true && signedIn.data.id === user.id) };
-}
-
-const pictureField = { 'profile-img': 'profile_img', 'header-img': 'header_img' } as const;
 
 /**
  * Loads the profile at every focus and changes its pictures. Only the signed-in contractor's
  * own profile offers the banner and the pencil: an upload always replaces the uploader's own.
  */
 export function ContractorProfileLoader({ userId, owner }: { userId?: number; owner: Owner }) {
-  const load = useLoad(() => loadProfile(userId, owner), { reloadOnFocus: true });
-  // Pictures changed here, over the record they were changed on; a reload brings the server's.
-  const [changed, setChanged] = useState<{ of?: Loaded; fields: Partial<ContractorProfileRecord> }>(
-    {
-      fields: {},
-    },
-  );
+  const profile = useShownProfile(contractorProfileQuery(userId ?? 'me'));
+  const me = useQuery({ ...meQuery(), enabled: owner === 'compare' });
+  const own = owner === 'self' || (owner === 'compare' && me.data?.id === profile.data?.id);
   const [uploading, setUploading] = useState<PicturePart>();
 
   // From the tap on: a second tap while the picker opens would send a second upload.
   const change = useOneAtATime();
 
+  // The upload writes the new picture into every screen that shows this profile.
   const changePicture = async (part: PicturePart) => {
     if (!change.begin()) return;
-    const shownRecord = load.data;
-    let address: string | undefined;
     try {
       const picked = await pickPicture('Escolha a Foto de Perfil');
       if (!picked) return;
       setUploading(part);
-      address = await uploadPicture(part, picked);
+      await uploadPicture(part, picked);
     } finally {
       setUploading(undefined);
       change.end();
     }
-    if (!address) return;
-    setChanged((before) => ({
-      of: shownRecord,
-      fields: {
-        ...(before.of === shownRecord ? before.fields : {}),
-        [pictureField[part]]: address,
-      },
-    }));
   };
 
-  const kept = { ...load, error: load.error && load.data === undefined };
   return (
-    <LoadView state={kept}>
-      {(loaded) => (
+    <QueryView query={profile}>
+      {(user) => (
         <ContractorProfileView
-          user={{ ...loaded.user, ...(changed.of === loaded ? changed.fields : {}) }}
-          onChangePicture={loaded.own ? (part) => void changePicture(part) : undefined}
+          user={user}
+          onChangePicture={own ? (part) => void changePicture(part) : undefined}
           uploading={uploading}
-          onOpenCosts={loaded.own ? () => navigate('CostsScreen') : undefined}
+          onOpenCosts={own ? () => navigate('CostsScreen') : undefined}
         />
       )}
-    </LoadView>
+    </QueryView>
   );
 }
 

@@ -1,4 +1,6 @@
 import { somethingWrong } from '../../../api/notices';
+import { showChangedPictures } from '../../../api/queries/profile-queries';
+import { queryClients } from '../../../api/queries/query-client';
 import { UserController } from '../../../api/user-controller';
 import { DebugLog } from '../../../core/debug-log';
 import { PhotoPicker, pictureForm } from '../../../platform/photo-picker';
@@ -17,7 +19,10 @@ export async function pickPicture(title: string): Promise<PickedPhoto | undefine
 
 const answerField = { 'profile-img': 'profile_img', 'header-img': 'header_img' } as const;
 
-/** Uploads the picture; the new picture's address, or nothing after saying it failed. */
+/**
+ * Uploads the picture and shows it on every screen that shows the profile; the new picture's
+ * address, or nothing after saying it failed.
+ */
 export async function uploadPicture(
   part: PicturePart,
   photo: PickedPhoto,
@@ -27,5 +32,11 @@ export async function uploadPicture(
     if (!wasRefusedOffline(answer)) tell(somethingWrong);
     return undefined;
   }
-  return answer.data[answerField[part]] ?? undefined;
+  const address = answer.data[answerField[part]] ?? undefined;
+  if (address)
+    showChangedPictures(queryClients.current(), {
+      id: answer.data.id,
+      [answerField[part]]: address,
+    });
+  return address;
 }

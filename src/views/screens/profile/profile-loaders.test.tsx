@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { switchGroup } from '../../../core/navigation/navigate';
-import { RouteSwitch } from '../../../core/navigation/route-switch';
-import { createAppStore } from '../../../core/store';
-import { successGetProfile } from '../../../core/store/user-duck';
+import { goBack, navigate, switchGroup } from '../../../core/navigation/navigate';
 import { PhotoPicker } from '../../../platform/photo-picker';
 import { renderRouteSwitch } from '../../../testing/render-route-switch';
 import { setUpServiceStub } from '../../../testing/service-harness';
 import { pressDialogButton, shownDialog } from '../../components/dialogs/testing';
+import { workerProfile } from './testing';
 
 jest.mock('../../../platform/photo-picker', () =>
   jest.requireActual('./testing').photoPickerModule(),
@@ -31,39 +28,97 @@ const contractor = {
 const picture = (label: string) => screen.getByLabelText(label).props.source;
 const shownPictures = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
 
+const leaveAndReturn = () => {
+  act(() => navigate('SettingsScreen'));
+  act(() => goBack());
+};
+const REFETCH_FAILED = 'Não foi possível atualizar. Mostrando os últimos dados.';
+
 describe('own worker profile', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('shows a changed store profile 1,000 ms later; an equal reload meanwhile cancels nothing', async () => {
-    // The screen's own request stays unanswered: the test drives the store.
-    stub.on('GET', '/user/profile/zarvo', { body: worker, delayMs: 60_000 });
-    const store = createAppStore();
+  it('keeps the shown profile when a later read fails, says so and reads again on "Tentar de novo"', async () => {
+    stub.on('GET', '/user/profile/zarvo', { body: worker });
     switchGroup('ZarvoApp', 'ProfileScreen');
-    render(
-      <Provider store={store}>
-        <RouteSwitch />
-      </Provider>,
-    );
-    await waitFor(() => expect(stub.requests).toHaveLength(1));
-    jest.useFakeTimers();
-    const loaded = (data: typeof worker) =>
-      act(() => {
-        store.dispatch(successGetProfile({ data: { ...data }, loading: false }));
-      });
+    renderRouteSwitch();
+    expect(await screen.findByText('Ana Souza')).toBeOnTheScreen();
 
-    await loaded(worker);
-    await act(async () => jest.advanceTimersByTime(500));
-    await loaded(worker);
-    await act(async () => jest.advanceTimersByTime(499));
-    expect(screen.queryByText('Ana Souza')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.getByText('Ana Souza')).toBeOnTheScreen();
+    stub.on('GET', '/user/profile/zarvo', { status: 500, body: {} });
+    leaveAndReturn();
 
-    await loaded({ ...worker, name: 'Ana Lima' });
-    await act(async () => jest.advanceTimersByTime(999));
+    expect(await screen.findByText(REFETCH_FAILED)).toBeOnTheScreen();
     expect(screen.getByText('Ana Souza')).toBeOnTheScreen();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.getByText('Ana Lima')).toBeOnTheScreen();
+    expect(screen.queryByText('tentar novamente')).toBeNull();
+    expect(shownDialog()?.title).toBe('Houve algum erro :(');
+    pressDialogButton('Ok');
+
+    stub.on('GET', '/user/profile/zarvo', { body: { ...worker, name: 'Ana Lima' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
+    expect(await screen.findByText('Ana Lima')).toBeOnTheScreen();
+    expect(screen.queryByText(REFETCH_FAILED)).toBeNull();
+  });
+
+  it('a new answer keeps the fields it lacks', async () => {
+    stub.on('GET', '/user/profile/zarvo', { body: worker });
+    switchGroup('ZarvoApp', 'ProfileScreen');
+    renderRouteSwitch();
+    expect(await screen.findByText('3')).toBeOnTheScreen();
+
+    const { hired: _left, ...withoutHired } = worker;
+    stub.on('GET', '/user/profile/zarvo', { body: { ...withoutHired, name: 'Ana Lima' } });
+    leaveAndReturn();
+
+    expect(await screen.findByText('Ana Lima')).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+  });
+});
+
+describe('a change made in the editor', () => {
+  // The whole record: the editor's rules check every field before a save.
+  const full = { ...workerProfile, ...worker };
+  const profileReads = () => stub.requests.filter(({ path }) => path === '/user/profile/zarvo');
+
+  async function openEditorOverProfile() {
+    stub.on('GET', '/user/profile/zarvo', {
+      body: { ...full, profile_img: 'http://img/old.png' },
+    });
+    switchGroup('ZarvoApp', 'ProfileScreen');
+    renderRouteSwitch();
+    await screen.findByText('Ana Souza');
+    act(() => navigate('EditProfileScreen'));
+    await screen.findByLabelText('Nome completo');
+  }
+
+  it('a saved name shows on the profile behind the editor, read again at once', async () => {
+    await openEditorOverProfile();
+    stub.on('PUT', '/user', { body: { id: 7, name: 'Ana Lima', profile: 'usr' } });
+    stub.on('GET', '/user/profile/zarvo', { body: { ...full, name: 'Ana Lima' } });
+    const readsBefore = profileReads().length;
+
+    fireEvent.changeText(screen.getByLabelText('Nome completo'), 'Ana Lima');
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(shownDialog()?.title).toBe('Sucesso'));
+    // Read again while the editor is still open, not on the way back.
+    await waitFor(() => expect(profileReads().length).toBe(readsBefore + 1));
+    pressDialogButton('Ok');
+
+    expect(await screen.findByText('Ana Lima')).toBeOnTheScreen();
+  });
+
+  it('a new photo shows on the profile behind the editor without a read', async () => {
+    jest.mocked(PhotoPicker.upload).mockResolvedValue({ uri: 'file:///p.png' });
+    await openEditorOverProfile();
+    stub.on('POST', '/user/upload', {
+      body: { id: 7, name: 'Ana Souza', profile: 'usr', profile_img: 'http://img/new.png' },
+    });
+    fireEvent.press(screen.getByLabelText('Alterar foto de perfil'));
+    await waitFor(() => expect(picture('Foto de perfil')).toEqual({ uri: 'http://img/new.png' }));
+
+    // The read on the way back fails: the new photo can only come from the upload's answer.
+    stub.on('GET', '/user/profile/zarvo', { status: 500, body: {} });
+    act(() => goBack());
+
+    expect(await screen.findByText(REFETCH_FAILED)).toBeOnTheScreen();
+    expect(shownPictures()).toContainEqual({ uri: 'http://img/new.png' });
+    expect(shownPictures()).not.toContainEqual({ uri: 'http://img/old.png' });
   });
 });
 

@@ -1,5 +1,7 @@
 import { AddressController } from '../../../api/address-controller';
 import { somethingWrong } from '../../../api/notices';
+import { invalidateOwnProfile } from '../../../api/queries/profile-queries';
+import { queryClients } from '../../../api/queries/query-client';
 import type { ProfileUpdateBody } from '../../../api/records';
 import { UserController } from '../../../api/user-controller';
 import type { InputMask } from '../../../helpers/input-mask';
@@ -65,6 +67,7 @@ export async function saveProfile(
     );
     return;
   }
+  void invalidateOwnProfile(queryClients.current());
   AlertDialog.show(
     'Sucesso',
     'As informações foram salvas com sucesso.',

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { useProfileStore } from '../../../core/store';
-import type { Profile } from '../../../core/store/user-duck';
+import { zarvoProfileQuery } from '../../../api/queries/profile-queries';
+import type { ZarvoProfile } from '../../../api/records';
 import { cpfMask, dateMask } from '../../../helpers/input-mask';
-import { ScreenStateView } from '../../components/controls';
+import { QueryView } from '../../components/controls/query-view';
 import { EditFieldRow } from '../../components/field-editor';
 import { MaskedProfileField } from './masked-profile-field';
 import { ProfileEditorHeader } from './profile-editor-header';
 import { ContactFields } from './profile-fields';
 import { type EditorProps, ProfileForm } from './profile-form';
-import { useProfileFailure } from './use-own-zarvo-profile';
+import { useProfileFailureNotice } from './use-shown-profile';
 import {
   GENDER_OPTIONS,
   workerFormValues,
@@ -18,50 +18,30 @@ import {
 } from './worker-profile-form';
 
 /**
- * The worker's own profile from the store. The form starts from the profile held when the
- * screen opens, or from the first one loaded when none was held yet.
+ * The worker's own profile, read again when the editor opens. The form starts from the profile
+ * held when the screen opens, or from the first one read; later reads do not change the fields.
  */
 export function WorkerProfileEditor({ navigation }: EditorProps) {
-  const { requestZarvoProfile, getZarvoProfile } = useProfileStore();
-  const held = requestZarvoProfile.data;
-  const [profile, setProfile] = useState<Profile | undefined>(held.id ? held : undefined);
-  const [failed, setFailed] = useState(false);
-  useProfileFailure(setFailed);
-
-  useEffect(() => {
-    getZarvoProfile();
-  }, [getZarvoProfile]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    getZarvoProfile();
-  }, [getZarvoProfile]);
-  // Kept once taken: later reloads of the store refresh the profile view, not these fields.
-  if (!profile && held.id) setProfile(held);
-
-  if (!profile?.id) {
-    return (
-      <>
-        <ProfileEditorHeader navigation={navigation} />
-        {/* A profile that cannot be read offers a retry instead of a spinner without end. */}
-        <ScreenStateView fetching={!failed} error={failed} fetch={retry} />
-      </>
-    );
-  }
-  return <WorkerProfileForm navigation={navigation} profile={profile} userId={profile.id} />;
+  const profile = useQuery(zarvoProfileQuery('me'));
+  useProfileFailureNotice(profile);
+  return (
+    <>
+      {profile.data ? null : <ProfileEditorHeader navigation={navigation} />}
+      <QueryView query={profile}>
+        {(held) => <WorkerProfileForm navigation={navigation} profile={held} />}
+      </QueryView>
+    </>
+  );
 }
 
-function WorkerProfileForm({
-  navigation,
-  profile,
-  userId,
-}: EditorProps & { profile: Profile; userId: number }) {
+function WorkerProfileForm({ navigation, profile }: EditorProps & { profile: ZarvoProfile }) {
   return (
     <ProfileForm
       navigation={navigation}
       imageURL={profile.profile_img}
       initialValues={() => workerFormValues(profile)}
       schema={workerProfileSchema}
-      body={(values, addressId) => workerUpdateBody(values, userId, addressId)}
+      body={(values, addressId) => workerUpdateBody(values, profile.id, addressId)}
     >
       {(form, addressField) => (
         <>

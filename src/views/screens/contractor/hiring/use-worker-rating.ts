@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { AvaliationController } from '../../../../api';
+import { invalidateProfile } from '../../../../api/queries/profile-queries';
 import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
 import type { HiringRow, JobVacancy } from '../../../../api/records';
 import { AlertDialog } from '../../../components/dialogs';
@@ -50,6 +51,8 @@ export function useWorkerRating(vacancy: JobVacancy) {
     setSelectedZarvo({ ...row, avaliation: { star } });
     setGiven((before) => new Map(before).set(row.id, star));
     void invalidateVacancy(client, vacancy.id);
+    // The grade changes the worker's scores.
+    void invalidateProfile(client, row.professional_id);
     AlertDialog.show('Sucesso', 'Sua avaliação foi salva com sucesso!', [
       { text: 'Ok', onPress: closeModal },
     ]);

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { AvaliationController, HiringController } from '../../../../api';
+import { invalidateProfile } from '../../../../api/queries/profile-queries';
 import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
 import type { JobVacancy } from '../../../../api/records';
 import { goBack } from '../../../../core/navigation/navigate';
@@ -61,7 +62,13 @@ export function useWorkerActions(vacancy: JobVacancy) {
       evaluated_id: vacancy.event.contractor?.id,
       hiring_id: hiring.id,
     });
-    if (outcome.ok) await invalidateVacancy(client, vacancy.id);
+    const contractorId = vacancy.event.contractor?.id;
+    if (outcome.ok)
+      await Promise.all([
+        invalidateVacancy(client, vacancy.id),
+        // The grade changes the contractor's scores.
+        contractorId !== undefined && invalidateProfile(client, contractorId),
+      ]);
     setSavingReview(false);
     AlertDialog.show(
       outcome.ok ? 'Sucesso' : 'Erro',

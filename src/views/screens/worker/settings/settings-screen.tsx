@@ -4,19 +4,18 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { navigate } from '../../../../core/navigation/navigate';
 import { useRouteSwitch } from '../../../../core/navigation/route-switch-store';
-import { useProfileStore } from '../../../../core/store';
 import { Colors, Fonts, Metrics } from '../../../components/theme';
+import { signOut } from '../../../outcomes/sign-out';
 import { _contactUs, _suggestPartnership } from './settings-links';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The settings menu of both areas; "Editar Perfil" opens the editor of the signed-in role. */
 export function SettingsScreen() {
-  const { logout } = useProfileStore();
   const inWorkerArea = useRouteSwitch().group === 'ZarvoApp';
-  // Signing out leaves the area at once; the store clears the session behind it.
+  // Signing out leaves the area at once; the session is cleared behind it.
   const _logout = () => {
-    logout();
+    signOut();
     navigate('Home');
   };
   return (
