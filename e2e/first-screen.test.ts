@@ -116,6 +116,48 @@ describe('the first screen, drawn into the page by the export', () => {
     }
   });
 
+  it('fetches the welcome’s logo only where the welcome shows', async () => {
+    const signedOut = await openProfile();
+    const signedIn = await system().browser.newContext({ viewport: { width: 412, height: 860 } });
+    try {
+      const logoRequests = (page: Page) => {
+        const seen: string[] = [];
+        page.on('request', (request) => {
+          if (/velbora-on-demand\./.test(request.url())) seen.push(page.url());
+        });
+        return seen;
+      };
+      const welcomeLogo = logoRequests(signedOut.page);
+      await signedOut.page.goto(system().baseUrl);
+      await signedOut.page.getByRole('button', { name: WELCOME_BUTTON }).waitFor();
+      await signedOut.page.waitForLoadState('networkidle');
+      assert.equal(welcomeLogo.length, 1);
+      await logIn(signedOut.page, demoAccounts.worker.email, DEMO_PASSWORD);
+      await signedOut.page.getByText('Ofertas', { exact: true }).first().waitFor();
+
+      // The same session in a profile with nothing cached: the area's page draws no logo.
+      await signedIn.addCookies(await signedOut.context.cookies());
+      const page = await signedIn.newPage();
+      const session = await signedOut.page.evaluate(() => ({ ...localStorage }));
+      await signedIn.addInitScript((stored: Record<string, string>) => {
+        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      }, session);
+      const areaLogo = logoRequests(page);
+      await page.goto(system().baseUrl);
+      await page.getByText('Ofertas', { exact: true }).first().waitFor();
+      // A preload or a picture of the page would be asked for before its load event.
+      await page.waitForLoadState('load');
+      assert.deepEqual(areaLogo, []);
+      assert.doesNotMatch(
+        await (await fetch(system().baseUrl)).text(),
+        /rel="preload"[^>]*as="image"/,
+      );
+    } finally {
+      await signedIn.close();
+      await signedOut.context.close();
+    }
+  });
+
   const elsewhere: {
     name: string;
     prepare: (page: Page) => Promise<void>;

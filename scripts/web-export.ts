@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import { declareIconFontFaces } from './icon-font-faces';
 import { renderFirstScreen } from './first-screen/render-first-screen';
 import { precompressWebApp } from './precompress';
-import { preloadFirstScreen } from './preload-first-screen';
 
 export const WEB_APP_DIR = 'dist';
 
@@ -40,7 +39,6 @@ export function exportWebAppIfStale(): void {
       env: { ...process.env, ...WEB_EXPORT_ENV },
     });
     if (result.status !== 0) throw new Error('expo export failed');
-    preloadFirstScreen(WEB_APP_DIR);
     declareIconFontFaces(WEB_APP_DIR);
     renderFirstScreen(WEB_APP_DIR);
   }

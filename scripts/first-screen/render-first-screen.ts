@@ -63,6 +63,19 @@ function inlineFaces(faces: string, folder: string): string {
 }
 
 /**
+ * The drawing's pictures load only where it is shown: the address of the welcome, signed out.
+ * Elsewhere it stays hidden (display: none) and is replaced by the app, so a picture fetched for
+ * it would be wasted (and a preload of it reported unused): React's preload hint for each picture
+ * is dropped and the pictures wait to be laid out. The drawn welcome shows its logo through a
+ * background image all the same, which a hidden drawing does not fetch either.
+ */
+function deferPictures(html: string): string {
+  return html
+    .replace(/<link rel="preload" as="image"[^>]*\/>/g, '')
+    .replace(/<img (?![^>]*\bloading=)/g, '<img loading="lazy" ');
+}
+
+/**
  * The page's own rules: the drawing stays hidden until the inline script (or the bundle) says,
  * and invisible (laid out, so its faces are read) until they are ready.
  */
@@ -88,7 +101,7 @@ export function renderFirstScreen(folder: string): void {
       indexFile,
       page
         .replace('</head>', `${head}</head>`)
-        .replace('<div id="root"></div>', `<div id="root">${drawn.html}</div>`),
+        .replace('<div id="root"></div>', `<div id="root">${deferPictures(drawn.html)}</div>`),
     );
   } finally {
     rmSync(work, { recursive: true, force: true });

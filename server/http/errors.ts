@@ -1,12 +1,16 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { ZodError } from 'zod';
 
-/** A refusal with a status the app understands; the message is for developers, in JSON. */
+/**
+ * A refusal with a status the app understands; the message is for developers, in JSON, beside
+ * any `details` the app reads (such as a count it shows).
+ */
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
     readonly headers: Record<string, string> = {},
+    readonly details: Record<string, unknown> = {},
   ) {
     super(message);
   }
@@ -15,7 +19,8 @@ export class HttpError extends Error {
 export const badRequest = (message: string) => new HttpError(400, message);
 export const unauthorized = (message = 'Sign in first') => new HttpError(401, message);
 export const notFound = (what: string) => new HttpError(404, `${what} not found`);
-export const conflict = (message: string) => new HttpError(409, message);
+export const conflict = (message: string, details?: Record<string, unknown>) =>
+  new HttpError(409, message, {}, details);
 
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError | ZodError, request, reply) => {
@@ -32,7 +37,8 @@ export function installErrorHandler(app: FastifyInstance): void {
       return reply.code(500).send({ error: 'Internal error' });
     }
     if (error instanceof HttpError) reply.headers(error.headers);
-    return reply.code(status).send({ error: error.message });
+    const details = error instanceof HttpError ? error.details : {};
+    return reply.code(status).send({ ...details, error: error.message });
   });
 }
 

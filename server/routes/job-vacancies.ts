@@ -58,8 +58,10 @@ function editVacancy(db: Db, contractor: UserRow, body: z.infer<typeof editBody>
   if (vacancy.canceled || vacancy.start <= new Date().toISOString()) {
     throw conflict('Only vacancies that have not started and are not cancelled can change');
   }
-  if (body.quantity < takenPlaces(db, vacancy.id))
-    throw conflict('More workers confirmed than places');
+  const confirmed = takenPlaces(db, vacancy.id);
+  // The app tells the contractor how many places are held.
+  if (body.quantity < confirmed)
+    throw conflict('More workers confirmed than places', { confirmed });
   checkReferences(db, contractor, body);
   const address = body.event?.address;
   const moved =

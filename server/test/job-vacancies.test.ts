@@ -327,6 +327,18 @@ describe('PUT /api/job-vacancy', () => {
     assert.equal((await read(past.id)).quantity, past.quantity);
   });
 
+  it('refuses fewer places than confirmed workers with 409, saying how many are confirmed', async () => {
+    const allianz = await read(vacancyIdOf(server, 'Show no Allianz'));
+    const answer = await server.call('PUT', '/api/job-vacancy', {
+      token: contractor,
+      body: editBodyOf(allianz, { quantity: 1 }),
+    });
+    assert.equal(answer.status, 409);
+    assert.equal(answer.body.confirmed, 2);
+    assert.equal(typeof answer.body.error, 'string');
+    assert.equal((await read(allianz.id)).quantity, allianz.quantity);
+  });
+
   it('cancels an own vacancy, which then leaves the nearby list', async () => {
     const id = vacancyIdOf(server, 'Lançamento na Paulista');
     const answer = await server.call('PUT', '/api/job-vacancy', {

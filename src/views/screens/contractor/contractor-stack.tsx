@@ -15,6 +15,7 @@ import { CandidatesScreen } from './hiring/candidates-screen';
 import { HiredScreen } from './hiring/hired-screen';
 import { SelectedScreen } from './hiring/selected-screen';
 import { EditOfferScreen } from './edit-offer/edit-offer-screen';
+import { editorHeaderOptions } from './edit-offer/editor-header';
 import { contractorTabs, MenuContractor } from './menu/menu-contractor';
 import { NewOfferScreen } from './new-offer/new-offer-screen';
 import { NewOfferScreenStepThree } from './new-offer/new-offer-step-three-screen';
@@ -79,7 +80,7 @@ export const contractorScreens = {
   ZarvoProfile: { component: ZarvoProfile, options: { title: 'Perfil do freelancer' } },
   EditOfferScreen: {
     component: EditOfferScreen,
-    options: { headerTitleAlign: 'center' },
+    options: editorHeaderOptions,
     path: 'vaga/:jobVacancyId/editar',
   },
   // Every shared screen has its place above.

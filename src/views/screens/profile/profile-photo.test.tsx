@@ -34,11 +34,14 @@ describe('ProfilePhoto', () => {
     expect(stub.lastRequest!.body).toMatch(/name="profile-img"; filename="image\.jpg"/);
   });
 
-  it('keeps the photo after a failed upload, the service having told it', async () => {
-    stub.on('POST', '/user/upload', { status: 500, body: {} });
+  it.each([
+    ['a file that is not a picture', 400, 'Arquivo não aceito', 'Envie uma foto em JPG ou PNG'],
+    ['a server fault', 500, 'Houve algum erro :(', 'Tente mais tarde'],
+  ])('keeps the photo after %s, saying why', async (_case, status, title, message) => {
+    stub.on('POST', '/user/upload', { status, body: { error: 'refused' } });
     render(<ProfilePhoto imageURL="http://img/old.png" edit />);
     fireEvent.press(screen.getByLabelText('Alterar foto de perfil'));
-    await waitFor(() => expect(shownDialog()?.title).toBe('Houve algum erro :('));
+    await waitFor(() => expect(shownDialog()).toMatchObject({ title, message }));
     await waitFor(() => expect(shownPhoto()).toEqual({ uri: 'http://img/old.png' }));
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../../core/navigation/navigate';
-import { openAboveTabs, openContractorArea } from '../../../../testing/contractor-area';
 import { setUpServiceStub } from '../../../../testing/service-harness';
-import { aVacancy, serveVacancy } from '../../../../testing/vacancies';
+import { aVacancy } from '../../../../testing/vacancies';
 import { pressDialogButton, shownDialog } from '../../../components/dialogs/testing';
+import { openEditor as openVacancyEditor, updatesSent } from './testing';
 
 const { stub } = setUpServiceStub();
 const user = userEvent.setup();
@@ -15,15 +15,8 @@ const vacancy = aVacancy({
   end: '2030-05-06T03:00:00.000Z',
   squads: [{ id: 4, name: 'Garçons VIP' }],
 });
-const updates = () => stub.requests.filter((r) => r.method === 'PUT' && r.path === '/job-vacancy');
-
-async function openEditor() {
-  stub.on('GET', '/squad', { body: [{ id: 4, name: 'Garçons VIP' }] });
-  stub.on('GET', '/professional-type', { body: [{ id: 2, type: 'Garçom' }] });
-  await openContractorArea(stub);
-  await openAboveTabs('EditOfferScreen', { jobVacancyId: serveVacancy(stub, vacancy) });
-  await screen.findByText('Informações da vaga');
-}
+const updates = () => updatesSent(stub);
+const openEditor = () => openVacancyEditor(stub, vacancy);
 
 const save = () => user.press(screen.getByRole('button', { name: 'Salvar' }));
 
@@ -119,17 +112,4 @@ it('refuses a pay typed with cents and asks before sending one far above the usu
   await act(async () => pressDialogButton('Confirmar'));
   await waitFor(() => expect(updates()).toHaveLength(1));
   expect(updates()[0].json).toMatchObject({ value: 17550 });
-});
-
-it('stays with its values when the update is refused', async () => {
-  stub.on('PUT', '/job-vacancy', { status: 409 });
-  await openEditor();
-  await save();
-  await waitFor(() =>
-    expect(shownDialog()).toMatchObject({
-      title: 'Houve algum erro :(',
-      message: 'Erro ao atualizar vaga',
-    }),
-  );
-  expect(screen.getByText('Informações da vaga')).toBeOnTheScreen();
 });

@@ -1,35 +1,23 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import { JobVacancyController } from '../../../../api';
 import { meQuery } from '../../../../api/queries/user-queries';
-import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
 import type { JobVacancy, User } from '../../../../api/records';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { FormContainer, type FormState } from '../../../components/controls';
-import { confirmUnusualPay, ErrorBar, useErrorBar } from '../../../components/offer-form';
+import { ErrorBar, useErrorBar } from '../../../components/offer-form';
 import { Colors, Metrics } from '../../../components/theme';
 import { QueryView } from '../../../components/controls/query-view';
-import { succeededOrTell } from '../../../outcomes/tell';
 import { useVacancy } from '../../shared/use-vacancy';
-import { updateFailed } from '../event/use-cancel-offer';
 import { useProfessionalTypeOptions } from '../new-offer/professional-type-options';
 import { useSquadOptions } from '../new-offer/squad-options';
-import { announceVacancySaved } from '../new-offer/vacancy-saved';
-import {
-  editedPay,
-  editorTitle,
-  editorValues,
-  exclusiveWithoutSquad,
-  payRefusal,
-  NO_SQUAD_CHOSEN,
-  squadIdsFor,
-  updateBody,
-} from '../offer-rules';
+import { editorTitle, editorValues } from '../offer-rules';
 import { type EditOfferForm, EditOfferFields } from './edit-offer-form';
 import { SaveButton } from './save-button';
+import { UnsavedChangesGuard } from './unsaved-changes-guard';
+import { useVacancySave } from './use-vacancy-save';
 
 const anyValues = z.custom<EditOfferForm>();
 
@@ -57,7 +45,6 @@ type EditorProps = {
 };
 
 function OfferEditor({ navigation, jobVacancy, user }: EditorProps) {
-  const client = useQueryClient();
   const errorBar = useErrorBar();
   const formRef = useRef<FormState<EditOfferForm>>(null);
   const [saving, setSaving] = useState(false);
@@ -68,6 +55,7 @@ function OfferEditor({ navigation, jobVacancy, user }: EditorProps) {
     ...editorValues(jobVacancy),
     exclusiveJobOffer: jobVacancy.squads.length > 0,
   }))[0];
+  const { submit, saved } = useVacancySave(jobVacancy, selectedItems, errorBar.show);
 
   useLayoutEffect(() => {
     const save = async () => {
@@ -86,20 +74,6 @@ function OfferEditor({ navigation, jobVacancy, user }: EditorProps) {
     });
   }, [navigation, jobVacancy, saving]);
 
-  const submit = async (values: EditOfferForm) => {
-    const pay = editedPay(jobVacancy, values.jobValue);
-    if (pay === undefined) return errorBar.show(payRefusal(String(values.jobValue)));
-    if (exclusiveWithoutSquad(values.exclusiveJobOffer, selectedItems))
-      return errorBar.show(NO_SQUAD_CHOSEN);
-    if (pay !== jobVacancy.value && !(await confirmUnusualPay(pay))) return;
-    const squadIds = squadIdsFor(values.exclusiveJobOffer, selectedItems);
-    const body = updateBody(jobVacancy, values, pay, squadIds);
-    const outcome = await new JobVacancyController().update(body);
-    if (!succeededOrTell(outcome, updateFailed)) return;
-    await invalidateVacancy(client, jobVacancy.id);
-    announceVacancySaved('VAGA ALTERADA COM SUCESSO!');
-  };
-
   return (
     <View style={styles.screen}>
       <QueryView query={squads}>
@@ -112,14 +86,22 @@ function OfferEditor({ navigation, jobVacancy, user }: EditorProps) {
             contentContainerStyle={styles.content}
           >
             {(form) => (
-              <EditOfferFields
-                form={form}
-                vacancy={jobVacancy}
-                types={types.data ?? []}
-                squads={user.squad_plan ? squadOptions : undefined}
-                selectedItems={selectedItems}
-                onSelectedItemsChange={setSelectedItems}
-              />
+              <>
+                <EditOfferFields
+                  form={form}
+                  vacancy={jobVacancy}
+                  types={types.data ?? []}
+                  squads={user.squad_plan ? squadOptions : undefined}
+                  selectedItems={selectedItems}
+                  onSelectedItemsChange={setSelectedItems}
+                />
+                <UnsavedChangesGuard
+                  form={form}
+                  vacancy={jobVacancy}
+                  selectedItems={selectedItems}
+                  saved={saved}
+                />
+              </>
             )}
           </FormContainer>
         )}

@@ -1,16 +1,12 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  AgendaList,
-  CalendarProvider,
-  ExpandableCalendar,
-  WeekCalendar,
-} from 'react-native-calendars';
+import { CalendarProvider, ExpandableCalendar, WeekCalendar } from 'react-native-calendars';
 
 import type { JobVacancy } from '../../../../api/records';
 import { Colors, Fonts, Metrics } from '../../../components/theme';
 import { agendaFirstDay, type AgendaEvents, dayMarks } from './agenda-days';
 import { setUpCalendarLocale } from './agenda-locale';
+import { DayList, isEmptyAgenda } from './empty-agenda';
 import { MonthHeader } from './month-header';
 
 setUpCalendarLocale();
@@ -92,7 +88,8 @@ export function AgendaCalendar({
           customHeader={MonthHeader}
         />
       )}
-      <AgendaList
+      <DayList
+        empty={isEmptyAgenda(events)}
         sections={sections}
         keyExtractor={(row: DayRow, index) => (row === EMPTY_DAY ? `empty-${index}` : `${row.id}`)}
         renderItem={({ item }: { item: DayRow }) =>
