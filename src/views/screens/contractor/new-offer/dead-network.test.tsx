@@ -1,16 +1,16 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { navigate } from '../../../../core/navigation/navigate';
 import { Places } from '../../../../platform/places';
 import {
   aContractor,
-  openAboveTabs,
   openContractorArea,
+  openWizardStep,
 } from '../../../../testing/contractor-area';
 import { jobVacancyAnswer } from '../../../../testing/records';
 import type { StubServer } from '../../../../testing/stub-server';
 import { describeWrites } from '../../../../testing/writing-table';
+import { startNewOffer } from './start-new-offer';
 
 const user = userEvent.setup();
 const masp = { fullAddress: 'Av. Paulista, 1578', latitude: -23.56, longitude: -46.65 };
@@ -40,9 +40,7 @@ async function pick(field: RegExp, date: Date) {
 /** Step one filled in: tomorrow from 10:00 to 14:00 at the MASP. */
 async function fillStepOne(stub: StubServer) {
   await openContractorArea(stub, aContractor());
-  await act(async () => {
-    navigate('NewOfferScreen', { user: aContractor() });
-  });
+  await act(async () => startNewOffer(aContractor().id));
   await screen.findByText('Agende seu evento');
   const tomorrow = new Date(Date.now() + 86_400_000);
   const at = (hours: number) =>
@@ -60,11 +58,11 @@ const stepOneKept = [masp.fullAddress, 'Início: 10:00', 'Término: 14:00'];
 
 async function openStepThree(stub: StubServer) {
   stub.on('GET', '/squad', { body: [{ id: 4, name: 'Garçons VIP' }] });
+  stub.on('GET', '/professional-type', { body: [{ id: 2, type: 'Garçom' }] });
   const signedIn = aContractor({ squad_plan: true });
   await openContractorArea(stub, signedIn);
-  await openAboveTabs('NewOfferScreenStepThree', {
-    user: signedIn,
-    event: { id: 9, name: '', canceled: false },
+  await openWizardStep(signedIn, {
+    eventId: 9,
     eventDate: {
       date: '2030-05-10T03:00:01.000Z',
       start: '2030-05-11T00:30:00.000Z',

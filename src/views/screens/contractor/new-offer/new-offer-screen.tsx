@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../../core/navigation/navigate';
-import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { ButtonPrimary, type FormState, FormTextField } from '../../../components/controls';
 import {
   FormDateField,
@@ -13,8 +12,11 @@ import {
 import { PlacePickerField, type PlaceValue } from '../../../components/place-picker';
 import { Colors } from '../../../components/theme';
 import { stepOne } from '../offer-rules';
-import { createOfferEvent, type StepOneForm, type StoredPlace } from './offer-event';
-import { repeatedPlace, stepOneValues } from './offer-template';
+import { useStillHere } from '../../../hooks/use-still-here';
+import { type OfferDraft, offerDrafts, stepOneKey } from './offer-draft';
+import { OfferDraftGate } from './offer-draft-gate';
+import { createOfferEvent, type StepOneForm } from './offer-event';
+import { startingPlace } from './offer-template';
 import { TintCircle } from './tint-circle';
 import { wizardStyles } from './wizard-header';
 import { WizardStep } from './wizard-step';
@@ -31,11 +33,18 @@ const TIME_FIELDS = [
 ] as const;
 
 /** Step one of a new vacancy: the day, the hours and the place; stores the event. */
-export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
-  const { user, repeat } = route.params;
+export function NewOfferScreen() {
+  return <OfferDraftGate step={1}>{(draft) => <StepOne draft={draft} />}</OfferDraftGate>;
+}
+
+const keepStepOne = (stepOne: StepOneForm) =>
+  offerDrafts.update((draft) => ({ ...draft, stepOne }));
+
+function StepOne({ draft }: { draft: OfferDraft }) {
   const errorBar = useErrorBar();
-  const storedPlace = useRef<StoredPlace>(undefined);
-  const initialValues = useState(() => stepOneValues(new Date().toISOString(), repeat))[0];
+  const stillHere = useStillHere();
+  const initialValues = draft.stepOne;
+  const [firstPlace] = useState(() => startingPlace(initialValues));
 
   const submit = async (values: StepOneForm) => {
     const message = stepOne(values);
@@ -44,17 +53,19 @@ export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
       return;
     }
     const checked = values as StepOneForm & { jobDate: string; jobStart: string; jobEnd: string };
+    // The address stored for this place is reused by a retry, also after a reload.
+    const storedPlace = { current: offerDrafts.held(draft.ownerId)?.storedPlace };
     const outcome = await createOfferEvent(checked, storedPlace);
-    if (outcome.ok) {
-      navigate('NewOfferScreenStepTwo', {
-        user,
-        event: outcome.event,
-        eventDate: outcome.eventDate,
-        repeat,
-      });
-    } else if (outcome.eventFailed) {
-      errorBar.show(NO_CONNECTION);
-    }
+    offerDrafts.update((held) => ({
+      ...held,
+      storedPlace: storedPlace.current,
+      made: outcome.ok
+        ? { from: stepOneKey(values), eventId: outcome.event.id, eventDate: outcome.eventDate }
+        : held.made,
+    }));
+    if (!stillHere()) return;
+    if (outcome.ok) navigate('NewOfferScreenStepTwo');
+    else if (outcome.eventFailed) errorBar.show(NO_CONNECTION);
   };
 
   const takePlace = (form: FormState<StepOneForm>) => (place: PlaceValue) => {
@@ -67,6 +78,7 @@ export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
     <WizardStep
       initialValues={initialValues}
       submit={submit}
+      onValuesChange={keepStepOne}
       errorBar={errorBar}
       errorColor={Colors.fire}
     >
@@ -108,7 +120,7 @@ export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
           <PlacePickerField
             form={form}
             formKey="fullAddress"
-            defaultValue={repeat && repeatedPlace(repeat)}
+            defaultValue={firstPlace}
             onValueChange={takePlace(form)}
           />
           <ButtonPrimary
