@@ -4,6 +4,7 @@ import { sessionEndings } from '../../api/session-endings';
 import { navigate } from '../../core/navigation/navigate';
 import { useProfileStore } from '../../core/store';
 import { AlertDialog } from '../components/dialogs';
+import { offerDrafts } from '../screens/contractor/new-offer/offer-draft';
 
 export const SESSION_EXPIRED = 'Sua sessão expirou. Entre novamente.';
 
@@ -20,6 +21,8 @@ export function useSessionEnd() {
       sessionEndings.subscribe(() => {
         if (ended.current) return;
         ended.current = true;
+        // What the new-vacancy wizard holds waits for the same account to sign in again.
+        offerDrafts.interrupt();
         logout();
         navigate('Login');
         AlertDialog.show(SESSION_EXPIRED);
