@@ -17,7 +17,8 @@ import { useVacancy } from '../../shared/use-vacancy';
 import { updateFailed } from '../event/use-cancel-offer';
 import { useProfessionalTypeOptions } from '../new-offer/professional-type-options';
 import { useSquadOptions } from '../new-offer/squad-options';
-import { announceVacancySaved } from '../new-offer/vacancy-saved';
+import { useOnlyHere } from '../../../hooks/use-only-here';
+import { announceVacancySaved, returnToTabs } from '../new-offer/vacancy-saved';
 import {
   editedPay,
   editorTitle,
@@ -61,6 +62,7 @@ function OfferEditor({ navigation, jobVacancy, user }: EditorProps) {
   const errorBar = useErrorBar();
   const formRef = useRef<FormState<EditOfferForm>>(null);
   const [saving, setSaving] = useState(false);
+  const leave = useOnlyHere()(returnToTabs);
   const squads = useSquadOptions(user);
   const types = useProfessionalTypeOptions();
   const [selectedItems, setSelectedItems] = useState(() => jobVacancy.squads.map((s) => s.id));
@@ -97,7 +99,7 @@ function OfferEditor({ navigation, jobVacancy, user }: EditorProps) {
     const outcome = await new JobVacancyController().update(body);
     if (!succeededOrTell(outcome, updateFailed)) return;
     await invalidateVacancy(client, jobVacancy.id);
-    announceVacancySaved('VAGA ALTERADA COM SUCESSO!');
+    announceVacancySaved('VAGA ALTERADA COM SUCESSO!', leave);
   };
 
   return (

@@ -12,7 +12,7 @@ import {
 import { PlacePickerField, type PlaceValue } from '../../../components/place-picker';
 import { Colors } from '../../../components/theme';
 import { stepOne } from '../offer-rules';
-import { useStillHere } from '../../../hooks/use-still-here';
+import { useOnlyHere } from '../../../hooks/use-only-here';
 import { type OfferDraft, offerDrafts, stepOneKey } from './offer-draft';
 import { OfferDraftGate } from './offer-draft-gate';
 import { createOfferEvent, type StepOneForm } from './offer-event';
@@ -42,7 +42,7 @@ const keepStepOne = (stepOne: StepOneForm) =>
 
 function StepOne({ draft }: { draft: OfferDraft }) {
   const errorBar = useErrorBar();
-  const stillHere = useStillHere();
+  const openStepTwo = useOnlyHere()(() => navigate('NewOfferScreenStepTwo'));
   const initialValues = draft.stepOne;
   const [firstPlace] = useState(() => startingPlace(initialValues));
 
@@ -63,8 +63,7 @@ function StepOne({ draft }: { draft: OfferDraft }) {
         ? { from: stepOneKey(values), eventId: outcome.event.id, eventDate: outcome.eventDate }
         : held.made,
     }));
-    if (!stillHere()) return;
-    if (outcome.ok) navigate('NewOfferScreenStepTwo');
+    if (outcome.ok) openStepTwo();
     else if (outcome.eventFailed) errorBar.show(NO_CONNECTION);
   };
 

@@ -27,7 +27,8 @@ import {
 import { type OfferDraft, offerDrafts, type StepThreeDraft } from './offer-draft';
 import { OfferDraftGate } from './offer-draft-gate';
 import { useSquadOptions } from './squad-options';
-import { announceVacancySaved } from './vacancy-saved';
+import { useOnlyHere } from '../../../hooks/use-only-here';
+import { announceVacancySaved, returnToTabs } from './vacancy-saved';
 import { wizardStyles } from './wizard-header';
 import { WizardStep } from './wizard-step';
 
@@ -51,6 +52,7 @@ function StepThree({ draft, user }: { draft: OfferDraft; user: User }) {
   const errorBar = useErrorBar();
   const squads = useSquadOptions(user);
   const client = useQueryClient();
+  const onlyHere = useOnlyHere();
   const [selectedItems, setSelectedItems] = useState<number[]>(draft.stepThree.squadIds);
   const [initialValues] = useState<StepThreeValues>(() => ({
     jobDescription: draft.stepThree.jobDescription,
@@ -86,7 +88,7 @@ function StepThree({ draft, user }: { draft: OfferDraft; user: User }) {
     }
     offerDrafts.discard(draft.ownerId);
     void invalidateVacancy(client);
-    announceVacancySaved('VAGA CRIADA COM SUCESSO!');
+    announceVacancySaved('VAGA CRIADA COM SUCESSO!', onlyHere(returnToTabs));
   };
 
   return (

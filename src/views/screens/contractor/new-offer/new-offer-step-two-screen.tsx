@@ -6,7 +6,7 @@ import { confirmUnusualPay, StepIndicator, useErrorBar } from '../../../componen
 import { Colors } from '../../../components/theme';
 import { type StepTwoValues, stepTwoOutcome } from '../offer-rules';
 import { DemandFields } from './demand-fields';
-import { useStillHere } from '../../../hooks/use-still-here';
+import { useOnlyHere } from '../../../hooks/use-only-here';
 import { offerDrafts, stepTwoKey } from './offer-draft';
 import { OfferDraftGate } from './offer-draft-gate';
 import { useProfessionalTypeOptions } from './professional-type-options';
@@ -26,7 +26,7 @@ const keepStepTwo = (stepTwo: StepTwoValues) =>
 
 function StepTwo({ initialValues }: { initialValues: StepTwoValues }) {
   const errorBar = useErrorBar();
-  const stillHere = useStillHere();
+  const openStepThree = useOnlyHere()(() => navigate('NewOfferScreenStepThree'));
   // A failed load leaves the list empty; "CONTINUAR" then asks for the type.
   const types = useProfessionalTypeOptions();
 
@@ -36,7 +36,7 @@ function StepTwo({ initialValues }: { initialValues: StepTwoValues }) {
       if (!(await confirmUnusualPay(outcome.demand.jobValue))) return;
       const demand = { from: stepTwoKey(values), value: outcome.demand };
       offerDrafts.update((draft) => ({ ...draft, demand }));
-      if (stillHere()) navigate('NewOfferScreenStepThree');
+      openStepThree();
     } else if (outcome.message) {
       errorBar.show(outcome.message);
     }

@@ -5,6 +5,7 @@ import { AvaliationController, HiringController } from '../../../../api';
 import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
 import type { JobVacancy } from '../../../../api/records';
 import { goBack } from '../../../../core/navigation/navigate';
+import { useOnlyHere } from '../../../hooks/use-only-here';
 import { AlertDialog } from '../../../components/dialogs';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
 import { confirmJobText, withdrawText } from '../../shared/event/event-texts';
@@ -17,6 +18,7 @@ const RATING_FAILED = 'Não foi possível salvar sua avaliação. Tente mais tar
 /** What a worker does on the event screen: confirm, withdraw and rate the contractor. */
 export function useWorkerActions(vacancy: JobVacancy) {
   const client = useQueryClient();
+  const leave = useOnlyHere()(goBack);
   const { busy: working, begin, end } = useOneAtATime();
   const confirm = useConfirmParticipation();
   const [showModal, setShowModal] = useState(false);
@@ -32,7 +34,7 @@ export function useWorkerActions(vacancy: JobVacancy) {
   async function _cancelInterest() {
     if (!hiring || !begin()) return;
     const outcome = await new HiringController().update({ id: hiring.id, zarvo_cancel: true });
-    if (!hiringUpdated(outcome)) {
+    if (!hiringUpdated(outcome, leave)) {
       end();
       return;
     }
@@ -42,7 +44,7 @@ export function useWorkerActions(vacancy: JobVacancy) {
         text: 'Ok',
         onPress: () => {
           end();
-          goBack();
+          leave();
         },
       },
     ]);
