@@ -84,4 +84,17 @@ describe('the new vacancy wizard in the browser', () => {
     assert.equal(await page.getByText('Como podemos ajudar ?').isVisible(), false);
     await app.screenshot('still on the agenda');
   });
+
+  scenario(
+    'a pasted address of a later step opens the earliest step it can stand on',
+    async (app) => {
+      const { page } = app;
+      await signInAsContractor(page);
+      await page.goto(new URL('/contractor/nova-vaga/descricao', page.url()).href);
+      await visible(page, 'Agende seu evento');
+      await page.waitForURL(/\/contractor\/nova-vaga$/);
+      await button(page, 'Voltar').click();
+      await button(page, 'Criar vaga').waitFor();
+    },
+  );
 });

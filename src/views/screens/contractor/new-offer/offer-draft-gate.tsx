@@ -47,7 +47,7 @@ function DraftFor({
     if (draft) return;
     let live = true;
     void offerDrafts.find(user.id).then((found) => {
-      if (live) setDraft(found ?? offerDrafts.start(user.id));
+      if (live) setDraft(found ?? offerDrafts.held(user.id) ?? offerDrafts.start(user.id));
     });
     return () => {
       live = false;

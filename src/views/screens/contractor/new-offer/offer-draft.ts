@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { OfferDraftMemory } from '../../../../core/offer-draft-memory';
 import type { Demand, EventDate, StepTwoValues } from '../offer-rules';
+import { draftSchema } from './offer-draft-schema';
 import type { StepOneForm, StoredPlace } from './offer-event';
 import {
   type OfferTemplate,
@@ -37,53 +36,6 @@ export type OfferDraft = {
   stepThree: StepThreeDraft;
 };
 
-const text = z.string();
-const coordinate = z.union([z.number(), z.string()]);
-const draftSchema = z.object({
-  ownerId: z.number(),
-  step: z.union([z.literal(1), z.literal(2), z.literal(3)]),
-  interrupted: z.boolean(),
-  stepOne: z.object({
-    jobDate: text.nullable(),
-    jobStart: text.nullable(),
-    jobEnd: text.nullable(),
-    fullAddress: text,
-    latitude: coordinate,
-    longitude: coordinate,
-    eventName: text.optional(),
-  }),
-  storedPlace: z
-    .object({ key: text, address: z.looseObject({ id: z.number(), full_address: text }) })
-    .optional(),
-  made: z
-    .object({
-      from: text,
-      eventId: z.number(),
-      eventDate: z.object({ date: text, start: text, end: text }),
-    })
-    .optional(),
-  stepTwo: z.object({
-    professionalTypeId: z.number().nullable(),
-    jobQuantity: z.number(),
-    jobValue: text,
-  }),
-  demand: z
-    .object({
-      from: text,
-      value: z.object({
-        professionalTypeId: z.number(),
-        jobQuantity: z.number(),
-        jobValue: z.number(),
-      }),
-    })
-    .optional(),
-  stepThree: z.object({
-    jobDescription: text,
-    exclusiveOffer: z.boolean(),
-    squadIds: z.array(z.number()),
-  }),
-});
-
 export const stepOneKey = (values: StepOneForm) =>
   JSON.stringify([
     values.jobDate,
@@ -108,8 +60,17 @@ export function standingStep(draft: OfferDraft, wanted: WizardStepNumber): Wizar
 }
 
 let current: OfferDraft | undefined;
+let finding: Promise<OfferDraft | undefined> | undefined;
 
 const keep = (draft: OfferDraft) => void OfferDraftMemory.save(draft.ownerId, draft);
+
+async function takeUpKept(ownerId: number): Promise<OfferDraft | undefined> {
+  const kept = draftSchema.safeParse(await OfferDraftMemory.load(ownerId));
+  if (!kept.success || kept.data.ownerId !== ownerId) return undefined;
+  current = { ...(kept.data as OfferDraft), interrupted: false };
+  keep(current);
+  return current;
+}
 
 export const offerDrafts = {
   /** A new vacancy ("Criar vaga", or "Repetir vaga" with its template) replaces any draft. */
@@ -133,14 +94,14 @@ export const offerDrafts = {
   },
 
   /** This account's draft: the one in memory, else the one kept on the device (after a reload). */
-  async find(ownerId: number): Promise<OfferDraft | undefined> {
+  find(ownerId: number): Promise<OfferDraft | undefined> {
     const held = offerDrafts.held(ownerId);
-    if (held) return held;
-    const kept = draftSchema.safeParse(await OfferDraftMemory.load(ownerId));
-    if (!kept.success || kept.data.ownerId !== ownerId) return undefined;
-    current = { ...(kept.data as OfferDraft), interrupted: false };
-    keep(current);
-    return current;
+    if (held) return Promise.resolve(held);
+    // The steps a reload reopens together take up one draft.
+    finding ??= takeUpKept(ownerId).finally(() => {
+      finding = undefined;
+    });
+    return finding;
   },
 
   update(change: (draft: OfferDraft) => OfferDraft): void {
