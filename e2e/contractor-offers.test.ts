@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
 import { logIn, openApp, startSystem, type System } from './harness';
+import { dayAhead, pickFrom } from './vacancy-steps';
 
 let system: System;
 before(async () => {
@@ -14,21 +15,6 @@ after(() => system.stop());
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
-
-/** A day a week ahead, as the browser's date input takes it. */
-function dayAhead(days: number): string {
-  const day = new Date(Date.now() + days * 86_400_000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
-
-/** Chooses an item of a pick list and waits for its sheet to go. */
-async function pick(page: Page, list: string | RegExp, item: string) {
-  await page.getByRole('button', { name: list }).click();
-  const option = page.getByRole('radio', { name: item, exact: true });
-  await option.click();
-  await option.waitFor({ state: 'hidden' });
-}
 
 describe('a contractor with the squad plan', () => {
   it('creates a vacancy in three steps, finds it in the agenda, edits it and cancels it', async () => {
@@ -54,8 +40,8 @@ describe('a contractor with the squad plan', () => {
       await visible(page, 'Como podemos ajudar ?');
       await page.getByRole('button', { name: 'CONTINUAR' }).click();
       await visible(page, 'Selecione o tipo de profissional');
-      await pick(page, 'Escolher: Selecione um opção', 'Garçom');
-      await pick(page, /^Quantos profissionais/, '2');
+      await pickFrom(page, 'Escolher: Selecione um opção', 'Garçom');
+      await pickFrom(page, /^Quantos profissionais/, '2');
       const pay = page.getByLabel('Quanto cada profissional receberá ?');
       // Pay is in whole reais: cents are refused, never folded into the amount.
       await pay.pressSequentially('175,50');

@@ -56,7 +56,7 @@ describe('the browser moves between the app screens', () => {
     },
   );
 
-  scenario('a screen that needs records opens as the area first screen', async ({ page }) => {
+  scenario('an address the area does not know opens its first screen', async ({ page }) => {
     await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
     await visible(page, 'Ofertas');
     await page.goto(new URL('/zarvo/offer', system().baseUrl).href, { waitUntil: 'commit' });

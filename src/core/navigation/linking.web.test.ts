@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { getPathFromState, type ParamListBase } from '@react-navigation/native';
 
 import { groupScreens } from '../../views/screens/screen-tables';
 import { groupLinking } from './linking.web';
@@ -7,12 +7,13 @@ const Screen = () => null;
 const zarvo = groupLinking('ZarvoApp', {
   MenuZarvo: { component: Screen, tabs: ['Ofertas', 'Perfil'] },
   ContractorProfile: { component: Screen },
-  OfferScreen: { component: Screen, reloadsToFirst: true },
+  NotificationsScreen: { component: Screen, comesAfter: 'ContractorProfile' },
+  EarningsScreen: { component: Screen, comesAfter: 'NotificationsScreen' },
   TermsAndConditions: { component: Screen },
 });
 const fromPath = (path: string) => zarvo.getStateFromPath!(path, zarvo.config as never);
 const toPath = (name: string, params?: object) =>
-  zarvo.getPathFromState!(
+  getPathFromState(
     { index: 1, routes: [{ name: 'MenuZarvo' }, { name, params }] } as never,
     zarvo.config as never,
   );
@@ -37,13 +38,18 @@ describe('web addresses of the worker area', () => {
     expect(state?.routes[0].state?.routes.map((tab) => tab.name)).toEqual(['Perfil']);
   });
 
-  it('opens the area first screen for a screen whose params are records', () => {
-    expect(fromPath('/zarvo/offer')).toBeUndefined();
+  it('reopens a later step above the steps it comes after, so that Back goes through them', () => {
+    expect(routesOf(fromPath('/zarvo/earnings'))?.map((route) => route.name)).toEqual([
+      'MenuZarvo',
+      'ContractorProfile',
+      'NotificationsScreen',
+      'EarningsScreen',
+    ]);
+    expect(fromPath('/zarvo/earnings')?.index).toBe(3);
   });
 
-  it('leaves records out of the address', () => {
-    const jobVacancy = { id: 3, title: 'Garçom' };
-    expect(toPath('OfferScreen', { jobVacancy })).toBe('/zarvo/offer');
+  it('gives every screen an address with its plain params', () => {
+    expect(toPath('EarningsScreen')).toBe('/zarvo/earnings');
     expect(toPath('ContractorProfile', { userId: 7 })).toBe('/zarvo/contractor-profile?userId=7');
   });
 

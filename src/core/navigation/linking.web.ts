@@ -1,5 +1,4 @@
 import {
-  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -10,35 +9,32 @@ import type { AnyRouteName } from './routes';
 import type { ScreenRow } from './screen-props';
 import { pathFromName, screenPaths } from './screen-paths';
 
-type NavState = Parameters<typeof getPathFromState>[0];
-
 /**
  * The browser's address follows the group's screens, so that Back and Forward move between them
- * and a reload reopens the screen. A screen whose params are records reopens as the area's first.
+ * and a reload or a pasted address reopens the screen, above the screens it comes after.
  */
 export function groupLinking(
   group: StackGroup,
   screens: GroupTables[StackGroup],
 ): LinkingOptions<ParamListBase> {
   const rows = Object.entries(screens) as [AnyRouteName, ScreenRow<AnyRouteName>][];
-  const withRecords = new Set<string>(
-    rows.filter(([, row]) => row.reloadsToFirst).map(([name]) => name),
-  );
+  const after = new Map(rows.map(([name, row]) => [name as string, row.comesAfter]));
   return {
     prefixes: [],
     config: { initialRouteName: rows[0][0], screens: withTabs(screenPaths(group, rows), rows) },
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
-      const opened = state?.routes.at(-1)?.name;
-      if (!state || opened === undefined || withRecords.has(opened)) return undefined;
-      return {
-        ...state,
-        routes: state.routes.map((route) => ({ ...route, params: typedParams(route.params) })),
+      if (!state) return undefined;
+      const routes = state.routes.map((route) => ({ ...route, params: typedParams(route.params) }));
+      const [first, ...above] = routes;
+      const beneath = (name: string): { name: string }[] => {
+        const earlier = after.get(name);
+        return earlier ? [...beneath(earlier), { name: earlier }] : [];
       };
-    },
-    // Records stay in memory: the address names the screen only.
-    getPathFromState(state, options) {
-      return getPathFromState(withoutRecords(state, withRecords), options);
+      const opened = above.at(-1);
+      if (!opened) return { ...state, routes };
+      const stacked = [first, ...beneath(opened.name), opened];
+      return { ...state, index: stacked.length - 1, routes: stacked } as typeof state;
     },
   };
 }
@@ -68,13 +64,4 @@ function typedParams(params: object | undefined): object | undefined {
     return value;
   };
   return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, typed(value)]));
-}
-
-function withoutRecords(state: NavState, withRecords: Set<string>): NavState {
-  return {
-    ...state,
-    routes: state.routes.map((route) =>
-      withRecords.has(route.name) ? { ...route, params: undefined } : route,
-    ),
-  } as NavState;
 }

@@ -1,9 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { OffersParams } from '../../helpers/offer-filters';
-import type { RouteRecords } from './route-records';
-
-type User = RouteRecords['User'];
 
 export type AuthLoadingParamList = { AuthLoadingScreen: undefined };
 
@@ -42,20 +39,10 @@ export type ContractorStackParamList = SharedParamList & {
   EventScreen: { jobVacancyId: number };
   InviteSquadMemberScreen2: { squadId: number };
   AgendaScreen: undefined;
-  NewOfferScreen: { user: User; repeat?: RouteRecords['OfferTemplate'] };
-  NewOfferScreenStepTwo: {
-    user: User;
-    event: RouteRecords['Event'];
-    eventDate: RouteRecords['EventDate'];
-    repeat?: RouteRecords['OfferTemplate'];
-  };
-  NewOfferScreenStepThree: {
-    user: User;
-    event: RouteRecords['Event'];
-    eventDate: RouteRecords['EventDate'];
-    demand: RouteRecords['Demand'];
-    repeat?: RouteRecords['OfferTemplate'];
-  };
+  // The wizard's values live in its draft (new-offer/offer-draft.ts), not in its routes.
+  NewOfferScreen: undefined;
+  NewOfferScreenStepTwo: undefined;
+  NewOfferScreenStepThree: undefined;
   ContractorProfileScreen: { userId?: number };
   CostsScreen: undefined;
   HiredScreen: { jobVacancyId: number };

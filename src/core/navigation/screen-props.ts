@@ -9,15 +9,6 @@ import type { AnyRouteName, AnyRouteParamList } from './routes';
 /** What a registered screen receives: `ScreenProps<'OfferScreen'>`. */
 export type ScreenProps<R extends AnyRouteName> = NativeStackScreenProps<AnyRouteParamList, R>;
 
-type Plain = string | number | boolean | null | undefined;
-
-/** Whether some param of the route is a whole record, which a web address cannot carry. */
-type HoldsRecords<P> = P extends undefined
-  ? false
-  : { [K in keyof P]-?: P[K] extends Plain ? never : K }[keyof P] extends never
-    ? false
-    : true;
-
 /** One row of a stack's screen table. */
 export type ScreenRow<R extends AnyRouteName> = {
   component: ComponentType<ScreenProps<R>>;
@@ -27,12 +18,12 @@ export type ScreenRow<R extends AnyRouteName> = {
   path?: string;
   /** The names of the tabs the screen holds, so that the address names the open tab. */
   tabs?: readonly string[];
-} & (HoldsRecords<AnyRouteParamList[R]> extends true
-  ? {
-      /** Its records are gone after a browser reload: the area opens on its first screen instead. */
-      reloadsToFirst: true;
-    }
-  : { reloadsToFirst?: boolean });
+  /**
+   * The screen a browser reload or a pasted address puts beneath this one (a wizard's earlier
+   * step), so that Back goes where it went before; otherwise the area's first screen.
+   */
+  comesAfter?: AnyRouteName;
+};
 
 /** A stack's screens by route name; the table is the only list of the stack's routes. */
 export type ScreenTable<P extends object> = {

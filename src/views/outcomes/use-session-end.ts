@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { sessionEndings } from '../../api/session-endings';
 import { navigate } from '../../core/navigation/navigate';
 import { AlertDialog } from '../components/dialogs';
+import { offerDrafts } from '../screens/contractor/new-offer/offer-draft';
 import { signOut } from './sign-out';
 
 export const SESSION_EXPIRED = 'Sua sessão expirou. Entre novamente.';
@@ -19,6 +20,8 @@ export function useSessionEnd() {
       sessionEndings.subscribe(() => {
         if (ended.current) return;
         ended.current = true;
+        // What the new-vacancy wizard holds waits for the same account to sign in again.
+        offerDrafts.interrupt();
         signOut();
         navigate('Login');
         AlertDialog.show(SESSION_EXPIRED);

@@ -40,16 +40,18 @@ export const contractorScreens = {
   // "agenda" is the address of the Agenda tab.
   AgendaScreen: { component: AgendaScreen, options: { title: 'Agenda' }, path: 'agenda-screen' },
   EditScreen: sharedScreens.EditScreen,
-  NewOfferScreen: { component: NewOfferScreen, options: wizardHeaderOptions, reloadsToFirst: true },
+  NewOfferScreen: { component: NewOfferScreen, options: wizardHeaderOptions, path: 'nova-vaga' },
   NewOfferScreenStepTwo: {
     component: NewOfferScreenStepTwo,
     options: wizardHeaderOptions,
-    reloadsToFirst: true,
+    path: 'nova-vaga/profissional',
+    comesAfter: 'NewOfferScreen',
   },
   NewOfferScreenStepThree: {
     component: NewOfferScreenStepThree,
     options: wizardHeaderOptions,
-    reloadsToFirst: true,
+    path: 'nova-vaga/descricao',
+    comesAfter: 'NewOfferScreenStepTwo',
   },
   ContractorProfileScreen: { component: ContractorProfileScreen, options: { title: 'Perfil' } },
   CostsScreen: { component: CostsScreen, options: { title: 'Custos' }, path: 'custos' },

@@ -4,6 +4,7 @@ import type { z } from 'zod';
 
 import type { ProfileUpdateBody } from '../../../api/records';
 import { goBack } from '../../../core/navigation/navigate';
+import { useOnlyHere } from '../../hooks/use-only-here';
 import type { ScreenProps } from '../../../core/navigation/screen-props';
 import { FormContainer, type FormState } from '../../components/controls';
 import type { ContactFormValues } from './contact-values';
@@ -35,12 +36,13 @@ export function ProfileForm<V extends ContactFormValues>({
   children: (form: FormState<V>, addressField: ReactNode) => ReactNode;
 }) {
   const [initialValues] = useState(makeValues);
+  const leave = useOnlyHere()(goBack);
   const [startPlace] = useState(() => ({ address: initialValues.full_address }));
   const submit = (values: V) =>
     saveProfile(
       { fullAddress: values.full_address, latitude: values.latitude, longitude: values.longitude },
       (addressId) => body(values, addressId),
-      goBack,
+      leave,
     );
 
   return (

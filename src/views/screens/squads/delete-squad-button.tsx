@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { squadKeys } from '../../../api/queries/squad-queries';
 import { SquadController } from '../../../api/squad-controller';
 import { goBack } from '../../../core/navigation/navigate';
+import { useOnlyHere } from '../../hooks/use-only-here';
 import { ButtonText } from '../../components/controls';
 import { AlertDialog, Toast } from '../../components/dialogs';
 import { Colors, Metrics } from '../../components/theme';
@@ -25,6 +26,7 @@ function tellFailure(status: number | undefined) {
 export function DeleteSquadButton({ squad }: { squad: { id: number; name: string } }) {
   const client = useQueryClient();
   const [busy, setBusy] = useState(false);
+  const leave = useOnlyHere()(goBack);
 
   const remove = async () => {
     setBusy(true);
@@ -36,7 +38,7 @@ export function DeleteSquadButton({ squad }: { squad: { id: number; name: string
     }
     Toast.show('Time excluído');
     void client.invalidateQueries({ queryKey: squadKeys.all });
-    goBack();
+    leave();
   };
 
   const ask = () =>

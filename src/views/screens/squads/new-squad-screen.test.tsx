@@ -120,3 +120,23 @@ describe('deleting a squad', () => {
     expect(screen.queryByRole('button', { name: 'EXCLUIR TIME' })).toBeNull();
   });
 });
+
+it('leaves the user where he went when the save is answered after he left the editor', async () => {
+  await openEditorFromList([], 'CRIAR TIME');
+  await user.type(nameField(), 'Bar & Cia');
+  let answeredAt = Infinity;
+  stub.on('POST', '/squad', () => {
+    answeredAt = Date.now() + 300;
+    return { status: 201, body: squadAnswer(9, 'Bar & Cia', ''), delayMs: 300 };
+  });
+  // Only the list read after the answer (the save's own refresh) holds the new squad.
+  stub.on('GET', '/squad', () => ({
+    body: Date.now() >= answeredAt ? [squadAnswer(9, 'Bar & Cia', '')] : [],
+  }));
+  await user.press(button('CRIAR'));
+  await waitFor(() => expect(requestsTo(stub, 'POST', '/squad')).toHaveLength(1));
+
+  await act(async () => navigationRef.goBack());
+  expect(await screen.findByText('Bar & Cia')).toBeOnTheScreen();
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SquadScreen']);
+});

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { Squad } from '../../../api/records';
 import { SquadController } from '../../../api/squad-controller';
 import { goBack } from '../../../core/navigation/navigate';
+import { useOnlyHere } from '../../hooks/use-only-here';
 import type { ScreenProps } from '../../../core/navigation/screen-props';
 import {
   ButtonPrimary,
@@ -49,6 +50,7 @@ function EditedSquad({ squadId }: { squadId: number }) {
 function SquadEditor({ squad }: { squad?: Squad }) {
   const changed = useSquadsChanged();
   const creation = useAttempt();
+  const leave = useOnlyHere()(goBack);
   const initialValues: SquadValues = squad
     ? { name: squad.name, description: squad.description ?? '' }
     : { name: '', description: '' };
@@ -63,7 +65,7 @@ function SquadEditor({ squad }: { squad?: Squad }) {
         );
     if (!succeededOrTell(saved, squad ? editFailed : createFailed)) return;
     void changed();
-    goBack();
+    leave();
   };
 
   return (

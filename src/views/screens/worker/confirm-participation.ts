@@ -6,6 +6,7 @@ import { agendaLoadError } from '../../../api/notices';
 import { invalidateVacancy } from '../../../api/queries/vacancy-queries';
 import { HiringStatus } from '../../../api/records';
 import { goBack } from '../../../core/navigation/navigate';
+import { useOnlyHere } from '../../hooks/use-only-here';
 import { AlertDialog } from '../../components/dialogs';
 import { succeededOrTell } from '../../outcomes/tell';
 import { hiringUpdated, tellAlreadyFilled } from './worker-outcomes';
@@ -16,13 +17,14 @@ import { hiringUpdated, tellAlreadyFilled } from './worker-outcomes';
  */
 export function useConfirmParticipation() {
   const client = useQueryClient();
+  const leave = useOnlyHere()(goBack);
   return async (hiringId: number, vacancyId: number): Promise<boolean | undefined> => {
     const update = await new HiringController().update({
       id: hiringId,
       job_vacancy_id: vacancyId,
       status_id: HiringStatus.CONFIRMADO,
     });
-    if (!hiringUpdated(update)) return undefined;
+    if (!hiringUpdated(update, leave)) return undefined;
     const read = await new JobVacancyController()._verifyIfConfirmed(vacancyId, 1);
     await invalidateVacancy(client, vacancyId);
     if (!read.ok || !succeededOrTell(read, agendaLoadError)) return undefined;
@@ -30,9 +32,9 @@ export function useConfirmParticipation() {
       AlertDialog.show(
         'Parabéns!!!',
         'Sua confirmação para trabalhar na vaga foi realizada com sucesso!',
-        [{ text: 'Ok', onPress: goBack }],
+        [{ text: 'Ok', onPress: leave }],
       );
-    } else if (update.status !== ALREADY_FILLED) tellAlreadyFilled();
+    } else if (update.status !== ALREADY_FILLED) tellAlreadyFilled(leave);
     return read.data;
   };
 }

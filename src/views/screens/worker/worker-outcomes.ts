@@ -2,7 +2,7 @@ import type { ApiOutcome } from '../../../api/client';
 import { ALREADY_FILLED } from '../../../api/hiring-controller';
 import { noInternet, somethingWrong } from '../../../api/notices';
 import { AnswerStatus } from '../../../api/records';
-import { goBack, navigate } from '../../../core/navigation/navigate';
+import { navigate } from '../../../core/navigation/navigate';
 import { AlertDialog } from '../../components/dialogs';
 import { succeededOrTell } from '../../outcomes/tell';
 
@@ -33,17 +33,18 @@ export function interestRegistered(outcome: ApiOutcome): boolean {
   return succeededOrTell(outcome, somethingWrong);
 }
 
-export function tellAlreadyFilled(): void {
+/** `leave` goes back from the offer, while its screen is still shown. */
+export function tellAlreadyFilled(leave: () => void): void {
   AlertDialog.show(
     'Desculpe, tente outra vaga!',
     'Esta já foi preenchida com o número de profissionais necessários.\n\nBoa sorte na próxima!',
-    [{ text: 'Ok', onPress: goBack }],
+    [{ text: 'Ok', onPress: leave }],
   );
 }
 
 /** A hiring update: 203 means the places were taken, which is told apart. */
-export function hiringUpdated(outcome: ApiOutcome): boolean {
+export function hiringUpdated(outcome: ApiOutcome, leave: () => void): boolean {
   if (!succeededOrTell(outcome, somethingWrong, noInternet)) return false;
-  if (outcome.status === ALREADY_FILLED) tellAlreadyFilled();
+  if (outcome.status === ALREADY_FILLED) tellAlreadyFilled(leave);
   return true;
 }

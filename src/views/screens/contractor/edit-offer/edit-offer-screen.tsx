@@ -13,6 +13,8 @@ import { QueryView } from '../../../components/controls/query-view';
 import { useVacancy } from '../../shared/use-vacancy';
 import { useProfessionalTypeOptions } from '../new-offer/professional-type-options';
 import { useSquadOptions } from '../new-offer/squad-options';
+import { useOnlyHere } from '../../../hooks/use-only-here';
+import { returnToTabs } from '../new-offer/vacancy-saved';
 import { editorTitle, editorValues } from '../offer-rules';
 import { type EditOfferForm, EditOfferFields } from './edit-offer-form';
 import { SaveButton } from './save-button';
@@ -48,6 +50,7 @@ function OfferEditor({ navigation, jobVacancy, user }: EditorProps) {
   const errorBar = useErrorBar();
   const formRef = useRef<FormState<EditOfferForm>>(null);
   const [saving, setSaving] = useState(false);
+  const leave = useOnlyHere()(returnToTabs);
   const squads = useSquadOptions(user);
   const types = useProfessionalTypeOptions();
   const [selectedItems, setSelectedItems] = useState(() => jobVacancy.squads.map((s) => s.id));
@@ -55,7 +58,7 @@ function OfferEditor({ navigation, jobVacancy, user }: EditorProps) {
     ...editorValues(jobVacancy),
     exclusiveJobOffer: jobVacancy.squads.length > 0,
   }))[0];
-  const { submit, saved } = useVacancySave(jobVacancy, selectedItems, errorBar.show);
+  const { submit, saved } = useVacancySave(jobVacancy, selectedItems, errorBar.show, leave);
 
   useLayoutEffect(() => {
     const save = async () => {

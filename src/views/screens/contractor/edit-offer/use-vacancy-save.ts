@@ -23,12 +23,14 @@ import type { EditOfferForm } from './edit-offer-form';
 
 /**
  * The editor's save: the form's checks, the questions (an unusual pay, a change that confirmed
- * workers agreed to), then one update. `saved` turns true once the server has taken it.
+ * workers agreed to), then one update; its "OK" calls `leave`. `saved` turns true once the
+ * server has taken it.
  */
 export function useVacancySave(
   vacancy: JobVacancy,
   selectedItems: readonly number[],
   showInBar: (message: string) => void,
+  leave: () => void,
 ) {
   const client = useQueryClient();
   const [saved, setSaved] = useState(false);
@@ -58,7 +60,7 @@ export function useVacancySave(
     if (!outcome.ok) return tellUpdateRefusal(outcome, showInBar);
     setSaved(true);
     await invalidateVacancy(client, vacancy.id);
-    announceVacancySaved('VAGA ALTERADA COM SUCESSO!');
+    announceVacancySaved('VAGA ALTERADA COM SUCESSO!', leave);
   };
 
   return { submit, saved };

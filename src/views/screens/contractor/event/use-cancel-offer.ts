@@ -6,6 +6,7 @@ import { somethingWrong } from '../../../../api/notices';
 import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
 import type { JobVacancy } from '../../../../api/records';
 import { goBack } from '../../../../core/navigation/navigate';
+import { useOnlyHere } from '../../../hooks/use-only-here';
 import { AlertDialog } from '../../../components/dialogs';
 import { succeededOrTell } from '../../../outcomes/tell';
 import { cancelOfferText } from '../../shared/event/event-texts';
@@ -16,6 +17,7 @@ export const updateFailed = { title: somethingWrong.title, message: 'Erro ao atu
 export function useCancelOffer(vacancy: JobVacancy) {
   const client = useQueryClient();
   const [canceling, setCanceling] = useState(false);
+  const leave = useOnlyHere()(goBack);
 
   async function _cancelOffer() {
     setCanceling(true);
@@ -23,7 +25,7 @@ export function useCancelOffer(vacancy: JobVacancy) {
     setCanceling(false);
     if (!succeededOrTell(outcome, updateFailed)) return;
     void invalidateVacancy(client, vacancy.id);
-    AlertDialog.show('Oferta cancelada com sucesso', '', [{ text: 'Ok', onPress: goBack }]);
+    AlertDialog.show('Oferta cancelada com sucesso', '', [{ text: 'Ok', onPress: leave }]);
   }
 
   const _cancelOfferHandler = () =>

@@ -1,5 +1,6 @@
 import type { HiringRow, JobVacancy } from '../../../../api/records';
 import { goBack } from '../../../../core/navigation/navigate';
+import { useOnlyHere } from '../../../hooks/use-only-here';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { ScreenStateView } from '../../../components/controls';
 import { QueryView } from '../../../components/controls/query-view';
@@ -29,6 +30,7 @@ function HiredList({ vacancy }: { vacancy: JobVacancy }) {
   const cancelHiring = useContractorCancel(vacancy.id);
   const cancel = useOneAtATime();
   const rating = useWorkerRating(vacancy);
+  const leave = useOnlyHere()(goBack);
 
   async function _cancelWorker(row: HiringRow) {
     if (!cancel.begin()) return;
@@ -38,7 +40,7 @@ function HiredList({ vacancy }: { vacancy: JobVacancy }) {
       tellHiringRefused(outcome);
       return;
     }
-    AlertDialog.show('Sucesso', CANCEL_DONE, [{ text: 'Ok', onPress: goBack }]);
+    AlertDialog.show('Sucesso', CANCEL_DONE, [{ text: 'Ok', onPress: leave }]);
   }
 
   const _cancelWorkerHandle = (row: HiringRow) =>

@@ -6,6 +6,7 @@ import { hiringKeys } from '../../../../api/queries/hiring-queries';
 import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
 import { HiringStatus, type HiringRow } from '../../../../api/records';
 import { goBack } from '../../../../core/navigation/navigate';
+import { useOnlyHere } from '../../../hooks/use-only-here';
 import { AlertDialog } from '../../../components/dialogs';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
 import { markedRows, toggledMarks, withMarks } from './hiring-rules';
@@ -15,6 +16,7 @@ import { selectionQuestion } from './hiring-texts';
 /** The contractor's marks on the interested workers; the confirmation selects every marked row. */
 export function useCandidateSelection(vacancyId: number, listed: readonly HiringRow[]) {
   const client = useQueryClient();
+  const leave = useOnlyHere()(goBack);
   // The marks are kept in the cache beside the lists, so reopening the list shows them until
   // they are confirmed; signing out forgets them with the rest.
   const marksKey = hiringKeys.marks(vacancyId);
@@ -41,7 +43,7 @@ export function useCandidateSelection(vacancyId: number, listed: readonly Hiring
     remember(new Set());
     void invalidateVacancy(client, vacancyId);
     AlertDialog.show('Sucesso', 'O(s) freelancers foram selecionados com sucesso!', [
-      { text: 'Ok', onPress: goBack },
+      { text: 'Ok', onPress: leave },
     ]);
   }
 

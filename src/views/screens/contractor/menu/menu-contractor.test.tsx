@@ -1,7 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '../../../../core/navigation/navigate';
-import { aContractor, openContractorArea } from '../../../../testing/contractor-area';
+import {
+  aContractor,
+  openContractorArea,
+  openWizardStep,
+} from '../../../../testing/contractor-area';
 import { setUpServiceStub } from '../../../../testing/service-harness';
 
 const { stub } = setUpServiceStub();
@@ -33,17 +37,10 @@ it('shows the settings icon on the profile tab only; it opens the settings above
 
 it('drops the three wizard screens when returning to the tab bar', async () => {
   await openContractorArea(stub);
-  const event = { id: 9, name: '', canceled: false };
-  const eventDate = { date: '', start: '', end: '' };
-  await act(async () => {
-    navigate('NewOfferScreen', { user: aContractor() });
-    navigate('NewOfferScreenStepTwo', { user: aContractor(), event, eventDate });
-    navigate('NewOfferScreenStepThree', {
-      user: aContractor(),
-      event,
-      eventDate,
-      demand: { professionalTypeId: 2, jobQuantity: 1, jobValue: 80 },
-    });
+  await openWizardStep(aContractor(), {
+    eventId: 9,
+    eventDate: { date: '', start: '', end: '' },
+    demand: { professionalTypeId: 2, jobQuantity: 1, jobValue: 80 },
   });
   expect(stackRoutes()).toHaveLength(4);
 

@@ -3,6 +3,7 @@ import { ContractorProfileLoader } from '../../profile/contractor-profile-loader
 import { SquadScreen } from '../../squads/squad-screen';
 import { createTabArea, type TabTable } from '../../tab-area';
 import { AgendaScreen } from '../../worker/agenda/agenda-screen';
+import { useInterruptedOffer } from '../new-offer/use-interrupted-offer';
 
 export type MenuContractorTabParamList = {
   Agenda: undefined;
@@ -12,9 +13,15 @@ export type MenuContractorTabParamList = {
 
 const OwnProfile = () => <ContractorProfileLoader owner="self" />;
 
+/** The agenda, where a vacancy left by a session that ended is offered back. */
+function ContractorAgenda() {
+  useInterruptedOffer();
+  return <AgendaScreen />;
+}
+
 /** The contractor's tabs, left to right. */
 export const contractorTabs = {
-  Agenda: { component: AgendaScreen, icon: 'calendar-month-outline' },
+  Agenda: { component: ContractorAgenda, icon: 'calendar-month-outline' },
   Time: { component: SquadScreen, icon: 'account-group-outline', title: 'Meus Times' },
   Perfil: { component: OwnProfile, icon: 'account-outline', settings: true },
 } satisfies TabTable<MenuContractorTabParamList>;

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { navigate } from '../../../../core/navigation/navigate';
 import {
   aContractor,
   openAboveTabs,
   openContractorArea,
+  openWizardStep,
 } from '../../../../testing/contractor-area';
 import { describeReadingScreens } from '../../../../testing/reading-table';
 import type { StubServer } from '../../../../testing/stub-server';
@@ -12,7 +12,6 @@ import { aVacancy, serveVacancy } from '../../../../testing/vacancies';
 
 const user = userEvent.setup();
 const withPlan = aContractor({ squad_plan: true });
-const event = { id: 9, name: '', canceled: false };
 const eventDate = {
   date: '2030-05-10T03:00:01.000Z',
   start: '2030-05-11T00:30:00.000Z',
@@ -45,9 +44,7 @@ describeReadingScreens([
     name: 'Nova vaga, step two: the professional types',
     open: async (stub) => {
       await openContractorArea(stub, withPlan);
-      await act(async () => {
-        navigate('NewOfferScreenStepTwo', { user: withPlan, event, eventDate });
-      });
+      await openWizardStep(withPlan, { eventId: 9, eventDate });
       await user.press(await screen.findByRole('button', { name: /^Escolher/ }));
     },
     load: { path: '/professional-type', good: types },
@@ -58,9 +55,8 @@ describeReadingScreens([
     name: 'Nova vaga, step three: the squads',
     open: async (stub) => {
       await openContractorArea(stub, withPlan);
-      await openAboveTabs('NewOfferScreenStepThree', {
-        user: withPlan,
-        event,
+      await openWizardStep(withPlan, {
+        eventId: 9,
         eventDate,
         demand: { professionalTypeId: 2, jobQuantity: 1, jobValue: 1500 },
       });

@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../../core/navigation/navigate';
-import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { ButtonPrimary, type FormState, FormTextField } from '../../../components/controls';
 import {
   FormDateField,
@@ -14,8 +13,11 @@ import { PlacePickerField, type PlaceValue } from '../../../components/place-pic
 import { Colors } from '../../../components/theme';
 import { useAttempt } from '../../../outcomes/attempt';
 import { stepOne } from '../offer-rules';
-import { createOfferEvent, type StepOneForm, type StoredPlace } from './offer-event';
-import { repeatedPlace, stepOneValues } from './offer-template';
+import { useOnlyHere } from '../../../hooks/use-only-here';
+import { type OfferDraft, offerDrafts, stepOneKey } from './offer-draft';
+import { OfferDraftGate } from './offer-draft-gate';
+import { createOfferEvent, type StepOneForm } from './offer-event';
+import { startingPlace } from './offer-template';
 import { TintCircle } from './tint-circle';
 import { wizardStyles } from './wizard-header';
 import { WizardStep } from './wizard-step';
@@ -32,12 +34,19 @@ const TIME_FIELDS = [
 ] as const;
 
 /** Step one of a new vacancy: the day, the hours and the place; stores the event. */
-export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
-  const { user, repeat } = route.params;
+export function NewOfferScreen() {
+  return <OfferDraftGate step={1}>{(draft) => <StepOne draft={draft} />}</OfferDraftGate>;
+}
+
+const keepStepOne = (stepOne: StepOneForm) =>
+  offerDrafts.update((draft) => ({ ...draft, stepOne }));
+
+function StepOne({ draft }: { draft: OfferDraft }) {
   const errorBar = useErrorBar();
-  const storedPlace = useRef<StoredPlace>(undefined);
+  const openStepTwo = useOnlyHere()(() => navigate('NewOfferScreenStepTwo'));
+  const initialValues = draft.stepOne;
+  const [firstPlace] = useState(() => startingPlace(initialValues));
   const attempts = { address: useAttempt(), event: useAttempt() };
-  const initialValues = useState(() => stepOneValues(new Date().toISOString(), repeat))[0];
 
   const submit = async (values: StepOneForm) => {
     const message = stepOne(values);
@@ -46,17 +55,18 @@ export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
       return;
     }
     const checked = values as StepOneForm & { jobDate: string; jobStart: string; jobEnd: string };
+    // The address stored for this place is reused by a retry, also after a reload.
+    const storedPlace = { current: offerDrafts.held(draft.ownerId)?.storedPlace };
     const outcome = await createOfferEvent(checked, storedPlace, attempts);
-    if (outcome.ok) {
-      navigate('NewOfferScreenStepTwo', {
-        user,
-        event: outcome.event,
-        eventDate: outcome.eventDate,
-        repeat,
-      });
-    } else if (outcome.eventFailed) {
-      errorBar.show(NO_CONNECTION);
-    }
+    offerDrafts.update((held) => ({
+      ...held,
+      storedPlace: storedPlace.current,
+      made: outcome.ok
+        ? { from: stepOneKey(values), eventId: outcome.event.id, eventDate: outcome.eventDate }
+        : held.made,
+    }));
+    if (outcome.ok) openStepTwo();
+    else if (outcome.eventFailed) errorBar.show(NO_CONNECTION);
   };
 
   const takePlace = (form: FormState<StepOneForm>) => (place: PlaceValue) => {
@@ -69,6 +79,7 @@ export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
     <WizardStep
       initialValues={initialValues}
       submit={submit}
+      onValuesChange={keepStepOne}
       errorBar={errorBar}
       errorColor={Colors.fire}
     >
@@ -110,7 +121,7 @@ export function NewOfferScreen({ route }: ScreenProps<'NewOfferScreen'>) {
           <PlacePickerField
             form={form}
             formKey="fullAddress"
-            defaultValue={repeat && repeatedPlace(repeat)}
+            defaultValue={firstPlace}
             onValueChange={takePlace(form)}
           />
           <ButtonPrimary

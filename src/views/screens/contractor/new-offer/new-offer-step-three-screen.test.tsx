@@ -3,8 +3,8 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { navigationRef } from '../../../../core/navigation/navigate';
 import {
   aContractor,
-  openAboveTabs,
   openContractorArea,
+  openWizardStep,
 } from '../../../../testing/contractor-area';
 import { jobVacancyAnswer } from '../../../../testing/records';
 import { setUpServiceStub } from '../../../../testing/service-harness';
@@ -13,7 +13,6 @@ import { pressDialogButton, shownDialog } from '../../../components/dialogs/test
 const { stub } = setUpServiceStub();
 const user = userEvent.setup();
 
-const event = { id: 9, name: '', canceled: false };
 const eventDate = {
   date: '2030-05-10T03:00:01.000Z',
   start: '2030-05-11T00:30:00.000Z',
@@ -29,9 +28,11 @@ const creations = () =>
 
 async function openStepThree(squadPlan: boolean) {
   stub.on('GET', '/squad', { body: squads });
+  // Step two stays beneath, with its list.
+  stub.on('GET', '/professional-type', { body: [{ id: 2, type: 'Garçom' }] });
   const signedIn = aContractor({ squad_plan: squadPlan });
   await openContractorArea(stub, signedIn);
-  await openAboveTabs('NewOfferScreenStepThree', { user: signedIn, event, eventDate, demand });
+  await openWizardStep(signedIn, { eventId: 9, eventDate, demand });
 }
 
 async function describeWork(text: string) {

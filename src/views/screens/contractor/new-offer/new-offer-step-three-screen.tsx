@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { JobVacancyController } from '../../../../api';
 import { somethingWrong } from '../../../../api/notices';
 import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
-import type { ScreenProps } from '../../../../core/navigation/screen-props';
+import type { User } from '../../../../api/records';
 import { ButtonPrimary, type FormState, useFormValue } from '../../../components/controls';
 import { EditFieldRow } from '../../../components/field-editor';
 import {
@@ -25,9 +25,11 @@ import {
   squadIdsFor,
   stepThree,
 } from '../offer-rules';
-import { stepThreeValues } from './offer-template';
+import { type OfferDraft, offerDrafts, type StepThreeDraft } from './offer-draft';
+import { OfferDraftGate } from './offer-draft-gate';
 import { useSquadOptions } from './squad-options';
-import { announceVacancySaved } from './vacancy-saved';
+import { useOnlyHere } from '../../../hooks/use-only-here';
+import { announceVacancySaved, returnToTabs } from './vacancy-saved';
 import { wizardStyles } from './wizard-header';
 import { WizardStep } from './wizard-step';
 
@@ -36,15 +38,32 @@ type StepThreeValues = { jobDescription: string; exclusiveOffer: boolean };
 const NOT_CREATED = 'Não foi possível criar a vaga :( Tente novamente mais tarde.';
 
 /** Step three of a new vacancy: the description, the squads that may see it, and creation. */
-export function NewOfferScreenStepThree({ route }: ScreenProps<'NewOfferScreenStepThree'>) {
-  const { user, event, eventDate, demand, repeat } = route.params;
+export function NewOfferScreenStepThree() {
+  return (
+    <OfferDraftGate step={3}>
+      {(draft, user) => <StepThree draft={draft} user={user} />}
+    </OfferDraftGate>
+  );
+}
+
+const keepStepThree = (values: Partial<StepThreeDraft>) =>
+  offerDrafts.update((draft) => ({ ...draft, stepThree: { ...draft.stepThree, ...values } }));
+
+function StepThree({ draft, user }: { draft: OfferDraft; user: User }) {
   const errorBar = useErrorBar();
   const squads = useSquadOptions(user);
   const client = useQueryClient();
   const creation = useAttempt();
-  const [repeated] = useState(() => stepThreeValues(repeat));
-  const [selectedItems, setSelectedItems] = useState<number[]>(repeated.squadIds);
-  const initialValues: StepThreeValues = repeated.values;
+  const onlyHere = useOnlyHere();
+  const [selectedItems, setSelectedItems] = useState<number[]>(draft.stepThree.squadIds);
+  const [initialValues] = useState<StepThreeValues>(() => ({
+    jobDescription: draft.stepThree.jobDescription,
+    exclusiveOffer: draft.stepThree.exclusiveOffer,
+  }));
+  const chooseSquads = (squadIds: number[]) => {
+    setSelectedItems(squadIds);
+    keepStepThree({ squadIds });
+  };
 
   const submit = async ({ jobDescription, exclusiveOffer }: StepThreeValues) => {
     const message =
@@ -54,8 +73,16 @@ export function NewOfferScreenStepThree({ route }: ScreenProps<'NewOfferScreenSt
       errorBar.show(message);
       return;
     }
+    // The gate opens this step only once the two before it are done.
+    const { made, demand } = (offerDrafts.held(draft.ownerId) ?? draft) as Required<OfferDraft>;
     const squadIds = squadIdsFor(exclusiveOffer, selectedItems);
-    const body = creationBody(event, eventDate, demand, jobDescription, squadIds);
+    const body = creationBody(
+      { id: made.eventId },
+      made.eventDate,
+      demand.value,
+      jobDescription,
+      squadIds,
+    );
     const created = await creation.send(body, (key) =>
       new JobVacancyController().register(body, key),
     );
@@ -63,12 +90,18 @@ export function NewOfferScreenStepThree({ route }: ScreenProps<'NewOfferScreenSt
       errorBar.show(NOT_CREATED);
       return;
     }
+    offerDrafts.discard(draft.ownerId);
     void invalidateVacancy(client);
-    announceVacancySaved('VAGA CRIADA COM SUCESSO!');
+    announceVacancySaved('VAGA CRIADA COM SUCESSO!', onlyHere(returnToTabs));
   };
 
   return (
-    <WizardStep initialValues={initialValues} submit={submit} errorBar={errorBar}>
+    <WizardStep
+      initialValues={initialValues}
+      submit={submit}
+      onValuesChange={keepStepThree}
+      errorBar={errorBar}
+    >
       {(form, keyboardShown) => (
         <>
           <StepIndicator step={3} />
@@ -96,7 +129,7 @@ export function NewOfferScreenStepThree({ route }: ScreenProps<'NewOfferScreenSt
             form={form}
             squads={squads.data ?? []}
             selected={selectedItems}
-            onChange={setSelectedItems}
+            onChange={chooseSquads}
           />
           <ButtonPrimary
             label="CRIAR VAGA"

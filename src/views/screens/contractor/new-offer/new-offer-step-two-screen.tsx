@@ -1,38 +1,42 @@
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { navigate } from '../../../../core/navigation/navigate';
-import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { ButtonPrimary } from '../../../components/controls';
 import { confirmUnusualPay, StepIndicator, useErrorBar } from '../../../components/offer-form';
 import { Colors } from '../../../components/theme';
 import { type StepTwoValues, stepTwoOutcome } from '../offer-rules';
 import { DemandFields } from './demand-fields';
-import { stepTwoValues } from './offer-template';
+import { useOnlyHere } from '../../../hooks/use-only-here';
+import { offerDrafts, stepTwoKey } from './offer-draft';
+import { OfferDraftGate } from './offer-draft-gate';
 import { useProfessionalTypeOptions } from './professional-type-options';
 import { TintCircle } from './tint-circle';
 import { wizardStyles } from './wizard-header';
 import { WizardStep } from './wizard-step';
 
 /** Step two of a new vacancy: the kind of professional, how many and the pay of each. */
-export function NewOfferScreenStepTwo({ route }: ScreenProps<'NewOfferScreenStepTwo'>) {
-  const { user, event, eventDate, repeat } = route.params;
+export function NewOfferScreenStepTwo() {
+  return (
+    <OfferDraftGate step={2}>{(draft) => <StepTwo initialValues={draft.stepTwo} />}</OfferDraftGate>
+  );
+}
+
+const keepStepTwo = (stepTwo: StepTwoValues) =>
+  offerDrafts.update((draft) => ({ ...draft, stepTwo }));
+
+function StepTwo({ initialValues }: { initialValues: StepTwoValues }) {
   const errorBar = useErrorBar();
+  const openStepThree = useOnlyHere()(() => navigate('NewOfferScreenStepThree'));
   // A failed load leaves the list empty; "CONTINUAR" then asks for the type.
   const types = useProfessionalTypeOptions();
-  const initialValues = useState(() => stepTwoValues(repeat))[0];
 
   const submit = async (values: StepTwoValues) => {
     const outcome = stepTwoOutcome(values);
     if ('demand' in outcome) {
       if (!(await confirmUnusualPay(outcome.demand.jobValue))) return;
-      navigate('NewOfferScreenStepThree', {
-        user,
-        event,
-        eventDate,
-        demand: outcome.demand,
-        repeat,
-      });
+      const demand = { from: stepTwoKey(values), value: outcome.demand };
+      offerDrafts.update((draft) => ({ ...draft, demand }));
+      openStepThree();
     } else if (outcome.message) {
       errorBar.show(outcome.message);
     }
@@ -42,6 +46,7 @@ export function NewOfferScreenStepTwo({ route }: ScreenProps<'NewOfferScreenStep
     <WizardStep
       initialValues={initialValues}
       submit={submit}
+      onValuesChange={keepStepTwo}
       errorBar={errorBar}
       errorColor={Colors.fire}
     >

@@ -39,12 +39,11 @@ export function offerTemplate(vacancy: JobVacancy): OfferTemplate {
   };
 }
 
-/** The repeated place, as the place field starts with it. */
-export const repeatedPlace = (template: OfferTemplate) => ({
-  fullAddress: template.fullAddress,
-  latitude: template.latitude,
-  longitude: template.longitude,
-});
+/** The place step one's field starts with: the one picked before (or repeated), if any. */
+export const startingPlace = ({ fullAddress, latitude, longitude }: StepOneForm) =>
+  fullAddress
+    ? { fullAddress, latitude: Number(latitude), longitude: Number(longitude) }
+    : undefined;
 
 /** Step one's values: today for a new vacancy; the repeated place and hours on a day to choose. */
 export function stepOneValues(today: string, template?: OfferTemplate): StepOneForm {

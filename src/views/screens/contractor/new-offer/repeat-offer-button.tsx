@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { meQuery } from '../../../../api/queries/user-queries';
 import type { JobVacancy } from '../../../../api/records';
-import { navigate } from '../../../../core/navigation/navigate';
 import { ButtonSecondary } from '../../../components/controls';
 import { Colors, Metrics } from '../../../components/theme';
 import { offerTemplate } from './offer-template';
+import { startNewOffer } from './start-new-offer';
 
 /** Opens the wizard filled in from this vacancy, on a day still to choose. */
 export function RepeatOfferButton({ vacancy }: { vacancy: JobVacancy }) {
-  // The wizard reads the signed-in contractor's plan from the user record.
+  // The draft belongs to the signed-in contractor.
   const me = useQuery(meQuery());
   const user = me.data;
   return (
@@ -21,7 +21,7 @@ export function RepeatOfferButton({ vacancy }: { vacancy: JobVacancy }) {
       heightPercent={5}
       loading={user === undefined && me.isFetching}
       disabled={user === undefined && !me.isFetching}
-      onPress={() => user && navigate('NewOfferScreen', { user, repeat: offerTemplate(vacancy) })}
+      onPress={() => user && startNewOffer(user.id, offerTemplate(vacancy))}
       style={styles.button}
     />
   );

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { type Control, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import { z } from 'zod';
 
@@ -9,6 +10,8 @@ import { wizardStyles } from './wizard-header';
 type WizardStepProps<V extends FormValues> = {
   initialValues: V;
   submit: (values: V) => unknown;
+  /** Every change of the values, so that the draft holds what is typed. */
+  onValuesChange: (values: V) => void;
   errorBar: ReturnType<typeof useErrorBar>;
   /** The bar's colour where it is not the default one. */
   errorColor?: string;
@@ -19,6 +22,7 @@ type WizardStepProps<V extends FormValues> = {
 export function WizardStep<V extends FormValues>({
   initialValues,
   submit,
+  onValuesChange,
   errorBar,
   errorColor,
   children,
@@ -33,9 +37,30 @@ export function WizardStep<V extends FormValues>({
         submit={submit}
         contentContainerStyle={wizardStyles.content}
       >
-        {children}
+        {(form, keyboardShown) => (
+          <>
+            <ValuesWatch
+              control={form.control}
+              onChange={onValuesChange as (v: FormValues) => void}
+            />
+            {children(form, keyboardShown)}
+          </>
+        )}
       </FormContainer>
       <ErrorBar {...errorBar.bar} color={errorColor} />
     </View>
   );
+}
+
+/** Alone in re-rendering on each keystroke: hands the values on and draws nothing. */
+function ValuesWatch({
+  control,
+  onChange,
+}: {
+  control: Control<FormValues>;
+  onChange: (values: FormValues) => void;
+}) {
+  const values = useWatch({ control });
+  useEffect(() => onChange(values), [values, onChange]);
+  return null;
 }

@@ -15,6 +15,7 @@ import { useVersionCheckOnFocus } from '../../../outcomes/version-check';
 import { _updateEvents, type AgendaEvents } from './agenda-days';
 import { AgendaCalendar } from './agenda-calendar';
 import { ContractorCard } from '../../contractor/agenda/contractor-card';
+import { startNewOffer } from '../../contractor/new-offer/start-new-offer';
 import { WorkerCard } from './worker-card';
 
 const NEW_OFFER_HEIGHT = 44;
@@ -54,7 +55,7 @@ export function AgendaScreen() {
           accessibilityRole="button"
           // Named by its text alone: the icon's glyph is not read out.
           accessibilityLabel="Criar vaga"
-          onPress={() => navigate('NewOfferScreen', { user })}
+          onPress={() => startNewOffer(user.id)}
           style={({ pressed }) => [styles.newOffer, pressed && styles.pressed]}
         >
           <AppIcon name="plus" size={Metrics.icons.tiny} color={Colors.snow} />

@@ -6,6 +6,7 @@ import { invalidateProfile } from '../../../../api/queries/profile-queries';
 import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
 import type { JobVacancy } from '../../../../api/records';
 import { goBack } from '../../../../core/navigation/navigate';
+import { useOnlyHere } from '../../../hooks/use-only-here';
 import { AlertDialog } from '../../../components/dialogs';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
 import { confirmJobText, withdrawText } from '../../shared/event/event-texts';
@@ -18,6 +19,7 @@ const RATING_FAILED = 'Não foi possível salvar sua avaliação. Tente mais tar
 /** What a worker does on the event screen: confirm, withdraw and rate the contractor. */
 export function useWorkerActions(vacancy: JobVacancy) {
   const client = useQueryClient();
+  const leave = useOnlyHere()(goBack);
   const { busy: working, begin, end } = useOneAtATime();
   const confirm = useConfirmParticipation();
   const [showModal, setShowModal] = useState(false);
@@ -33,7 +35,7 @@ export function useWorkerActions(vacancy: JobVacancy) {
   async function _cancelInterest() {
     if (!hiring || !begin()) return;
     const outcome = await new HiringController().update({ id: hiring.id, zarvo_cancel: true });
-    if (!hiringUpdated(outcome)) {
+    if (!hiringUpdated(outcome, leave)) {
       end();
       return;
     }
@@ -43,7 +45,7 @@ export function useWorkerActions(vacancy: JobVacancy) {
         text: 'Ok',
         onPress: () => {
           end();
-          goBack();
+          leave();
         },
       },
     ]);

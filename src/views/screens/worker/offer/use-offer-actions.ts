@@ -5,6 +5,7 @@ import { noInternet, somethingWrong } from '../../../../api/notices';
 import { invalidateVacancy } from '../../../../api/queries/vacancy-queries';
 import { HiringStatus, type JobVacancy, type ZarvoHiring } from '../../../../api/records';
 import { goBack } from '../../../../core/navigation/navigate';
+import { useOnlyHere } from '../../../hooks/use-only-here';
 import { AlertDialog } from '../../../components/dialogs';
 import { useOneAtATime } from '../../../hooks/use-one-at-a-time';
 import { succeededOrTell } from '../../../outcomes/tell';
@@ -14,6 +15,7 @@ import { useConfirmParticipation } from '../confirm-participation';
 /** What the worker can do on an offer; every screen showing the vacancy follows each write. */
 export function useOfferActions(jobVacancy: JobVacancy | undefined) {
   const client = useQueryClient();
+  const leave = useOnlyHere()(goBack);
   const { busy: loading, begin, end } = useOneAtATime();
   const confirm = useConfirmParticipation();
   const zarvoHiring = jobVacancy?.zarvo_hiring ?? undefined;
@@ -31,7 +33,7 @@ export function useOfferActions(jobVacancy: JobVacancy | undefined) {
     AlertDialog.show(
       'Sucesso',
       'O seu interesse na vaga foi registrado. Agora é só esperar a resposta do contratante. :)',
-      [{ text: 'Ok', onPress: goBack }],
+      [{ text: 'Ok', onPress: leave }],
     );
   }
 
