@@ -2,6 +2,7 @@ import { Connectivity } from '../platform/connectivity';
 import { type ApiOutcome, getInstance } from './client';
 import { offlineRefusals } from './offline-refusals';
 import { SESSION_ENDED, sessionEndings } from './session-endings';
+import { written } from './unreadable-writes';
 
 /** What a write gets without a connection: the refusal at once, not a time-out, and a report. */
 function refusedOffline() {
@@ -31,17 +32,17 @@ export const http = {
 
   async post<T = unknown>(path: string, body?: unknown): Promise<ApiOutcome<T>> {
     if (!Connectivity.isOnline()) return refusedOffline();
-    return watched(path, await (await getInstance(isFormData(body))).post<T>(path, body));
+    return written(watched(path, await (await getInstance(isFormData(body))).post<T>(path, body)));
   },
 
   async put<T = unknown>(path: string, body?: unknown): Promise<ApiOutcome<T>> {
     if (!Connectivity.isOnline()) return refusedOffline();
-    return watched(path, await (await getInstance(isFormData(body))).put<T>(path, body));
+    return written(watched(path, await (await getInstance(isFormData(body))).put<T>(path, body)));
   },
 
   async delete<T = unknown>(path: string): Promise<ApiOutcome<T>> {
     if (!Connectivity.isOnline()) return refusedOffline();
-    return watched(path, await (await getInstance()).delete<T>(path));
+    return written(watched(path, await (await getInstance()).delete<T>(path)));
   },
 };
 

@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { DebugLog } from '../core/debug-log';
 import { type ApiFailure, type ApiOutcome, unreadable } from './client';
+import { reportIfWritten } from './unreadable-writes';
 
 /*
  * Services give one outcome (`ApiOutcome`, client.ts); answers are checked here at the boundary.
@@ -48,5 +49,6 @@ export function parseAnswer<S extends z.ZodType>(
     status: outcome.status,
     issues: parsed.error.issues.slice(0, 3).map(({ path, message }) => ({ path, message })),
   });
+  reportIfWritten(outcome);
   return unreadable(outcome.status);
 }
