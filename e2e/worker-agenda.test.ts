@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
 import { brazilianConfig } from '../src/helpers/brazilian-config';
+import { dayInSaoPaulo, dayTitle, inSaoPaulo, inSight } from './agenda-days';
 import { logIn, systemPerFile } from './harness';
 
 const { scenario } = systemPerFile();
@@ -35,29 +36,6 @@ async function openContractorAgenda(page: Page) {
 
 /** The list moves to today once it has been drawn. */
 const settle = (page: Page) => page.waitForTimeout(1500);
-
-const DAY_MS = 86_400_000;
-/** São Paulo's clock, 3 hours behind UTC: the agenda counts its days there. */
-const SAO_PAULO_MS = -3 * 3_600_000;
-const inSaoPaulo = { timezoneId: 'America/Sao_Paulo', locale: 'pt-BR' };
-
-/** The day `offset` days from today in São Paulo, read through its UTC fields. */
-const dayInSaoPaulo = (offset: number) => new Date(Date.now() + SAO_PAULO_MS + offset * DAY_MS);
-
-/** The list's title of the day `offset` days from today (in São Paulo, as the agenda counts). */
-function dayTitle(page: Page, offset: number) {
-  const day = dayInSaoPaulo(offset);
-  const month = brazilianConfig.monthNamesShort[day.getUTCMonth()];
-  return page.getByText(new RegExp(`, ${month} ${day.getUTCDate()}$`, 'i')).first();
-}
-
-/** Whether the user sees the element: nothing covers its middle and no scroll hides it. */
-const inSight = (page: Page, offset: number) =>
-  dayTitle(page, offset).evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
 
 describe('agenda and event screen against the reference server', () => {
   scenario(

@@ -46,7 +46,7 @@ describe('outcomes', () => {
   ])('status %s is a success', async (status, body) => {
     stub.on('POST', '/thing', { status, body });
     const outcome = await (await getInstance(false, stub.apiUrl)).post('/thing', { x: 1 });
-    expect(outcome).toEqual({ ok: true, status, data: body ?? '' });
+    expect(outcome).toEqual({ ok: true, status, data: body });
     expect(stub.lastRequest!.json).toEqual({ x: 1 });
   });
 
@@ -64,6 +64,15 @@ describe('outcomes', () => {
     stub.on('POST', '/thing', { status: 502, body, contentType });
     const outcome = await (await getInstance(false, stub.apiUrl)).post('/thing', {});
     expect(outcome).toEqual({ ok: false, status: 502, data });
+  });
+
+  it.each([
+    ['a proxy page', 'text/html', '<html><title>Bad Gateway</title></html>'],
+    ['truncated JSON', 'application/json', '{"id": 1, "na'],
+  ])('a success whose body is not JSON is unreadable: %s', async (_case, contentType, body) => {
+    stub.on('PUT', '/thing', { status: 200, body, contentType });
+    const outcome = await (await getInstance(false, stub.apiUrl)).put('/thing', {});
+    expect(outcome).toEqual({ ok: false, status: 200, data: undefined, reason: 'unreadable' });
   });
 
   it('a dead server is a failure without an answer', async () => {

@@ -13,6 +13,11 @@ export const requestTime = { limitMs: 10000 };
 export type ApiOutcome<T = unknown> =
   | { ok: true; status: number; data: T }
   | { ok: false; status: number; data: unknown }
+  /**
+   * Answered with a body the app cannot read (not JSON, or not the record asked for): what the
+   * server did is unknown, so it is told as the operation's failure, never as one of its outcomes.
+   */
+  | { ok: false; status: number; data: undefined; reason: 'unreadable' }
   | {
       ok: false;
       status: undefined;
@@ -23,14 +28,42 @@ export type ApiOutcome<T = unknown> =
 
 export type ApiFailure = Extract<ApiOutcome, { ok: false }>;
 
+/** What an answer whose body is not JSON decodes to. */
+const NOT_JSON = Symbol('not JSON');
+
+/** The body as JSON; an empty body is `undefined`. */
+function decoded(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  if (!text.trim()) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return NOT_JSON;
+  }
+}
+
+export function unreadable(status: number): ApiFailure {
+  return { ok: false, status, data: undefined, reason: 'unreadable' };
+}
+
+/** An answer the app could not read: the operation's outcome is unknown. */
+export function isUnreadable(outcome: ApiOutcome): boolean {
+  return !outcome.ok && 'reason' in outcome && outcome.reason === 'unreadable';
+}
+
 /**
- * A refusal's body is the server's only when it came as JSON: the HTML page of a proxy standing
- * in for a restarting server must never reach a user as a message.
+ * A success must be JSON (or empty). A refusal's body is the server's only when it came as JSON:
+ * the HTML page of a proxy standing in for a restarting server must never reach a user as a message.
  */
-function failureBody(answer: { data: unknown; headers: unknown }): unknown {
+function outcomeOf<T>(answer: { status: number; data: unknown; headers: unknown }): ApiOutcome<T> {
+  const body = decoded(answer.data);
+  if (answer.status >= 200 && answer.status <= 299)
+    return body === NOT_JSON
+      ? unreadable(answer.status)
+      : { ok: true, status: answer.status, data: body as T };
   const { headers } = answer as { headers: { [name: string]: unknown } };
-  const type = String(headers?.['content-type'] ?? '');
-  return /\bjson\b/i.test(type) ? answer.data : undefined;
+  const json = /\bjson\b/i.test(String(headers?.['content-type'] ?? '')) && body !== NOT_JSON;
+  return { ok: false, status: answer.status, data: json ? body : undefined };
 }
 
 /** Appends `path` to `base` after exactly one "/". */
@@ -76,11 +109,11 @@ export class ApiClient {
         timeout: requestTime.limitMs,
         signal: abort.signal,
         validateStatus: () => true,
+        // Decoded here, so that a body that is not JSON is told apart from a JSON text.
+        responseType: 'text',
+        transformResponse: (text: unknown) => text,
       });
-      const ok = answer.status >= 200 && answer.status <= 299;
-      return ok
-        ? { ok: true, status: answer.status, data: answer.data as T }
-        : { ok: false, status: answer.status, data: failureBody(answer) };
+      return outcomeOf<T>(answer);
     } catch (error) {
       const timedOut =
         abort.signal.aborted || (axios?.isAxiosError(error) === true && isTimeout(error.code));

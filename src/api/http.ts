@@ -2,6 +2,7 @@ import { Connectivity } from '../platform/connectivity';
 import { ApiClient, type ApiOutcome, getInstance } from './client';
 import { offlineRefusals } from './offline-refusals';
 import { SESSION_ENDED, sessionEndings } from './session-endings';
+import { written } from './unreadable-writes';
 
 /** What a write gets without a connection: the refusal at once, not a time-out, and a report. */
 function refusedOffline() {
@@ -36,17 +37,17 @@ export const http = {
   ): Promise<ApiOutcome<T>> {
     if (!Connectivity.isOnline()) return refusedOffline();
     const client = withAttemptKey(await getInstance(isFormData(body)), options);
-    return watched(path, await client.post<T>(path, body));
+    return written(watched(path, await client.post<T>(path, body)));
   },
 
   async put<T = unknown>(path: string, body?: unknown): Promise<ApiOutcome<T>> {
     if (!Connectivity.isOnline()) return refusedOffline();
-    return watched(path, await (await getInstance(isFormData(body))).put<T>(path, body));
+    return written(watched(path, await (await getInstance(isFormData(body))).put<T>(path, body)));
   },
 
   async delete<T = unknown>(path: string): Promise<ApiOutcome<T>> {
     if (!Connectivity.isOnline()) return refusedOffline();
-    return watched(path, await (await getInstance()).delete<T>(path));
+    return written(watched(path, await (await getInstance()).delete<T>(path)));
   },
 };
 

@@ -8,7 +8,7 @@ import { parseAnswer } from './service-support';
 // An empty answer means the squad has no active token.
 const activeTokenSchema = z.union([
   invitationTokenSchema,
-  z.union([z.literal(''), z.null()]).transform(() => undefined),
+  z.union([z.literal(''), z.null(), z.undefined()]).transform(() => undefined),
 ]);
 
 /** Invitation links and e-mails for a squad. */

@@ -30,7 +30,7 @@ it.each<ServiceCase>([
     name: 'list with a malformed answer fails like a failed answer, telling nothing',
     ...list,
     reply: { body: { notifications: 'none' } },
-    returns: { ok: false, status: 200, data: { notifications: 'none' } },
+    returns: { ok: false, status: 200, data: undefined, reason: 'unreadable' },
   },
   {
     name: 'list 500 is passed on, telling nothing',

@@ -1,7 +1,8 @@
 import type { z } from 'zod';
 
 import { DebugLog } from '../core/debug-log';
-import type { ApiFailure, ApiOutcome } from './client';
+import { type ApiFailure, type ApiOutcome, unreadable } from './client';
+import { reportIfWritten } from './unreadable-writes';
 
 /*
  * Services give one outcome (`ApiOutcome`, client.ts); answers are checked here at the boundary.
@@ -34,8 +35,8 @@ export function failTo(failure: ApiFailure): never {
 }
 
 /**
- * Checks a successful answer against its schema. One that does not fit is handled
- * like a failed answer with the same status, so each operation's failure path applies.
+ * Checks a successful answer against its schema. One that does not fit is unreadable: each
+ * operation's failure path applies, and no outcome of its own is read from the status.
  */
 export function parseAnswer<S extends z.ZodType>(
   outcome: ApiOutcome,
@@ -48,5 +49,6 @@ export function parseAnswer<S extends z.ZodType>(
     status: outcome.status,
     issues: parsed.error.issues.slice(0, 3).map(({ path, message }) => ({ path, message })),
   });
-  return { ok: false, status: outcome.status, data: outcome.data };
+  reportIfWritten(outcome);
+  return unreadable(outcome.status);
 }

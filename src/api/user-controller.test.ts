@@ -216,13 +216,13 @@ describe('UserController', () => {
       name: 'upload refused',
       ...upload,
       reply: { status: 413 },
-      outcome: { ok: false, status: 413, data: '' },
+      outcome: { ok: false, status: 413, data: undefined },
     },
     {
       name: 'upload answer without id',
       ...upload,
       reply: { body: { name: 'x' } },
-      outcome: { ok: false, status: 200, data: { name: 'x' } },
+      outcome: { ok: false, status: 200, data: undefined, reason: 'unreadable' },
     },
     {
       name: 'upload no answer',

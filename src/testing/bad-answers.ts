@@ -35,6 +35,12 @@ function firstRecordOf(good: unknown): Answer {
 }
 
 export const badAnswers: Record<string, BadAnswer> = {
+  'a 500': () => ({ status: 500, body: { error: 'Internal Server Error' } }),
+  'a 502 with an HTML page': () => ({
+    status: 502,
+    body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+  }),
+  'a dropped connection': () => ({ drop: true }),
   'an empty body': () => ({ body: '', contentType: 'application/json' }),
   'an HTML error page': () => ({
     body: '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>',

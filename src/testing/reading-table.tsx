@@ -1,5 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { requestTime } from '../api/client';
+import { shownDialog } from '../views/components/dialogs/testing';
 import { badAnswers } from './bad-answers';
 import { setUpServiceStub } from './service-harness';
 import type { StubReply, StubServer } from './stub-server';
@@ -19,8 +21,15 @@ export interface ReadingRow {
   load: { path: string; good: unknown; within?: (records: unknown) => unknown };
   /** What the screen shows once the good answer is drawn. */
   content: Shown;
-  /** The screen's failure or empty state; by default the retry of the error view. */
+  /** What it shows for ten thousand records, where not `content`. */
+  many?: Shown;
+  /** The screen's failure state; by default the retry of the error view. */
   settles?: Shown[];
+  /**
+   * The screen's empty state and the well-formed answer that has nothing to show (by default
+   * an empty list, put `within` the answer). No failed or unreadable answer ever shows it.
+   */
+  empty?: { shown: Shown; answer?: unknown };
   /** What the user does next with what the screen shows, such as opening the list it filled. */
   then?: () => Promise<unknown>;
 }
@@ -43,6 +52,11 @@ interface ReadingCase {
   expected: Shown[];
 }
 
+/** Longer than the client waits for an answer in these tests. */
+const HANG_MS = 60_000;
+const SHORT_LIMIT_MS = 250;
+const SLOW_MS = 1500;
+
 /** A reply with the records put inside the answer that carries them; text goes as it is. */
 function carried(row: ReadingRow, reply: StubReply): StubReply {
   const { within } = row.load;
@@ -57,17 +71,50 @@ function casesOf(row: ReadingRow): ReadingCase[] {
     const reply = carried(row, made);
     // A long list may simply be shown; a record never arrives as ten thousand of them.
     const listIsFine = kind === 'ten thousand items' && Array.isArray(row.load.good);
-    return [{ row, kind, reply, expected: listIsFine ? [...settles, row.content] : settles }];
+    return [
+      { row, kind, reply, expected: listIsFine ? [...settles, row.many ?? row.content] : settles },
+    ];
   });
+  const good = carried(row, { body: row.load.good });
+  const emptyCases = row.empty
+    ? [
+        {
+          row,
+          kind: 'a well-formed empty answer',
+          reply: row.load.within
+            ? { body: row.empty.answer ?? row.load.within([]) }
+            : { body: row.empty.answer ?? [] },
+          expected: [row.empty.shown],
+        },
+        {
+          row,
+          kind: 'a slow good answer',
+          reply: { ...good, delayMs: SLOW_MS },
+          expected: [row.content],
+        },
+      ]
+    : [];
   return [
-    {
-      row,
-      kind: 'a good answer',
-      reply: carried(row, { body: row.load.good }),
-      expected: [row.content],
-    },
+    { row, kind: 'a good answer', reply: good, expected: [row.content] },
+    { row, kind: 'a hang', reply: { ...good, delayMs: HANG_MS }, expected: settles },
     ...bad,
+    ...emptyCases,
   ];
+}
+
+/** Waits for `expected`, failing at once should the empty state show on the way. */
+async function settleWithoutEmpty(expected: Shown[], empty: Shown) {
+  for (const until = Date.now() + 8000; !isShown(expected);) {
+    expect(isShown([empty])).toBe(false);
+    if (Date.now() > until) throw new Error(`never shown: ${expected.join(' | ')}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+/** A status code means nothing to a user: no message carries one. */
+function expectNoStatusInMessage() {
+  const dialog = shownDialog();
+  expect(`${dialog?.title ?? ''} ${dialog?.message ?? ''}`).not.toMatch(/\b[1-5]\d\d\b/);
 }
 
 /**
@@ -78,22 +125,29 @@ function casesOf(row: ReadingRow): ReadingCase[] {
 export function describeReadingScreens(rows: ReadingRow[]) {
   const { stub } = setUpServiceStub();
   const cases = rows.flatMap(casesOf);
+  const { limitMs } = requestTime;
+  afterEach(() => (requestTime.limitMs = limitMs));
 
   it.each(cases)(
     '$row.name, $kind',
-    async ({ row, reply, expected }) => {
+    async ({ row, kind, reply, expected }) => {
+      if (reply.delayMs === HANG_MS) requestTime.limitMs = SHORT_LIMIT_MS;
       stub.on('GET', row.load.path, reply);
       await row.open(stub);
       await waitFor(
         () => expect(stub.requests.map((request) => request.path)).toContain(row.load.path),
         { timeout: 5000 },
       );
-      await waitFor(() => expect(isShown(expected)).toBe(true), { timeout: 8000 });
+      const emptyAllowed = kind === 'a well-formed empty answer';
+      if (row.empty && !emptyAllowed) await settleWithoutEmpty(expected, row.empty.shown);
+      else await waitFor(() => expect(isShown(expected)).toBe(true), { timeout: 8000 });
       // Settled: no spinner left waiting for an answer that has come.
       await waitFor(() => expect(screen.queryAllByLabelText('Carregando')).toHaveLength(0), {
         timeout: 8000,
       });
+      if (row.empty && !emptyAllowed) expect(isShown([row.empty.shown])).toBe(false);
       await row.then?.();
+      expectNoStatusInMessage();
       expect(screen.queryByText('Algo deu errado')).toBeNull();
       // Ten thousand records take a while to read and lay out on a busy test machine.
     },

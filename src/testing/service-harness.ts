@@ -95,6 +95,7 @@ export function setUpServiceStub({ signedIn = true } = {}): ServiceStub {
         status: row.outcome.status,
       });
       if ('data' in row.outcome) expect(given.data).toEqual(row.outcome.data);
+      if (row.outcome.reason) expect(given).toHaveProperty('reason', row.outcome.reason);
     } else if (row.fails) {
       expect(settled.error).toBeInstanceOf(ApiError);
       const error = settled.error as ApiError;

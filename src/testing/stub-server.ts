@@ -20,6 +20,8 @@ export interface StubReply {
   contentType?: string;
   /** Waits this long before answering. */
   delayMs?: number;
+  /** Closes the connection without an answer, as a server that went away does. */
+  drop?: boolean;
 }
 
 type Handler = (request: RecordedRequest) => StubReply;
@@ -125,6 +127,7 @@ export class StubServer {
       registerSecretMembers(reply.body);
       const send = () => {
         if (res.destroyed) return;
+        if (reply.drop) return void res.socket?.destroy();
         const isText = typeof reply.body === 'string';
         const payload =
           reply.body === undefined ? '' : isText ? String(reply.body) : JSON.stringify(reply.body);

@@ -29,6 +29,11 @@ export interface WritingRow {
    * no message then.
    */
   silent?: 'without an answer' | 'always';
+  /**
+   * false where the screen keeps its record outside the query cache, so that a write whose
+   * answer could not be read cannot have it read again.
+   */
+  rereads?: false;
 }
 
 const matches = (text: string | undefined, shown: Shown) =>
@@ -65,13 +70,16 @@ function tap(row: WritingRow) {
   if (dialog && confirm) act(() => AlertDialog.press(dialog, confirm));
 }
 
-/** Answers each open dialog with its "Ok" (or its only button), as the user would. */
-function closeDialogs() {
+/** Answers each open dialog with its "Ok" (or its only button), as the user would; gives their texts. */
+function closeDialogs(): (string | undefined)[][] {
+  const seen: (string | undefined)[][] = [];
   for (let dialog = AlertDialog.current(); dialog; dialog = AlertDialog.current()) {
     const open = dialog;
+    seen.push([open.title, open.message]);
     const ok = open.buttons.find((button) => button.text === 'Ok') ?? open.buttons[0];
     act(() => AlertDialog.press(open, ok));
   }
+  return seen;
 }
 
 const requestsOf = (stub: StubServer, row: WritingRow) =>
@@ -85,6 +93,7 @@ type DeadNetwork = (harness: ServiceStub, row: WritingRow) => Promise<void>;
 
 /** The cases in which nothing answers the request. */
 const UNANSWERED = ['a time-out', 'no connection'];
+const UNREADABLE = 'an answer it cannot read';
 
 const deadNetworks: Record<string, DeadNetwork> = {
   'a time-out': async ({ stub }, row) => {
@@ -101,20 +110,42 @@ const deadNetworks: Record<string, DeadNetwork> = {
     stub.on(row.write.method, row.write.path, { status: 500, body: { error: 'boom' } });
     tap(row);
   },
+  [UNREADABLE]: async ({ stub }, row) => {
+    // The write's own success status, with a body cut short on the way.
+    const status = row.write.reply?.status ?? 200;
+    stub.on(row.write.method, row.write.path, {
+      status,
+      body: '{"id": 77, "sta',
+      contentType: 'application/json',
+    });
+    tap(row);
+  },
+};
+
+/** Reads sent after the write: what the screen shows, read again. */
+const readsAfterWrite = (stub: StubServer, row: WritingRow) => {
+  const writeAt = stub.requests.findIndex(
+    (request) => request.method === row.write.method && request.path === row.write.path,
+  );
+  return stub.requests.slice(writeAt + 1).filter((request) => request.method === 'GET');
 };
 
 /**
  * Every write against a dead network: the operation's message, what the user typed still
  * there, the screen usable again; and rapid taps send exactly one request.
  */
-export function describeWrites(rows: WritingRow[], options?: { signedIn?: boolean }) {
+export function describeWrites(
+  rows: WritingRow[],
+  options: { signedIn?: boolean; unreadable?: false } = {},
+) {
   const harness = setUpServiceStub(options);
   const { stub } = harness;
   const { limitMs } = requestTime;
   afterEach(() => (requestTime.limitMs = limitMs));
-  const failures = rows.flatMap((row) =>
-    Object.entries(deadNetworks).map(([network, cut]) => ({ row, network, cut })),
+  const networks = Object.entries(deadNetworks).filter(
+    ([network]) => options.unreadable !== false || network !== UNREADABLE,
   );
+  const failures = rows.flatMap((row) => networks.map(([network, cut]) => ({ row, network, cut })));
 
   it.each(failures)('$row.name, $network', async ({ row, network, cut }) => {
     await prepare(row, stub);
@@ -127,7 +158,16 @@ export function describeWrites(rows: WritingRow[], options?: { signedIn?: boolea
       await act(() => new Promise((resolve) => setTimeout(resolve, 3 * SHORT_LIMIT_MS)));
       expect(messageShown(row.message)).toBe(false);
     } else await waitFor(() => expect(messageShown(row.message)).toBe(true), { timeout: 5000 });
-    closeDialogs();
+    const told = closeDialogs();
+    if (network === UNREADABLE) {
+      // Told as the operation's failure, never as an outcome the answer did not give.
+      for (const texts of told)
+        expect(texts.some((text) => row.message.some((message) => matches(text, message)))).toBe(
+          true,
+        );
+      if (row.rereads !== false)
+        await waitFor(() => expect(readsAfterWrite(stub, row).length).toBeGreaterThan(0));
+    }
     for (const kept of row.kept) expect(onScreen(kept)).toBe(true);
     const usable = row.usable ?? row.button;
     await waitFor(() => expect(screen.getByRole('button', { name: usable })).toBeEnabled());

@@ -1,6 +1,7 @@
 import { QueryClient, type QueryClientConfig } from '@tanstack/react-query';
 
 import type { ApiFailure, ApiOutcome } from '../client';
+import { unreadableWrites } from '../unreadable-writes';
 
 /** A failed outcome as a query error, so the cache knows the read failed and why. */
 export class OutcomeError extends Error {
@@ -46,6 +47,9 @@ export function createQueryClient(config: QueryClientConfig['defaultOptions'] = 
 }
 
 let client = createQueryClient();
+
+// Nobody knows what a write whose answer was unreadable did: what is on screen is read again.
+unreadableWrites.subscribe(() => void client.invalidateQueries());
 
 /** The app's one cache; tests put a fresh one in place for each test. */
 export const queryClients = {

@@ -77,10 +77,8 @@ export const hiringRowSchema = z.object({
 });
 export type HiringRow = z.infer<typeof hiringRowSchema>;
 
-const rows = z
-  .array(hiringRowSchema)
-  .nullish()
-  .transform((value) => value ?? []);
+// All three lists are always sent: an answer without one cannot tell "nobody" from "unknown".
+const rows = z.array(hiringRowSchema);
 
 export const hiringsByStatusSchema = z.object({
   disponivel: rows,

@@ -46,17 +46,26 @@ export function QueryView<T>({ query, isEmpty, empty, style, children }: QueryVi
   );
 }
 
-/** A quiet line over data that could not be brought up to date. */
-export function RefetchNotice({ retry, busy }: { retry: () => void; busy: boolean }) {
+type RefetchNoticeProps = {
+  retry: () => void;
+  busy: boolean;
+  /** What could not be read, where there is nothing older to show. */
+  text?: string;
+};
+
+/** A quiet line over data that could not be brought up to date, or read at all. */
+export function RefetchNotice({ retry, busy, text = STALE_DATA }: RefetchNoticeProps) {
   return (
     <View style={styles.notice} accessibilityRole="alert">
-      <Text style={styles.text}>Não foi possível atualizar. Mostrando os últimos dados.</Text>
+      <Text style={styles.text}>{text}</Text>
       <Pressable accessibilityRole="button" onPress={retry} disabled={busy} hitSlop={6}>
         <Text style={styles.retry}>{busy ? 'Atualizando…' : 'Tentar de novo'}</Text>
       </Pressable>
     </View>
   );
 }
+
+const STALE_DATA = 'Não foi possível atualizar. Mostrando os últimos dados.';
 
 const styles = StyleSheet.create({
   notice: {

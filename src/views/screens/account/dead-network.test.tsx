@@ -76,5 +76,6 @@ describeWrites(
       kept: ['Entrar usando email'],
     },
   ],
-  { signedIn: false },
+  // The sign-in and sign-up answers that cannot be read are being reworked with the sign-in service.
+  { signedIn: false, unreadable: false },
 );

@@ -61,7 +61,11 @@ const rows: ReadingRow[] = [
       good: { disponivel: [hiringRowAnswer], selecionado: [], confirmado: [] },
     },
     content: 'Interessados (1)',
-    settles: [/^Interessados/],
+    settles: ['Tentar de novo'],
+    empty: {
+      shown: 'Não há interessados no momento.',
+      answer: { disponivel: [], selecionado: [], confirmado: [] },
+    },
   },
   {
     name: 'Perfil: the own contractor profile',
@@ -109,7 +113,7 @@ const rows: ReadingRow[] = [
     },
     load: { path: '/squad', good: [squad] },
     content: 'Garçons VIP',
-    settles: ['tentar novamente', 'Você não possui times cadastrados.'],
+    empty: { shown: 'Você não possui times cadastrados.' },
   },
   {
     name: 'Membros do time',

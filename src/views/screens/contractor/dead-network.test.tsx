@@ -8,10 +8,13 @@ import { aVacancy, serveVacancy } from '../../../testing/vacancies';
 import { describeWrites } from '../../../testing/writing-table';
 import { contractorProfile, workerProfile } from '../profile/testing';
 import { answerUser, openContractorScreen } from '../squads/testing';
+import { TRY_LATER } from './hiring/hiring-texts';
 import { aRow, inHours, openFromEvent } from './hiring/testing';
 
 const user = userEvent.setup();
 const somethingWrong = ['Houve algum erro :(', 'Erro de Conexão'];
+// A refused hiring change is told, then that it may be tried later.
+const hiringNotChanged = [...somethingWrong, TRY_LATER];
 const profileNotSaved = [
   'Algo deu errado :(',
   'Erro de Conexão',
@@ -39,7 +42,7 @@ describeWrites([
     write: { method: 'PUT', path: '/hiring/bulk', reply: { body: [] } },
     button: /^CONFIRMAR SELECIONADOS/,
     confirm: 'Ok',
-    message: somethingWrong,
+    message: hiringNotChanged,
     kept: ['Bruno Souza', 'REMOVER'],
   },
   {
@@ -49,7 +52,7 @@ describeWrites([
     write: { method: 'PUT', path: '/hiring' },
     button: 'Cancelar',
     confirm: 'Ok',
-    message: somethingWrong,
+    message: hiringNotChanged,
     kept: ['Bruno Souza'],
   },
   {
@@ -59,6 +62,8 @@ describeWrites([
     button: 'Salvar',
     message: profileNotSaved,
     kept: ['novo@velbora.dev'],
+    // The profile is read through the profile store, which the cache does not reach.
+    rereads: false,
   },
   {
     name: 'Editar perfil (contractor): save',
@@ -67,6 +72,8 @@ describeWrites([
     button: 'Salvar',
     message: profileNotSaved,
     kept: ['novo@velbora.dev'],
+    // The profile is read through the profile store, which the cache does not reach.
+    rereads: false,
   },
   {
     name: 'Novo time: create',

@@ -27,6 +27,8 @@ describeWrites([
     button: 'Alterar foto de capa',
     message: notUploaded,
     kept: [contractorProfile.name],
+    // The profile is read through the profile store, which the cache does not reach.
+    rereads: false,
   },
   {
     name: 'Editar perfil (worker): change the photo',
@@ -40,5 +42,6 @@ describeWrites([
     button: 'Alterar foto de perfil',
     message: notUploaded,
     kept: [workerProfile.name],
+    rereads: false,
   },
 ]);

@@ -47,7 +47,7 @@ describeReadingScreens([
     open: () => open('MenuZarvo'),
     load: { path: NEARBY_PATH, good: [offerAnswer()] },
     content: 'Garçom',
-    settles: ['tentar novamente', 'Não encontramos ofertas na sua região. \n'],
+    empty: { shown: 'Não encontramos ofertas na sua região. \n' },
   },
   {
     name: 'Evento (worker): the vacancy',

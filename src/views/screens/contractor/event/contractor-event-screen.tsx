@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { hiringsQuery } from '../../../../api/queries/hiring-queries';
-import type { HiringsByStatus, JobVacancy } from '../../../../api/records';
+import type { JobVacancy } from '../../../../api/records';
 import { navigate } from '../../../../core/navigation/navigate';
 import type { ScreenProps } from '../../../../core/navigation/screen-props';
 import { QueryView, RefetchNotice } from '../../../components/controls/query-view';
@@ -16,7 +16,7 @@ import { ContractorRows } from './contractor-rows';
 import { PartnerButton } from './partner-button';
 import { useCancelOffer } from './use-cancel-offer';
 
-const NO_HIRINGS: HiringsByStatus = { disponivel: [], selecionado: [], confirmado: [] };
+const HIRINGS_NOT_READ = 'Não foi possível carregar os profissionais desta vaga.';
 
 /** A vacancy the contractor published: its lists of workers, its edit and its cancel. */
 export function ContractorEventScreen({ navigation, route }: ScreenProps<'EventScreen'>) {
@@ -43,11 +43,15 @@ function ContractorEvent({ vacancy, now }: { vacancy: JobVacancy; now: number })
   const rows = (
     <>
       {hirings.isError && (
-        <RefetchNotice retry={() => void hirings.refetch()} busy={hirings.isFetching} />
+        <RefetchNotice
+          retry={() => void hirings.refetch()}
+          busy={hirings.isFetching}
+          text={hirings.data ? undefined : HIRINGS_NOT_READ}
+        />
       )}
       <ContractorRows
         vacancy={vacancy}
-        hiringsByStatus={hirings.data ?? NO_HIRINGS}
+        hiringsByStatus={hirings.data}
         loading={hirings.isFetching}
       />
     </>

@@ -12,19 +12,55 @@ import {
 
 type ContractorRowsProps = {
   vacancy: JobVacancy;
-  hiringsByStatus: HiringsByStatus;
+  /** Undefined while the lists are not read: no count and no "nobody" is claimed for them. */
+  hiringsByStatus: HiringsByStatus | undefined;
   loading: boolean;
 };
 
+type ListRoute = 'HiredScreen' | 'SelectedScreen' | 'CandidatesScreen';
+
+/** The titles and subtitles of the three lists; bare titles while the lists are unknown. */
+function listTexts(hirings: HiringsByStatus | undefined, quantity: number) {
+  if (!hirings)
+    return {
+      confirmed: { title: 'confirmados', subtitle: '' },
+      selected: { title: 'Selecionados', subtitle: '' },
+      interested: { title: 'Interessados', subtitle: '' },
+    };
+  const { confirmado, selecionado, disponivel } = hirings;
+  return {
+    confirmed: {
+      title: `confirmados (${countConfirmeds(hirings)}/${quantity})`,
+      subtitle: confirmado.length ? 'Todos os zarvos confirmados' : 'Nenhum zarvo confirmou ainda.',
+    },
+    selected: {
+      title: `Selecionados (${countSelecteds(hirings)})`,
+      subtitle: selecionado.length
+        ? [
+            'Todos os zarvos que você selecionou',
+            'e estão pendentes em confirmar',
+            'que vão trabalhar',
+          ]
+        : 'Você não selecionou ninguém.',
+    },
+    interested: {
+      title: `Interessados (${disponivel.length})`,
+      subtitle: disponivel.length
+        ? 'Todos os zarvos interessados em trabalhar'
+        : 'Não há interessados no momento.',
+    },
+  };
+}
+
 /** The vacancy's state and its confirmed, selected and interested workers, each list a tap away. */
 export function ContractorRows({ vacancy, hiringsByStatus, loading }: ContractorRowsProps) {
-  const { confirmado, selecionado, disponivel } = hiringsByStatus;
   const canceled = isOfferCanceled(vacancy);
   // Drawn again when the job ends, so that the status follows the clock.
   const ended = usePassed(new Date(vacancy.end).getTime());
+  const texts = listTexts(hiringsByStatus, vacancy.quantity);
   // A list opens only when it has rows; it reads them from the cache by the vacancy's id.
-  const opens = (rows: unknown[], route: 'HiredScreen' | 'SelectedScreen' | 'CandidatesScreen') =>
-    rows.length ? () => navigate(route, { jobVacancyId: vacancy.id }) : undefined;
+  const opens = (rows: unknown[] | undefined, route: ListRoute) =>
+    rows?.length ? () => navigate(route, { jobVacancyId: vacancy.id }) : undefined;
   return (
     <>
       <OfferDescriptionItem
@@ -35,38 +71,21 @@ export function ContractorRows({ vacancy, hiringsByStatus, loading }: Contractor
       />
       <OfferDescriptionItem
         icon="personCheck"
-        title={`confirmados (${countConfirmeds(hiringsByStatus)}/${vacancy.quantity})`}
-        subtitle={
-          confirmado.length ? 'Todos os zarvos confirmados' : 'Nenhum zarvo confirmou ainda.'
-        }
+        {...texts.confirmed}
         loading={loading}
-        onPress={opens(confirmado, 'HiredScreen')}
+        onPress={opens(hiringsByStatus?.confirmado, 'HiredScreen')}
       />
       <OfferDescriptionItem
         icon="group"
-        title={`Selecionados (${countSelecteds(hiringsByStatus)})`}
-        subtitle={
-          selecionado.length
-            ? [
-                'Todos os zarvos que você selecionou',
-                'e estão pendentes em confirmar',
-                'que vão trabalhar',
-              ]
-            : 'Você não selecionou ninguém.'
-        }
+        {...texts.selected}
         loading={loading}
-        onPress={opens(selecionado, 'SelectedScreen')}
+        onPress={opens(hiringsByStatus?.selecionado, 'SelectedScreen')}
       />
       <OfferDescriptionItem
         icon="group"
-        title={`Interessados (${disponivel.length})`}
-        subtitle={
-          disponivel.length
-            ? 'Todos os zarvos interessados em trabalhar'
-            : 'Não há interessados no momento.'
-        }
+        {...texts.interested}
         loading={loading}
-        onPress={opens(disponivel, 'CandidatesScreen')}
+        onPress={opens(hiringsByStatus?.disponivel, 'CandidatesScreen')}
       />
     </>
   );

@@ -16,18 +16,29 @@ const lists = [
     name: 'Interessados',
     entry: /^Interessados/,
     one: /^Interessados \(1\)/,
+    many: /^Interessados \(10000\)/,
+    nobody: 'Não há interessados no momento.',
   },
   {
     status: 'selecionado',
     name: 'Selecionados',
     entry: /^Selecionados/,
     one: /^Selecionados \(1\)/,
+    many: /^Selecionados \(10000\)/,
+    nobody: 'Você não selecionou ninguém.',
   },
-  { status: 'confirmado', name: 'Confirmados', entry: /^confirmados/, one: /^confirmados \(1\// },
+  {
+    status: 'confirmado',
+    name: 'Confirmados',
+    entry: /^confirmados/,
+    one: /^confirmados \(1\//,
+    many: /^confirmados \(10000\//,
+    nobody: 'Nenhum zarvo confirmou ainda.',
+  },
 ];
 
 describeReadingScreens(
-  lists.map(({ status, name, entry, one }) => ({
+  lists.map(({ status, name, entry, one, many, nobody }) => ({
     name: `${name}: the workers of the vacancy`,
     open: (stub) => {
       switchGroup('ContractorApp', 'EventScreen', { jobVacancyId: serveVacancy(stub, vacancy) });
@@ -39,7 +50,10 @@ describeReadingScreens(
       within: (rows) => ({ disponivel: [], selecionado: [], confirmado: [], [status]: rows }),
     },
     content: one,
-    settles: [entry],
+    many,
+    // Lists that could not be read are said so, with a retry, never shown as empty.
+    settles: ['Tentar de novo'],
+    empty: { shown: nobody },
     // Once read, a list with rows opens and draws them.
     then: async () => {
       const opens = screen.queryByRole('button', { name: entry });

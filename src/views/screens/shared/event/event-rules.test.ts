@@ -168,6 +168,7 @@ it('counts the confirmations and selections that neither side cancelled', () => 
       row({}),
     ],
     selecionado: [row({}), row({ hir_contractor_cancel: true }), row({ hir_zarvo_cancel: true })],
+    disponivel: [],
   });
   expect(countConfirmeds(hirings)).toBe(2);
   expect(countSelecteds(hirings)).toBe(1);

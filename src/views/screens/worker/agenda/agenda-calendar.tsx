@@ -8,6 +8,7 @@ import { agendaFirstDay, type AgendaEvents, dayMarks } from './agenda-days';
 import { setUpCalendarLocale } from './agenda-locale';
 import { DayList, isEmptyAgenda } from './empty-agenda';
 import { MonthHeader } from './month-header';
+import { useDayListFollows } from './use-day-list-follows';
 
 setUpCalendarLocale();
 
@@ -71,11 +72,14 @@ export function AgendaCalendar({
   const rowCount = sections.reduce((rows, day) => rows + 2 + day.data.length, 0);
   // Today in São Paulo, where the jobs' days are counted, until the user picks another day.
   const [today] = useState(() => agendaFirstDay());
-  const [selected, setSelected] = useState(today);
+  const { list, chosenDay, onDateChanged, onScrollToIndexFailed } = useDayListFollows(
+    today,
+    sections,
+  );
   const { height, fontScale } = useWindowDimensions();
-  const markedDates = useMemo(() => dayMarks(events, selected), [events, selected]);
+  const markedDates = useMemo(() => dayMarks(events, chosenDay), [events, chosenDay]);
   return (
-    <CalendarProvider date={today} onDateChanged={setSelected} style={styles.provider}>
+    <CalendarProvider date={today} onDateChanged={onDateChanged} style={styles.provider}>
       {height / fontScale < ROOM_FOR_THE_MONTH ? (
         <WeekCalendar markedDates={markedDates} theme={theme} firstDay={0} />
       ) : (
@@ -89,8 +93,10 @@ export function AgendaCalendar({
         />
       )}
       <DayList
+        ref={list}
         empty={isEmptyAgenda(events)}
         sections={sections}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         keyExtractor={(row: DayRow, index) => (row === EMPTY_DAY ? `empty-${index}` : `${row.id}`)}
         renderItem={({ item }: { item: DayRow }) =>
           item === EMPTY_DAY ? <EmptyDay /> : <VacancyRow vacancy={item} render={renderVacancy} />

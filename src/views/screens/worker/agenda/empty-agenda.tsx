@@ -1,4 +1,5 @@
-import { AgendaList, type AgendaListProps } from 'react-native-calendars';
+import type { ComponentPropsWithRef } from 'react';
+import { AgendaList } from 'react-native-calendars';
 
 import { EmptyState } from '../../../components/controls/empty-state';
 import type { AgendaEvents } from './agenda-days';
@@ -11,7 +12,10 @@ export const isEmptyAgenda = (events: AgendaEvents) =>
  * The days under the calendar; when none has a vacancy, one notice in their place instead of
  * sixty empty days. It scrolls when the text is enlarged.
  */
-export function DayList({ empty, ...days }: AgendaListProps & { empty: boolean }) {
+export function DayList({
+  empty,
+  ...days
+}: ComponentPropsWithRef<typeof AgendaList> & { empty: boolean }) {
   if (!empty) return <AgendaList {...days} />;
   return <EmptyState title="Nenhuma vaga na agenda" pictureSize={120} scrollable />;
 }

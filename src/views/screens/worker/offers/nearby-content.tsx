@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 
 import { AnswerStatus, type JobVacancy } from '../../../../api/records';
-import { OutcomeError } from '../../../../api/queries/query-client';
 import { navigate } from '../../../../core/navigation/navigate';
 import type { OfferFilters } from '../../../../helpers/offer-filters';
 import { EmptyState } from '../../../components/controls';
 import { QueryView } from '../../../components/controls/query-view';
 import { ScreenStateView } from '../../../components/controls/screen-state-view';
 import { useRefetchOnFocus } from '../../../hooks/use-refetch-on-focus';
-import { useBlockedAccount } from '../../../outcomes/use-blocked-account';
+import { isBlocked, useBlockedAccount } from '../../../outcomes/use-blocked-account';
 import { useNearbyOffers } from './nearby-offers';
 import { OfferList } from './offer-list';
 import { OffersMapView } from './offers-map-view';
@@ -60,8 +59,8 @@ export function NearbyContent({ filters, filtersReady, mode, reloadAsked }: Near
     return <PermissionPanel onRetry={() => void reload()} busy={whereabouts.isFetching} />;
   if (place.kind === 'noPosition') return list([]);
   if (offers.data === AnswerStatus.WAITING_LIST) return <WaitingListPanel />;
-  // A refused list (a blocked account is told so) shows as an empty one.
-  if (offers.data === undefined && isAnswered(offers.error)) return list([]);
+  // A blocked account is told so and signed out; any other failure is the error view's.
+  if (offers.data === undefined && isBlocked(offers.error)) return list([]);
   return (
     <QueryView query={offers}>
       {(data) => {
@@ -72,5 +71,3 @@ export function NearbyContent({ filters, filtersReady, mode, reloadAsked }: Near
     </QueryView>
   );
 }
-
-const isAnswered = (error: unknown) => error instanceof OutcomeError && error.status !== undefined;

@@ -66,10 +66,19 @@ describe('offer cards', () => {
   });
 });
 
-it('shows the empty message when nothing is near, and when the list is refused', async () => {
-  await openWorkerArea(stub, { status: 500 });
+it('shows the empty message when nothing is near', async () => {
+  await openWorkerArea(stub, []);
   expect(await screen.findByText(/Não encontramos ofertas na sua região/)).toBeOnTheScreen();
   expect(screen.getByText('Te avisaremos assim que surgir alguma nova')).toBeOnTheScreen();
+});
+
+it('shows a refused list as the error with its retry, which brings the offers', async () => {
+  await openWorkerArea(stub, { status: 500 });
+  const retry = await screen.findByRole('button', { name: 'tentar novamente' });
+  expect(screen.queryByText(/Não encontramos ofertas na sua região/)).toBeNull();
+  stub.on('GET', NEARBY_PATH, { body: [typeOf('Garçom')] });
+  await user.press(retry);
+  expect(await screen.findByText('Garçom')).toBeOnTheScreen();
 });
 
 it('replaces everything with the waiting-list panel on 203, also after offers were shown', async () => {
