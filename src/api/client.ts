@@ -76,6 +76,10 @@ export class ApiClient {
         timeout: requestTime.limitMs,
         signal: abort.signal,
         validateStatus: () => true,
+        // The API takes a bearer token and sets no cookie. Without this, a browser's axios reads
+        // the XSRF cookie from the asynchronous cookie store before every same-origin send,
+        // which holds the request back until the page's next task.
+        withXSRFToken: false,
       });
       const ok = answer.status >= 200 && answer.status <= 299;
       return ok
