@@ -13,7 +13,13 @@ import {
   setUpServiceStub,
   type ServiceCase,
 } from '../testing/service-harness';
+import { startAreaFirstReads } from '../views/screens/area-first-reads';
 import { AuthController } from './auth-controller';
+
+// The area's own reads are theirs to test (area-first-reads.test.tsx); here only that they start.
+jest.mock('../views/screens/area-first-reads', () => ({
+  startAreaFirstReads: jest.fn(() => Promise.resolve()),
+}));
 
 const { stub, run } = setUpServiceStub({ signedIn: false });
 const { blocked } = expectedDialogs;
@@ -79,6 +85,7 @@ describe('login', () => {
       after: async () => {
         expect(await session()).toEqual({ token: 'tok-1', profile: 'adm', verified: 'true' });
         expect(routeEntry()).toEqual({ group: 'ContractorApp', route: 'MenuContractor' });
+        expect(startAreaFirstReads).toHaveBeenLastCalledWith('adm');
       },
     },
     {
@@ -202,6 +209,7 @@ describe('facebookAuth', () => {
       reply: answer('usr', true),
       after: async () => {
         expect(routeEntry()).toEqual({ group: 'ZarvoApp', route: 'MenuZarvo' });
+        expect(startAreaFirstReads).toHaveBeenLastCalledWith('usr');
         expect(await session()).toEqual({ token: 'tok-1', profile: 'usr', verified: 'true' });
       },
     },

@@ -12,6 +12,7 @@ import { FcmController } from './fcm-controller';
 import { blockedProfile } from './notices';
 import { loginAnswerSchema, type SocialLoginBody } from './records';
 import { tell } from '../views/outcomes/tell';
+import { startAreaFirstReads } from '../views/screens/area-first-reads';
 import { failTo, parseAnswer } from './service-support';
 
 const PASSWORD_EXPIRED = 204;
@@ -163,9 +164,10 @@ export class AuthController {
         `Qualquer dúvida, entre em contato com ${settings.supportEmail}`,
       );
     } else if (accessToken && (profile === 'usr' || profile === 'adm')) {
-      if (await this._setAuthStorage(accessToken, profile, verified ?? false))
+      if (await this._setAuthStorage(accessToken, profile, verified ?? false)) {
+        await startAreaFirstReads(profile);
         navigate(profile === 'usr' ? 'MenuZarvo' : 'MenuContractor');
-      else
+      } else
         BannerMessage.show(
           'Não foi possível entrar',
           'Não conseguimos guardar sua sessão neste aparelho. Tente novamente.',
