@@ -74,6 +74,15 @@ async function bareCall(request: Request): Promise<BareCall> {
   };
 }
 
+/**
+ * An API request the road waits for. The change stream stays open for the whole session: it
+ * is no round trip, and the card never waits for it.
+ */
+function isRoundTrip(request: Request): boolean {
+  const { pathname } = new URL(request.url());
+  return pathname.startsWith('/api/') && pathname !== '/api/events';
+}
+
 interface RoadRun {
   ms: number;
   /** The API requests the road made, in the order they were sent. */
@@ -99,14 +108,17 @@ async function signInRoad(system: System, road: Road): Promise<RoadRun> {
     await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
     const api: Request[] = [];
     let scriptsAfterTap = 0;
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/api/')) api.push(request);
+    const note = (request: Request) => {
+      if (isRoundTrip(request)) api.push(request);
       if (request.resourceType() === 'script') scriptsAfterTap += 1;
-    });
+    };
+    page.on('request', note);
     await page.getByRole('button', { name: 'ENTRAR' }).click();
     await page.waitForFunction(() => 'cardAt' in (window as unknown as { road: object }).road, {
       timeout: 30_000,
     });
+    // What the area asks for once its card shows is no part of the road.
+    page.off('request', note);
     const { tappedAt, cardAt } = await page.evaluate(
       () => (window as unknown as { road: { tappedAt: number; cardAt: number } }).road,
     );

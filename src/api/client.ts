@@ -112,6 +112,10 @@ export class ApiClient {
         // Decoded here, so that a body that is not JSON is told apart from a JSON text.
         responseType: 'text',
         transformResponse: (text: unknown) => text,
+        // The API takes a bearer token and sets no cookie. Without this, a browser's axios reads
+        // the XSRF cookie from the asynchronous cookie store before every same-origin send,
+        // which holds the request back until the page's next task.
+        withXSRFToken: false,
       });
       return outcomeOf<T>(answer);
     } catch (error) {

@@ -1,4 +1,5 @@
 import 'expo';
+import { startTransition } from 'react';
 
 import { FIRST_SCREEN_ATTRIBUTE } from './drawn-ahead-page';
 import { stopHoldingTaps, welcomeDrawnAhead } from './drawn-ahead';
@@ -17,4 +18,8 @@ if (welcomeDrawnAhead) {
   rootTag.replaceChildren();
   document.documentElement.setAttribute(FIRST_SCREEN_ATTRIBUTE, 'app');
 }
-webAppRegistry.runApplication(appRegistration.name, { rootTag, hydrate: welcomeDrawnAhead });
+// As a transition the first render yields to the page every few milliseconds instead of holding
+// it for the whole tree: a tap or a frame waits a slice, not the render.
+startTransition(() =>
+  webAppRegistry.runApplication(appRegistration.name, { rootTag, hydrate: welcomeDrawnAhead }),
+);

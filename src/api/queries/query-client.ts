@@ -1,4 +1,4 @@
-import { QueryClient, type QueryClientConfig } from '@tanstack/react-query';
+import { hashKey, QueryClient, type QueryClientConfig, type QueryKey } from '@tanstack/react-query';
 
 import type { ApiFailure, ApiOutcome } from '../client';
 import { unreadableWrites } from '../unreadable-writes';
@@ -59,3 +59,35 @@ export const queryClients = {
     client = next;
   },
 };
+
+/** How long a read started ahead waits for the screen that asks for it. */
+const READ_AHEAD_KEPT_MS = 5_000;
+const readsAhead = new Map<string, { startedAt: number; answer: Promise<unknown> }>();
+
+/**
+ * Starts the read of `queryKey` before any screen asks for it (the area's first reads, while the
+ * area mounts): the query's first fetch takes this answer, in flight or arrived, instead of
+ * asking again. A read no screen takes within a few seconds is dropped.
+ */
+export function readAhead<T>(queryKey: QueryKey, read: () => Promise<T>): Promise<T> {
+  const answer = read();
+  // A failure is left to the screen that takes the read.
+  answer.catch(() => undefined);
+  readsAhead.set(hashKey(queryKey), { startedAt: Date.now(), answer });
+  return answer;
+}
+
+/**
+ * A query function that takes the read started ahead for `queryKey` once, and reads otherwise.
+ * A read ahead that failed is made again: the screen's own first try was never made.
+ */
+export function takingReadAhead<T>(queryKey: QueryKey, read: () => Promise<T>) {
+  return (): Promise<T> => {
+    const hash = hashKey(queryKey);
+    const ahead = readsAhead.get(hash);
+    readsAhead.delete(hash);
+    if (ahead && Date.now() - ahead.startedAt <= READ_AHEAD_KEPT_MS)
+      return (ahead.answer as Promise<T>).catch(read);
+    return read();
+  };
+}

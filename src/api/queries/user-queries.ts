@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { UserController } from '../user-controller';
-import { dataOrThrow } from './query-client';
+import { dataOrThrow, takingReadAhead } from './query-client';
 
 export const userKeys = {
   me: ['user', 'me'] as const,
@@ -9,9 +9,8 @@ export const userKeys = {
 
 const users = new UserController();
 
+export const readMe = async () => dataOrThrow(await users.findById());
+
 /** The signed-in user's own record. */
 export const meQuery = () =>
-  queryOptions({
-    queryKey: userKeys.me,
-    queryFn: async () => dataOrThrow(await users.findById()),
-  });
+  queryOptions({ queryKey: userKeys.me, queryFn: takingReadAhead(userKeys.me, readMe) });

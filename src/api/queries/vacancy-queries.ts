@@ -5,7 +5,7 @@ import { nearbyQueryParams, type OfferFilters } from '../../helpers/offer-filter
 import { JobVacancyController } from '../job-vacancy-controller';
 import type { User } from '../records';
 import { hiringKeys } from './hiring-queries';
-import { dataOrThrow } from './query-client';
+import { dataOrThrow, takingReadAhead } from './query-client';
 
 /** Keys of the vacancy reads, from ids and plain values. */
 export const vacancyKeys = {
@@ -27,22 +27,30 @@ export const vacancyQuery = (id: number) =>
     queryFn: async () => dataOrThrow(await vacancies.findById(id)),
   });
 
-/** The offers near a position that pass the filters; "Hoje" is today's when it is read. */
-export const nearbyQuery = (latitude: number, longitude: number, filters: OfferFilters = {}) =>
-  queryOptions({
-    queryKey: vacancyKeys.nearby(latitude, longitude, filters),
-    queryFn: async () =>
-      dataOrThrow(
-        await vacancies.showNears(latitude, longitude, nearbyQueryParams(filters, new Date())),
-      ),
+/** Reads the offers near a position that pass the filters; "Hoje" is today's when it is read. */
+export const readNearby = async (latitude: number, longitude: number, filters: OfferFilters) =>
+  dataOrThrow(
+    await vacancies.showNears(latitude, longitude, nearbyQueryParams(filters, new Date())),
+  );
+
+/** The offers near a position that pass the filters. */
+export const nearbyQuery = (latitude: number, longitude: number, filters: OfferFilters = {}) => {
+  const queryKey = vacancyKeys.nearby(latitude, longitude, filters);
+  return queryOptions({
+    queryKey,
+    queryFn: takingReadAhead(queryKey, () => readNearby(latitude, longitude, filters)),
   });
+};
+
+/** Reads a contractor's published vacancies, or a worker's jobs: the request needs no id. */
+export const readAgenda = async (profile: User['profile']) =>
+  dataOrThrow(await (profile === 'adm' ? vacancies.show() : vacancies.showConfirmed()));
 
 /** A contractor's published vacancies, or a worker's jobs. */
 export const agendaQuery = (user: Pick<User, 'id' | 'profile'>) =>
   queryOptions({
     queryKey: vacancyKeys.agenda(user.id),
-    queryFn: async () =>
-      dataOrThrow(await (user.profile === 'adm' ? vacancies.show() : vacancies.showConfirmed())),
+    queryFn: takingReadAhead(vacancyKeys.agenda(user.id), () => readAgenda(user.profile)),
   });
 
 export const costsQuery = () =>

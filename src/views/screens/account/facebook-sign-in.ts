@@ -32,7 +32,7 @@ export async function signInWithFacebook(port: FacebookLoginPort = facebookLogin
   }
   const { id, name, email, picture } = me;
   // The welcome screen stays busy until the answer is told: a second tap sends no second sign-in.
-  enterAfterFacebook(
+  await enterAfterFacebook(
     await new AuthController().facebookAuth({ id, name, email, picture }, accessToken),
   );
 }

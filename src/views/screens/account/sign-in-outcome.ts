@@ -5,15 +5,17 @@ import { navigate } from '../../../core/navigation/navigate';
 import { settings } from '../../../core/settings';
 import { AlertDialog, BannerMessage } from '../../components/dialogs';
 import { tell } from '../../outcomes/tell';
+import { startAreaFirstReads } from '../area-first-reads';
 
 const CANNOT_ENTER = 'Não foi possível entrar';
 const cannotEnter = (description: string) =>
   BannerMessage.show(CANNOT_ENTER, description, 'danger');
 
 /** What a session the server gave becomes: the user's area, or why it stays closed. */
-function enterOrTellWhy(signIn: SignIn) {
+async function enterOrTellWhy(signIn: SignIn) {
   switch (signIn.session) {
     case 'stored':
+      await startAreaFirstReads(signIn.profile);
       navigate(signIn.profile === 'usr' ? 'MenuZarvo' : 'MenuContractor');
       return;
     case 'password-expired':
@@ -59,13 +61,13 @@ function tellFacebookFailure({ status }: ApiFailure) {
 }
 
 /** Opens the user's area after a sign-in with e-mail and password, or tells why not. */
-export function enterAfterLogin(outcome: SignInOutcome) {
-  if (outcome.ok) enterOrTellWhy(outcome.data);
+export async function enterAfterLogin(outcome: SignInOutcome) {
+  if (outcome.ok) await enterOrTellWhy(outcome.data);
   else tellLoginFailure(outcome);
 }
 
 /** Opens the worker's area after a Facebook sign-in; of its failures only refusals are told. */
-export function enterAfterFacebook(outcome: SignInOutcome) {
-  if (outcome.ok) enterOrTellWhy(outcome.data);
+export async function enterAfterFacebook(outcome: SignInOutcome) {
+  if (outcome.ok) await enterOrTellWhy(outcome.data);
   else tellFacebookFailure(outcome);
 }

@@ -27,7 +27,8 @@ export async function submitSignUp(
     );
     if (outcome.status === CREATED) {
       form.resetForm();
-      if (profile === 'usr') enterAfterLogin(await new AuthController().login(email, password));
+      if (profile === 'usr')
+        await enterAfterLogin(await new AuthController().login(email, password));
       else
         AlertDialog.show(
           'Cadastro realizado',

@@ -1,6 +1,13 @@
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  type QueryClient,
+  queryOptions,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { takingReadAhead } from '../../../../api/queries/query-client';
 import { nearbyQuery } from '../../../../api/queries/vacancy-queries';
 import { DebugLog } from '../../../../core/debug-log';
 import type { OfferFilters } from '../../../../helpers/offer-filters';
@@ -14,7 +21,7 @@ export type Whereabouts =
   | { kind: 'noPosition' }
   | { kind: 'noPermission'; locationPermission: LocationPermissionAnswer };
 
-const POSITION_KEY = ['position'] as const;
+export const POSITION_KEY = ['position'] as const;
 
 async function _requestLocationPermission(): Promise<LocationPermissionAnswer | undefined> {
   try {
@@ -35,7 +42,7 @@ async function _getLocation() {
 }
 
 /** Permission, then one reading; what cannot be read keeps the position shown before. */
-async function readWhereabouts(previous: Whereabouts | undefined): Promise<Whereabouts> {
+export async function readWhereabouts(previous: Whereabouts | undefined): Promise<Whereabouts> {
   const permission = await _requestLocationPermission();
   if (permission === undefined)
     return previous ?? { kind: 'noPermission', locationPermission: 'undetermined' };
@@ -46,17 +53,23 @@ async function readWhereabouts(previous: Whereabouts | undefined): Promise<Where
   return previous?.kind === 'position' ? previous : { kind: 'noPosition' };
 }
 
+/** The worker's whereabouts; a reading that fails keeps the position read before. */
+export const whereaboutsQuery = (client: QueryClient) =>
+  queryOptions({
+    queryKey: POSITION_KEY,
+    queryFn: takingReadAhead(POSITION_KEY, () =>
+      readWhereabouts(client.getQueryData<Whereabouts>(POSITION_KEY)),
+    ),
+    retry: false,
+  });
+
 /**
  * The worker's whereabouts and the offers near them. A reload asked while one runs joins it,
  * so the position is read and the list asked for once.
  */
 export function useNearbyOffers(filters: OfferFilters, filtersReady: boolean) {
   const client = useQueryClient();
-  const whereabouts = useQuery({
-    queryKey: POSITION_KEY,
-    queryFn: () => readWhereabouts(client.getQueryData<Whereabouts>(POSITION_KEY)),
-    retry: false,
-  });
+  const whereabouts = useQuery(whereaboutsQuery(client));
   const at = whereabouts.data?.kind === 'position' ? whereabouts.data : undefined;
   const offers = useQuery({
     ...nearbyQuery(at?.latitude ?? 0, at?.longitude ?? 0, filters),
