@@ -75,7 +75,11 @@ describeWrites([
     prepare: openStepThree,
     write: { method: 'POST', path: '/job-vacancy', reply: { status: 201, body: jobVacancyAnswer } },
     button: 'CRIAR VAGA',
-    message: ['Não foi possível criar a vaga :( Tente novamente mais tarde.'],
+    // The bar under the form, after the dialog of a refused creation.
+    message: [
+      'Não foi possível criar a vaga :( Tente novamente mais tarde.',
+      'Houve algum erro :(',
+    ],
     kept: ['Servir mesas', 'Garçons VIP'],
   },
 ]);
