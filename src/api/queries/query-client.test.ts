@@ -1,4 +1,4 @@
-import { readAhead, takingReadAhead } from './query-client';
+import { dropReadsAhead, readAhead, takingReadAhead } from './query-client';
 
 const KEY = ['agenda', 7];
 
@@ -22,6 +22,14 @@ describe('a read started ahead of its screen', () => {
     clock.mockReturnValue(now + 6_000);
     expect(await takingReadAhead(KEY, () => Promise.resolve('a fresh answer'))()).toBe(
       'a fresh answer',
+    );
+  });
+
+  it('is forgotten when the reads are dropped, as a new sign-in does', async () => {
+    void readAhead(KEY, () => Promise.resolve("the last session's answer"));
+    dropReadsAhead();
+    expect(await takingReadAhead(KEY, () => Promise.resolve('this session’s answer'))()).toBe(
+      'this session’s answer',
     );
   });
 });

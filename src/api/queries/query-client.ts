@@ -77,6 +77,11 @@ export function readAhead<T>(queryKey: QueryKey, read: () => Promise<T>): Promis
   return answer;
 }
 
+/** Forgets every read started ahead: a new session's reads must not find an earlier one's. */
+export function dropReadsAhead(): void {
+  readsAhead.clear();
+}
+
 /**
  * A query function that takes the read started ahead for `queryKey` once, and reads otherwise.
  * A read ahead that failed is made again: the screen's own first try was never made.

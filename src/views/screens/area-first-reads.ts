@@ -1,4 +1,4 @@
-import { readAhead } from '../../api/queries/query-client';
+import { dropReadsAhead, readAhead } from '../../api/queries/query-client';
 import { readMe, userKeys } from '../../api/queries/user-queries';
 import { readAgenda, readNearby, vacancyKeys } from '../../api/queries/vacancy-queries';
 import { DebugLog } from '../../core/debug-log';
@@ -37,6 +37,8 @@ async function contractorFirstReads(): Promise<void> {
  * back for as long as the mount takes.
  */
 export async function startAreaFirstReads(profile: 'usr' | 'adm'): Promise<void> {
+  // Whatever a session signed out a moment ago left untaken is not this one's.
+  dropReadsAhead();
   const reads = profile === 'usr' ? workerFirstReads() : contractorFirstReads();
   // A failed read is read again by its screen, which tells the user.
   reads.catch((error: unknown) => DebugLog.warn('the area could not be read ahead', error));
