@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { makeGuard } from './auth/guard';
 import { defaultRateLimits, type RateLimits, Throttle } from './auth/rate-limit';
 import type { AppContext, AppVersions } from './context';
-import { type Db, openDatabase } from './db/open';
+import { type Database, openDatabase } from './db/open';
 import { startReadPool } from './db/read-pool';
 import { inThreadReads, type Reads } from './db/read-tasks';
 import { type ChangeFeed, createChangeFeed } from './events/change-feed';
@@ -63,7 +63,7 @@ export interface ServerOptions {
 
 export interface VelboraServer {
   app: FastifyInstance;
-  db: Db;
+  db: Database;
   feed: ChangeFeed;
   reads: Reads;
 }
@@ -92,7 +92,7 @@ function defaultUploadsDir(databasePath: string): string {
     : join(databasePath, '..', 'uploads');
 }
 
-export function buildServer(options: ServerOptions): VelboraServer {
+export async function buildServer(options: ServerOptions): Promise<VelboraServer> {
   const db = openDatabase(options.databasePath);
   const app = Fastify({
     logger: loggerOptions(options.logging),
@@ -146,7 +146,7 @@ export function buildServer(options: ServerOptions): VelboraServer {
   app.addHook('onClose', async () => {
     await feed.close();
     await context.reads.close();
-    db.close();
+    await db.close();
   });
   return { app, db, feed, reads: context.reads };
 }

@@ -1,7 +1,6 @@
 import { buildServer, type ServerOptions } from './app';
 import { DEMO_PASSWORD, demoAccounts } from './seed-accounts';
 import { seedDemoData } from './seed';
-import { schemaVersion } from './db/migrations';
 import {
   databasePathFromEnv,
   publicUrlFromEnv,
@@ -14,7 +13,7 @@ import { logLevelFromEnv } from './logging';
 export async function startServer(extra: Partial<ServerOptions> = {}) {
   const port = Number(process.env.PORT ?? 3000);
   const host = process.env.HOST ?? '127.0.0.1';
-  const server = buildServer({
+  const server = await buildServer({
     databasePath: databasePathFromEnv(),
     readWorkers: readWorkersFromEnv(),
     logging: { level: logLevelFromEnv() },
@@ -25,7 +24,7 @@ export async function startServer(extra: Partial<ServerOptions> = {}) {
   const seeded = await seedDemoData(server.db);
   const address = await server.app.listen({ port, host });
   printAccounts(seeded);
-  console.log(`Database ${server.db.name}, schema version ${schemaVersion(server.db)}.`);
+  console.log(`Database ${server.db.name}, schema version ${await server.db.schemaVersion()}.`);
   console.log(`\nvelbora server at ${address} (API at ${address}/api)`);
   return { ...server, address };
 }
