@@ -3,6 +3,7 @@ import { DEMO_PASSWORD, demoAccounts } from './seed-accounts';
 import { seedDemoData } from './seed';
 import {
   databasePathFromEnv,
+  databaseUrlFromEnv,
   publicUrlFromEnv,
   readWorkersFromEnv,
   trustProxyFromEnv,
@@ -15,13 +16,16 @@ export async function startServer(extra: Partial<ServerOptions> = {}) {
   const host = process.env.HOST ?? '127.0.0.1';
   const server = await buildServer({
     databasePath: databasePathFromEnv(),
+    databaseUrl: databaseUrlFromEnv(),
     readWorkers: readWorkersFromEnv(),
     logging: { level: logLevelFromEnv() },
     publicUrl: publicUrlFromEnv(),
     trustProxy: trustProxyFromEnv(),
     ...extra,
   });
-  const seeded = await seedDemoData(server.db);
+  // Demo accounts share a published password: into an operator's PostgreSQL only when asked.
+  const seeds = server.db.dialect === 'sqlite' || process.env.SEED_DEMO_DATA === '1';
+  const seeded = seeds && (await seedDemoData(server.db));
   const address = await server.app.listen({ port, host });
   printAccounts(seeded);
   console.log(`Database ${server.db.name}, schema version ${await server.db.schemaVersion()}.`);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { buildServer, type ServerOptions } from '../app';
 import { DEMO_PASSWORD, demoAccounts, type DemoAccountKey } from '../seed-accounts';
 import { seedDemoData } from '../seed';
+import { createPostgresDatabase, postgresUrl } from './test-database';
 
 export interface Answer {
   status: number;
@@ -22,7 +23,15 @@ export interface CallOptions {
 /** A seeded server on a fresh in-memory database, listening on a free loopback port. */
 export async function startTestServer(options: Partial<ServerOptions> = {}) {
   const uploadsDir = mkdtempSync(join(tmpdir(), 'velbora-uploads-'));
-  const server = await buildServer({ databasePath: ':memory:', uploadsDir, ...options });
+  // On PostgreSQL each server gets a database of its own, unless the test names a file.
+  const postgres =
+    postgresUrl && options.databasePath === undefined ? await createPostgresDatabase() : undefined;
+  const server = await buildServer({
+    databasePath: ':memory:',
+    databaseUrl: postgres?.url,
+    uploadsDir,
+    ...options,
+  });
   await seedDemoData(server.db);
   const origin = await server.app.listen({ port: 0, host: '127.0.0.1' });
 
@@ -84,7 +93,10 @@ export async function startTestServer(options: Partial<ServerOptions> = {}) {
     userId,
     vacancyIdByEvent,
     count,
-    close: () => server.app.close(),
+    close: async () => {
+      await server.app.close();
+      await postgres?.drop();
+    },
   };
 }
 
