@@ -57,7 +57,7 @@ export async function hiringsByStatus(
        JOIN users u ON u.id = h.worker_id
        LEFT JOIN addresses wa ON wa.id = u.address_id
        LEFT JOIN avaliations av ON av.hiring_id = h.id AND av.valuer_id = @contractorId
-       WHERE h.job_vacancy_id = @vacancyId AND (@onlyWorkerId IS NULL OR h.worker_id = @onlyWorkerId)
+       WHERE h.job_vacancy_id = @vacancyId AND (CAST(@onlyWorkerId AS INTEGER) IS NULL OR h.worker_id = @onlyWorkerId)
        ORDER BY ${nocase('u.name')}`,
     { vacancyId, contractorId, onlyWorkerId: onlyWorkerId ?? null },
   );

@@ -16,7 +16,7 @@ before(async () => {
   // A Garçom vacancy on the 5th of May, São Paulo time, where the worker has shown interest.
   vacancyId = vacancyIdOf(server, 'Lançamento na Paulista');
   await server.db.run(
-    'UPDATE job_vacancies SET start = ?, end = ? WHERE id = ?',
+    'UPDATE job_vacancies SET start = ?, "end" = ? WHERE id = ?',
     '2027-05-05T21:00:00.000Z',
     '2027-05-06T03:00:00.000Z',
     vacancyId,
