@@ -9,15 +9,16 @@ import { logIn, systemPerFile } from './harness';
 const { system, scenario } = systemPerFile();
 
 /** The body of the last e-mail the server kept for that address. */
-function lastEmailTo(address: string): string {
+async function lastEmailTo(address: string): Promise<string> {
   const db = openDatabase(system().databasePath);
   try {
-    const row = db
-      .prepare('SELECT body FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT 1')
-      .get(address) as { body: string } | undefined;
+    const row = await db.get<{ body: string }>(
+      'SELECT body FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT 1',
+      address,
+    );
     return row?.body ?? '';
   } finally {
-    db.close();
+    await db.close();
   }
 }
 
@@ -176,7 +177,7 @@ describe('account screens against the reference server', () => {
     await page.getByRole('button', { name: 'RECEBER INSTRUÇÕES POR EMAIL' }).click();
     await visible(app, 'Mensagem enviada com sucesso :)');
 
-    const link = /https?:\/\/\S+/.exec(lastEmailTo(email))?.[0];
+    const link = /https?:\/\/\S+/.exec(await lastEmailTo(email))?.[0];
     assert.ok(link, 'the recovery e-mail carries a link');
     await page.goto(link);
     await page.getByLabel('Nova senha', { exact: true }).fill('nova-senha-1');

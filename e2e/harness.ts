@@ -48,7 +48,7 @@ export async function startSystem(): Promise<System> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const dataDir = mkdtempSync(join(tmpdir(), 'velbora-e2e-'));
   const databasePath = join(dataDir, 'e2e.db');
-  const server = buildServer({
+  const server = await buildServer({
     databasePath,
     webAppDir: WEB_APP_DIR,
     readWorkers: readWorkersFromEnv(),

@@ -23,7 +23,11 @@ let databasePath: string;
 let port: number;
 
 const startServer = async () => {
-  server = buildServer({ databasePath, webAppDir: WEB_APP_DIR, readWorkers: readWorkersFromEnv() });
+  server = await buildServer({
+    databasePath,
+    webAppDir: WEB_APP_DIR,
+    readWorkers: readWorkersFromEnv(),
+  });
   return server.app.listen({ port, host: '127.0.0.1' });
 };
 const stopServer = () => server.app.close();

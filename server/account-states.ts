@@ -31,43 +31,44 @@ export const isAccountChange = (name: string): name is AccountChange => name in 
 const endsSessions: readonly AccountChange[] = ['review', 'expire-password'];
 
 const userIdByEmail = (db: Db, email: string) =>
-  (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number } | undefined)?.id;
+  db.value<number>('SELECT id FROM users WHERE email = ?', email);
 
 /** Applies a change to the account with that e-mail; false when there is none. */
-export function changeAccount(db: Db, email: string, change: AccountChange): boolean {
+export function changeAccount(db: Db, email: string, change: AccountChange): Promise<boolean> {
   const flags = Object.entries(accountChanges[change]);
   // Column names come from the fixed table above; only values are bound.
   const assignments = flags.map(([flag]) => `${flag} = ?`).join(', ');
   const values = flags.map(([, value]) => value);
-  return db.transaction(() => {
-    const userId = userIdByEmail(db, email);
+  return db.transaction(async (tx) => {
+    const userId = await userIdByEmail(tx, email);
     if (userId === undefined) return false;
-    db.prepare(`UPDATE users SET ${assignments} WHERE id = ?`).run(...values, userId);
-    if (endsSessions.includes(change)) revokeSessions(db, userId);
+    await tx.run(`UPDATE users SET ${assignments} WHERE id = ?`, ...values, userId);
+    if (endsSessions.includes(change)) await revokeSessions(tx, userId);
     return true;
-  })();
+  });
 }
 
 /** Ends every session of the account, as a sign-out on each of its devices would; false: none. */
-export function endSessions(db: Db, email: string): boolean {
-  return db.transaction(() => {
-    const userId = userIdByEmail(db, email);
+export function endSessions(db: Db, email: string): Promise<boolean> {
+  return db.transaction(async (tx) => {
+    const userId = await userIdByEmail(tx, email);
     if (userId === undefined) return false;
-    revokeSessions(db, userId);
+    await revokeSessions(tx, userId);
     return true;
-  })();
+  });
 }
 
 /** Sets a new password (hashed by the caller) and ends every session of the account. */
-export function setPassword(db: Db, email: string, passwordHash: string): boolean {
-  return db.transaction(() => {
-    const userId = userIdByEmail(db, email);
+export function setPassword(db: Db, email: string, passwordHash: string): Promise<boolean> {
+  return db.transaction(async (tx) => {
+    const userId = await userIdByEmail(tx, email);
     if (userId === undefined) return false;
-    db.prepare('UPDATE users SET password_hash = ?, password_expired = 0 WHERE id = ?').run(
+    await tx.run(
+      'UPDATE users SET password_hash = ?, password_expired = 0 WHERE id = ?',
       passwordHash,
       userId,
     );
-    revokeSessions(db, userId);
+    await revokeSessions(tx, userId);
     return true;
-  })();
+  });
 }

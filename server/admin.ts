@@ -45,32 +45,33 @@ async function run([command, email, password]: string[]): Promise<string> {
   const db = openDatabase(databasePathFromEnv());
   try {
     if (command === 'squad-request' && email && /^\d+$/.test(password ?? '')) {
-      const membershipId = fileSquadRequest(db, email, Number(password));
+      const membershipId = await fileSquadRequest(db, email, Number(password));
       return `Request ${membershipId} of ${email} waits for the contractor`;
     }
     if (command === 'select' && email && /^\d+$/.test(password ?? '')) {
-      const hiringId = selectWorker(db, email, Number(password));
+      const hiringId = await selectWorker(db, email, Number(password));
       return `Hiring ${hiringId}: ${email} is selected and can confirm`;
     }
     if (command === 'past-vacancy' && email) {
-      const vacancyId = moveVacancyIntoPast(db, email);
+      const vacancyId = await moveVacancyIntoPast(db, email);
       return `Vacancy ${vacancyId} ended an hour ago and can be rated`;
     }
-    if (command === 'outbox') return outboxText(db, email);
+    if (command === 'outbox') return await outboxText(db, email);
     if (command === 'set-password' && email && password) {
-      if (!setPassword(db, email, await hashPassword(password)))
+      if (!(await setPassword(db, email, await hashPassword(password))))
         throw new Error(`No account with the e-mail ${email}`);
       return `New password set for ${email}`;
     }
     if (command === 'end-sessions' && email) {
-      if (!endSessions(db, email)) throw new Error(`No account with the e-mail ${email}`);
+      if (!(await endSessions(db, email))) throw new Error(`No account with the e-mail ${email}`);
       return `Every session of ${email} has ended: its devices must sign in again`;
     }
     if (!command || !email || !isAccountChange(command)) throw new Error(usage);
-    if (!changeAccount(db, email, command)) throw new Error(`No account with the e-mail ${email}`);
+    if (!(await changeAccount(db, email, command)))
+      throw new Error(`No account with the e-mail ${email}`);
     return `${command}: done for ${email}`;
   } finally {
-    db.close();
+    await db.close();
   }
 }
 

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { makeGuard } from './auth/guard';
 import { defaultRateLimits, type RateLimits, Throttle } from './auth/rate-limit';
 import type { AppContext, AppVersions } from './context';
-import { type Db, openDatabase } from './db/open';
+import { type Database, openDatabase } from './db/open';
+import { isPostgresUrl, openPostgres } from './db/postgres-database';
 import { startReadPool } from './db/read-pool';
 import { inThreadReads, type Reads } from './db/read-tasks';
 import { type ChangeFeed, createChangeFeed } from './events/change-feed';
@@ -38,6 +39,8 @@ import { registerWebApp } from './web-app';
 export interface ServerOptions {
   /** A file path, or ":memory:" for a throwaway database. */
   databasePath: string;
+  /** A postgres:// address: the server keeps everything in PostgreSQL instead of the file. */
+  databaseUrl?: string;
   /** Where uploaded pictures are kept; by default beside the database file. */
   uploadsDir?: string;
   /** The exported web app to serve at "/" (npm start). */
@@ -63,7 +66,7 @@ export interface ServerOptions {
 
 export interface VelboraServer {
   app: FastifyInstance;
-  db: Db;
+  db: Database;
   feed: ChangeFeed;
   reads: Reads;
 }
@@ -92,8 +95,11 @@ function defaultUploadsDir(databasePath: string): string {
     : join(databasePath, '..', 'uploads');
 }
 
-export function buildServer(options: ServerOptions): VelboraServer {
-  const db = openDatabase(options.databasePath);
+export async function buildServer(options: ServerOptions): Promise<VelboraServer> {
+  const postgres = isPostgresUrl(options.databaseUrl);
+  const db = postgres
+    ? await openPostgres(options.databaseUrl!)
+    : openDatabase(options.databasePath);
   const app = Fastify({
     logger: loggerOptions(options.logging),
     logController: logController(),
@@ -104,7 +110,7 @@ export function buildServer(options: ServerOptions): VelboraServer {
   });
   const feed = createChangeFeed();
   const guard = makeGuard(db);
-  const pooled = (options.readWorkers ?? 0) > 0 && options.databasePath !== ':memory:';
+  const pooled = !postgres && (options.readWorkers ?? 0) > 0 && options.databasePath !== ':memory:';
   const context: AppContext = {
     db,
     reads: pooled ? startReadPool(options.databasePath, options.readWorkers!) : inThreadReads(db),
@@ -146,7 +152,7 @@ export function buildServer(options: ServerOptions): VelboraServer {
   app.addHook('onClose', async () => {
     await feed.close();
     await context.reads.close();
-    db.close();
+    await db.close();
   });
   return { app, db, feed, reads: context.reads };
 }

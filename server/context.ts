@@ -1,6 +1,6 @@
 import type { Guard } from './auth/guard';
 import type { RateLimits, Throttle } from './auth/rate-limit';
-import type { Db } from './db/open';
+import type { Database } from './db/open';
 import type { Reads } from './db/read-tasks';
 import type { ChangeFeed } from './events/change-feed';
 import type { ChangeNotices } from './events/changes';
@@ -14,7 +14,7 @@ export interface AppVersions {
 }
 
 export interface AppContext {
-  db: Db;
+  db: Database;
   /** Heavy reads, answered by the read workers when the server has them. */
   reads: Reads;
   guard: Guard;

@@ -3,6 +3,15 @@ import { availableParallelism } from 'node:os';
 /** The database file: DATABASE_PATH, or one under the git-ignored data folder. */
 export const databasePathFromEnv = () => process.env.DATABASE_PATH ?? 'data/velbora.db';
 
+/** DATABASE_URL: a postgres:// address puts the data in PostgreSQL; unset, the SQLite file. */
+export function databaseUrlFromEnv(): string | undefined {
+  const text = process.env.DATABASE_URL;
+  if (!text) return undefined;
+  if (!/^postgres(ql)?:\/\//.test(text))
+    throw new Error(`DATABASE_URL must be a postgres:// address, not "${text.split('@').pop()}"`);
+  return text;
+}
+
 /**
  * Read worker threads: READ_WORKERS, or up to six, leaving a core for the main thread and one
  * for everything else.

@@ -23,30 +23,32 @@ function startOf(vacancy: PlannedVacancy, now: Date): Date {
 
 /** Fills an empty database with the demo accounts, vacancies and squads; true when it did. */
 export async function seedDemoData(db: Db, now = new Date()): Promise<boolean> {
-  const { users } = db.prepare('SELECT COUNT(*) AS users FROM users').get() as { users: number };
-  if (users > 0) return false;
+  if (((await db.value<number>('SELECT COUNT(*) FROM users')) ?? 0) > 0) return false;
   // One hash for all: the demo accounts share a published password anyway.
   const passwordHash = await hashPassword(DEMO_PASSWORD);
-  db.transaction(() => {
-    const userIds = insertAccounts(db, passwordHash, now);
+  return db.transaction(async (tx) => {
+    // Another process may have filled it meanwhile.
+    if (((await tx.value<number>('SELECT COUNT(*) FROM users')) ?? 0) > 0) return false;
+    const userIds = await insertAccounts(tx, passwordHash, now);
     const typeIds = new Map<string, number>();
-    const insertType = db.prepare('INSERT INTO professional_types (type) VALUES (?)');
     for (const type of professionalTypes)
-      typeIds.set(type, Number(insertType.run(type).lastInsertRowid));
-    const squadIds = insertSquads(db, userIds.get('contractor')!, userIds);
+      typeIds.set(type, await tx.insert('INSERT INTO professional_types (type) VALUES (?)', type));
+    const squadIds = await insertSquads(tx, userIds.get('contractor')!, userIds);
     for (const vacancy of plannedVacancies)
-      insertVacancy(db, vacancy, { userIds, typeIds, squadIds, now });
-  })();
-  return true;
+      await insertVacancy(tx, vacancy, { userIds, typeIds, squadIds, now });
+    return true;
+  });
 }
 
-function insertAccounts(db: Db, passwordHash: string, now: Date): Map<DemoAccountKey, number> {
-  const insert = db.prepare(
-    `INSERT INTO users (name, email, password_hash, profile, approved, verified, waitlisted, blocked, under_review,
+async function insertAccounts(
+  db: Db,
+  passwordHash: string,
+  now: Date,
+): Promise<Map<DemoAccountKey, number>> {
+  const insert = `INSERT INTO users (name, email, password_hash, profile, approved, verified, waitlisted, blocked, under_review,
        password_expired, squad_plan, about, created_at)
      VALUES (@name, @email, @passwordHash, @profile, @approved, @verified, @waitlisted, @blocked, @under_review,
-       @password_expired, @squad_plan, @about, @created_at)`,
-  );
+       @password_expired, @squad_plan, @about, @created_at)`;
   const ids = new Map<DemoAccountKey, number>();
   for (const [key, account] of Object.entries(demoAccounts) as [
     DemoAccountKey,
@@ -54,7 +56,7 @@ function insertAccounts(db: Db, passwordHash: string, now: Date): Map<DemoAccoun
   ][]) {
     const flag = (name: keyof typeof account.flags) =>
       Number(Boolean((account.flags as Record<string, boolean>)[name]));
-    const { lastInsertRowid } = insert.run({
+    const userId = await db.insert(insert, {
       name: account.name,
       email: account.email,
       passwordHash,
@@ -69,30 +71,34 @@ function insertAccounts(db: Db, passwordHash: string, now: Date): Map<DemoAccoun
       about: `Conta de demonstração: ${account.description}.`,
       created_at: new Date(now.getTime() - 90 * 86_400_000).toISOString(),
     });
-    ids.set(key, Number(lastInsertRowid));
+    ids.set(key, userId);
   }
   return ids;
 }
 
-function insertSquads(
+async function insertSquads(
   db: Db,
   contractorId: number,
   userIds: Map<DemoAccountKey, number>,
-): Map<string, number> {
-  const insertSquad = db.prepare(
-    'INSERT INTO squads (contractor_id, name, description) VALUES (?, ?, ?)',
-  );
-  const insertMember = db.prepare(
-    'INSERT INTO squad_members (squad_id, worker_id, accepted) VALUES (?, ?, ?)',
-  );
+): Promise<Map<string, number>> {
+  const insertMember = (squadId: number, member: DemoAccountKey, accepted: number | null) =>
+    db.run(
+      'INSERT INTO squad_members (squad_id, worker_id, accepted) VALUES (?, ?, ?)',
+      squadId,
+      userIds.get(member),
+      accepted,
+    );
   const ids = new Map<string, number>();
   for (const squad of plannedSquads) {
-    const squadId = Number(
-      insertSquad.run(contractorId, squad.name, squad.description).lastInsertRowid,
+    const squadId = await db.insert(
+      'INSERT INTO squads (contractor_id, name, description) VALUES (?, ?, ?)',
+      contractorId,
+      squad.name,
+      squad.description,
     );
-    for (const member of squad.members) insertMember.run(squadId, userIds.get(member), 1);
-    for (const member of squad.pending) insertMember.run(squadId, userIds.get(member), null);
-    for (const member of squad.refused ?? []) insertMember.run(squadId, userIds.get(member), 0);
+    for (const member of squad.members) await insertMember(squadId, member, 1);
+    for (const member of squad.pending) await insertMember(squadId, member, null);
+    for (const member of squad.refused ?? []) await insertMember(squadId, member, 0);
     ids.set(squad.name, squadId);
   }
   return ids;
@@ -105,67 +111,66 @@ interface SeedIds {
   now: Date;
 }
 
-function insertVacancy(
+async function insertVacancy(
   db: Db,
   vacancy: PlannedVacancy,
   { userIds, typeIds, squadIds, now }: SeedIds,
-): void {
+): Promise<void> {
   const contractorId = userIds.get(vacancy.contractor)!;
   const place = knownPlaces[vacancy.place];
-  const addressId = db
-    .prepare(
-      'INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, ?, ?, ?, ?)',
-    )
-    .run(
-      contractorId,
-      place.formatted_address,
-      cityOf(place.formatted_address),
-      place.lat,
-      place.lng,
-    ).lastInsertRowid;
-  const eventId = db
-    .prepare('INSERT INTO events (contractor_id, name, address_id) VALUES (?, ?, ?)')
-    .run(contractorId, vacancy.event, addressId).lastInsertRowid;
+  const addressId = await db.insert(
+    'INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, ?, ?, ?, ?)',
+    contractorId,
+    place.formatted_address,
+    cityOf(place.formatted_address),
+    place.lat,
+    place.lng,
+  );
+  const eventId = await db.insert(
+    'INSERT INTO events (contractor_id, name, address_id) VALUES (?, ?, ?)',
+    contractorId,
+    vacancy.event,
+    addressId,
+  );
   const start = startOf(vacancy, now);
-  const vacancyId = db
-    .prepare(
-      `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, end, canceled)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      eventId,
-      typeIds.get(vacancy.type),
-      vacancy.quantity,
-      vacancy.value,
-      vacancy.description,
-      start.toISOString(),
-      new Date(start.getTime() + vacancy.hours * 3_600_000).toISOString(),
-      Number(vacancy.canceled ?? false),
-    ).lastInsertRowid;
+  const vacancyId = await db.insert(
+    `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, "end", canceled)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    eventId,
+    typeIds.get(vacancy.type),
+    vacancy.quantity,
+    vacancy.value,
+    vacancy.description,
+    start.toISOString(),
+    new Date(start.getTime() + vacancy.hours * 3_600_000).toISOString(),
+    Number(vacancy.canceled ?? false),
+  );
   if (vacancy.squad) {
-    db.prepare('INSERT INTO job_vacancy_squads (job_vacancy_id, squad_id) VALUES (?, ?)').run(
+    await db.run(
+      'INSERT INTO job_vacancy_squads (job_vacancy_id, squad_id) VALUES (?, ?)',
       vacancyId,
       squadIds.get(vacancy.squad),
     );
   }
-  const insertHiring = db.prepare(
-    'INSERT INTO hirings (job_vacancy_id, worker_id, status_id, created_at) VALUES (?, ?, ?, ?)',
-  );
-  const insertRating = db.prepare(
-    'INSERT INTO avaliations (hiring_id, valuer_id, evaluated_id, star, created_at) VALUES (?, ?, ?, 5, ?)',
-  );
   for (const [worker, status] of Object.entries(vacancy.hirings ?? {}) as [
     DemoAccountKey,
     number,
   ][]) {
     const workerId = userIds.get(worker)!;
-    const hiringId = insertHiring.run(
+    const hiringId = await db.insert(
+      'INSERT INTO hirings (job_vacancy_id, worker_id, status_id, created_at) VALUES (?, ?, ?, ?)',
       vacancyId,
       workerId,
       status,
       now.toISOString(),
-    ).lastInsertRowid;
+    );
     if (vacancy.rated?.includes(worker))
-      insertRating.run(hiringId, contractorId, workerId, now.toISOString());
+      await db.run(
+        'INSERT INTO avaliations (hiring_id, valuer_id, evaluated_id, star, created_at) VALUES (?, ?, ?, 5, ?)',
+        hiringId,
+        contractorId,
+        workerId,
+        now.toISOString(),
+      );
   }
 }

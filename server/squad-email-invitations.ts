@@ -31,22 +31,22 @@ export const emailInvitationRecord = (row: EmailInvitationRow) => ({
 });
 
 export const findEmailInvitation = (db: Db, invitationId: number) =>
-  db.prepare('SELECT * FROM squad_email_invitations WHERE id = ?').get(invitationId) as
-    EmailInvitationRow | undefined;
+  db.get<EmailInvitationRow>('SELECT * FROM squad_email_invitations WHERE id = ?', invitationId);
 
 export const emailInvitationsOf = (db: Db, squadId: number) =>
-  db
-    .prepare('SELECT * FROM squad_email_invitations WHERE squad_id = ? ORDER BY sent_at DESC, id')
-    .all(squadId) as EmailInvitationRow[];
+  db.all<EmailInvitationRow>(
+    'SELECT * FROM squad_email_invitations WHERE squad_id = ? ORDER BY sent_at DESC, id',
+    squadId,
+  );
 
 /** A pending invitation whose link still lets a worker in. */
 export function openEmailInvitation(db: Db, token: string, now = new Date()) {
   const since = new Date(now.getTime() - INVITE_DAYS * DAY_MS).toISOString();
-  return db
-    .prepare(
-      'SELECT * FROM squad_email_invitations WHERE token = ? AND accepted_at IS NULL AND sent_at > ?',
-    )
-    .get(token, since) as EmailInvitationRow | undefined;
+  return db.get<EmailInvitationRow>(
+    'SELECT * FROM squad_email_invitations WHERE token = ? AND accepted_at IS NULL AND sent_at > ?',
+    token,
+    since,
+  );
 }
 
 export interface InvitingSquad {
@@ -55,7 +55,7 @@ export interface InvitingSquad {
 }
 
 function mail(db: Db, squad: InvitingSquad, row: EmailInvitationRow, linkOf: LinkOf) {
-  recordEmail(
+  return recordEmail(
     db,
     'squad-invitation',
     row.email,
@@ -69,36 +69,41 @@ type LinkOf = (token: string) => string;
  * Invites each address once (letter case aside); an address invited before is invited again, with
  * the link it already had while that invitation is pending. Returns the invitations.
  */
+// The upsert names the table's own columns with its name: PostgreSQL would not know which row's.
+const UPSERT = `INSERT INTO squad_email_invitations (squad_id, email, token, sent_at) VALUES (?, ?, ?, ?)
+  ON CONFLICT (squad_id, email) DO UPDATE SET
+    token = CASE WHEN squad_email_invitations.accepted_at IS NULL
+      THEN squad_email_invitations.token ELSE excluded.token END,
+    sent_at = excluded.sent_at, times_sent = squad_email_invitations.times_sent + 1,
+    accepted_at = NULL
+  RETURNING *`;
+
 export function sendEmailInvitations(
   db: Db,
   squad: InvitingSquad,
   emails: readonly string[],
   linkOf: LinkOf,
-): EmailInvitationRow[] {
-  const upsert = db.prepare(
-    `INSERT INTO squad_email_invitations (squad_id, email, token, sent_at) VALUES (?, ?, ?, ?)
-     ON CONFLICT (squad_id, email) DO UPDATE SET
-       token = CASE WHEN accepted_at IS NULL THEN token ELSE excluded.token END,
-       sent_at = excluded.sent_at, times_sent = times_sent + 1, accepted_at = NULL
-     RETURNING *`,
-  );
+): Promise<EmailInvitationRow[]> {
   // The first spelling of an address is the one kept.
   const distinct = emails.filter(
     (email, index) =>
       emails.findIndex((other) => other.toLowerCase() === email.toLowerCase()) === index,
   );
-  return db.transaction(() =>
-    distinct.map((email) => {
-      const row = upsert.get(
+  return db.transaction(async (tx) => {
+    const rows: EmailInvitationRow[] = [];
+    for (const email of distinct) {
+      const row = (await tx.get<EmailInvitationRow>(
+        UPSERT,
         squad.id,
         email,
         newInviteToken(),
         new Date().toISOString(),
-      ) as EmailInvitationRow;
-      mail(db, squad, row, linkOf);
-      return row;
-    }),
-  )();
+      ))!;
+      await mail(tx, squad, row, linkOf);
+      rows.push(row);
+    }
+    return rows;
+  });
 }
 
 export function resendEmailInvitation(
@@ -106,28 +111,29 @@ export function resendEmailInvitation(
   squad: InvitingSquad,
   row: EmailInvitationRow,
   linkOf: LinkOf,
-): EmailInvitationRow {
+): Promise<EmailInvitationRow> {
   if (row.accepted_at !== null) throw conflict('The invitation was accepted already');
-  return db.transaction(() => {
-    const sent = db
-      .prepare(
-        'UPDATE squad_email_invitations SET sent_at = ?, times_sent = times_sent + 1 WHERE id = ? RETURNING *',
-      )
-      .get(new Date().toISOString(), row.id) as EmailInvitationRow;
-    mail(db, squad, sent, linkOf);
+  return db.transaction(async (tx) => {
+    const sent = (await tx.get<EmailInvitationRow>(
+      'UPDATE squad_email_invitations SET sent_at = ?, times_sent = times_sent + 1 WHERE id = ? RETURNING *',
+      new Date().toISOString(),
+      row.id,
+    ))!;
+    await mail(tx, squad, sent, linkOf);
     return sent;
-  })();
+  });
 }
 
 /** Withdrawing deletes the invitation, and with it the link it carried. */
-export function withdrawEmailInvitation(db: Db, row: EmailInvitationRow): void {
+export async function withdrawEmailInvitation(db: Db, row: EmailInvitationRow): Promise<void> {
   if (row.accepted_at !== null) throw conflict('The invitation was accepted already');
-  const { changes } = db.prepare('DELETE FROM squad_email_invitations WHERE id = ?').run(row.id);
+  const changes = await db.run('DELETE FROM squad_email_invitations WHERE id = ?', row.id);
   if (changes === 0) throw notFound('Invitation');
 }
 
-export function markEmailInvitationAccepted(db: Db, invitationId: number): void {
-  db.prepare('UPDATE squad_email_invitations SET accepted_at = ? WHERE id = ?').run(
+export async function markEmailInvitationAccepted(db: Db, invitationId: number): Promise<void> {
+  await db.run(
+    'UPDATE squad_email_invitations SET accepted_at = ? WHERE id = ?',
     new Date().toISOString(),
     invitationId,
   );

@@ -1,9 +1,9 @@
 import { buildServer, type ServerOptions } from './app';
 import { DEMO_PASSWORD, demoAccounts } from './seed-accounts';
 import { seedDemoData } from './seed';
-import { schemaVersion } from './db/migrations';
 import {
   databasePathFromEnv,
+  databaseUrlFromEnv,
   publicUrlFromEnv,
   readWorkersFromEnv,
   trustProxyFromEnv,
@@ -14,18 +14,21 @@ import { logLevelFromEnv } from './logging';
 export async function startServer(extra: Partial<ServerOptions> = {}) {
   const port = Number(process.env.PORT ?? 3000);
   const host = process.env.HOST ?? '127.0.0.1';
-  const server = buildServer({
+  const server = await buildServer({
     databasePath: databasePathFromEnv(),
+    databaseUrl: databaseUrlFromEnv(),
     readWorkers: readWorkersFromEnv(),
     logging: { level: logLevelFromEnv() },
     publicUrl: publicUrlFromEnv(),
     trustProxy: trustProxyFromEnv(),
     ...extra,
   });
-  const seeded = await seedDemoData(server.db);
+  // Demo accounts share a published password: into an operator's PostgreSQL only when asked.
+  const seeds = server.db.dialect === 'sqlite' || process.env.SEED_DEMO_DATA === '1';
+  const seeded = seeds && (await seedDemoData(server.db));
   const address = await server.app.listen({ port, host });
   printAccounts(seeded);
-  console.log(`Database ${server.db.name}, schema version ${schemaVersion(server.db)}.`);
+  console.log(`Database ${server.db.name}, schema version ${await server.db.schemaVersion()}.`);
   console.log(`\nvelbora server at ${address} (API at ${address}/api)`);
   return { ...server, address };
 }

@@ -4,17 +4,16 @@ import { conflict, notFound } from './http/errors';
 const HOUR_MS = 3_600_000;
 
 /** A vacancy by its id (digits) or by its event's exact name, which must name only one. */
-function vacancyIdOf(db: Db, idOrEvent: string): number {
+async function vacancyIdOf(db: Db, idOrEvent: string): Promise<number> {
   if (/^\d+$/.test(idOrEvent)) {
-    const found = db.prepare('SELECT id FROM job_vacancies WHERE id = ?').get(Number(idOrEvent));
+    const found = await db.get('SELECT id FROM job_vacancies WHERE id = ?', Number(idOrEvent));
     if (!found) throw notFound(`Vacancy ${idOrEvent}`);
     return Number(idOrEvent);
   }
-  const ids = db
-    .prepare(
-      'SELECT jv.id FROM job_vacancies jv JOIN events e ON e.id = jv.event_id WHERE e.name = ?',
-    )
-    .all(idOrEvent) as { id: number }[];
+  const ids = await db.all<{ id: number }>(
+    'SELECT jv.id FROM job_vacancies jv JOIN events e ON e.id = jv.event_id WHERE e.name = ?',
+    idOrEvent,
+  );
   if (ids.length === 0) throw notFound(`Vacancy of the event "${idOrEvent}"`);
   if (ids.length > 1) throw conflict(`The event "${idOrEvent}" has ${ids.length} vacancies`);
   return ids[0].id;
@@ -29,19 +28,21 @@ export function moveVacancyIntoPast(
   idOrEvent: string,
   endedHoursAgo = 1,
   now = new Date(),
-): number {
-  return db.transaction(() => {
-    const vacancyId = vacancyIdOf(db, idOrEvent);
-    const { start, end } = db
-      .prepare('SELECT start, end FROM job_vacancies WHERE id = ?')
-      .get(vacancyId) as { start: string; end: string };
+): Promise<number> {
+  return db.transaction(async (tx) => {
+    const vacancyId = await vacancyIdOf(tx, idOrEvent);
+    const { start, end } = (await tx.get<{ start: string; end: string }>(
+      'SELECT start, "end" FROM job_vacancies WHERE id = ?',
+      vacancyId,
+    ))!;
     const length = Date.parse(end) - Date.parse(start);
     const newEnd = now.getTime() - endedHoursAgo * HOUR_MS;
-    db.prepare('UPDATE job_vacancies SET start = ?, end = ? WHERE id = ?').run(
+    await tx.run(
+      'UPDATE job_vacancies SET start = ?, "end" = ? WHERE id = ?',
       new Date(newEnd - length).toISOString(),
       new Date(newEnd).toISOString(),
       vacancyId,
     );
     return vacancyId;
-  })();
+  });
 }

@@ -12,7 +12,7 @@ async function main(): Promise<void> {
   const seed = JSON.parse(process.argv[2]) as LoadSeed;
   const folder = mkdtempSync(join(tmpdir(), 'velbora-bench-'));
   const databasePath = join(folder, 'bench.db');
-  const { app, db } = buildServer({
+  const { app, db } = await buildServer({
     databasePath,
     readWorkers: seed.readWorkers ?? readWorkersFromEnv(),
   });

@@ -35,41 +35,34 @@ export function randomPosition() {
 export async function seedLoad(db: Db, seed: LoadSeed): Promise<void> {
   await seedDemoData(db);
   const hash = await hashPassword(LOAD_PASSWORD);
-  const contractorId = (
-    db.prepare('SELECT id FROM users WHERE email = ?').get(demoAccounts.contractor.email) as {
-      id: number;
-    }
-  ).id;
+  const contractorId = (await db.value<number>(
+    'SELECT id FROM users WHERE email = ?',
+    demoAccounts.contractor.email,
+  ))!;
   const start = new Date(Date.now() + 3 * 86_400_000).toISOString();
   const end = new Date(Date.now() + 3 * 86_400_000 + 4 * 3_600_000).toISOString();
-  const address = db.prepare(
-    "INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, ?, 'São Paulo', ?, ?)",
-  );
-  const event = db.prepare(
-    "INSERT INTO events (contractor_id, name, address_id) VALUES (?, 'Carga', ?)",
-  );
-  const vacancy = db.prepare(
-    `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, end)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const worker = db.prepare(
-    `INSERT INTO users (name, email, password_hash, profile, approved, verified, created_at)
-     VALUES (?, ?, ?, 'usr', 1, 1, ?)`,
-  );
   let added = 0;
   // Every profession and five levels of pay, so that filters have something to narrow.
-  const addVacancy = (quantity: number, description: string) => {
+  const addVacancy = async (tx: Db, quantity: number, description: string) => {
     added++;
     const lat = SAO_PAULO.lat + (Math.random() - 0.5) * 0.3;
     const long = SAO_PAULO.long + (Math.random() - 0.5) * 0.3;
-    const addressId = address.run(
+    const addressId = await tx.insert(
+      "INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, ?, 'São Paulo', ?, ?)",
       contractorId,
       'Endereço de carga, São Paulo - SP',
       lat,
       long,
-    ).lastInsertRowid;
-    vacancy.run(
-      event.run(contractorId, addressId).lastInsertRowid,
+    );
+    const eventId = await tx.insert(
+      "INSERT INTO events (contractor_id, name, address_id) VALUES (?, 'Carga', ?)",
+      contractorId,
+      addressId,
+    );
+    await tx.run(
+      `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, "end")
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      eventId,
       1 + (added % professionalTypes.length),
       quantity,
       80 + (added % 5) * 30,
@@ -78,11 +71,19 @@ export async function seedLoad(db: Db, seed: LoadSeed): Promise<void> {
       end,
     );
   };
-  db.transaction(() => {
-    for (let index = 0; index < seed.vacancies; index++) addVacancy(10, 'Carga');
-    for (let index = 0; index < (seed.targets ?? 0); index++) addVacancy(seed.places ?? 1, 'Alvo');
+  await db.transaction(async (tx) => {
+    for (let index = 0; index < seed.vacancies; index++) await addVacancy(tx, 10, 'Carga');
+    for (let index = 0; index < (seed.targets ?? 0); index++)
+      await addVacancy(tx, seed.places ?? 1, 'Alvo');
     for (let index = 0; index < seed.workers; index++) {
-      worker.run(`Carga ${index}`, loadWorkerEmail(index), hash, new Date().toISOString());
+      await tx.run(
+        `INSERT INTO users (name, email, password_hash, profile, approved, verified, created_at)
+         VALUES (?, ?, ?, 'usr', 1, 1, ?)`,
+        `Carga ${index}`,
+        loadWorkerEmail(index),
+        hash,
+        new Date().toISOString(),
+      );
     }
-  })();
+  });
 }

@@ -34,22 +34,21 @@ export interface UserRow {
 
 export const blockedAccount = () => new HttpError(403, 'Account blocked');
 
-export function findUser(db: Db, id: number): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
-}
+export const findUser = (db: Db, id: number) =>
+  db.get<UserRow>('SELECT * FROM users WHERE id = ?', id);
 
 /** Resolves the bearer token of a request to its user, refusing with the statuses the app knows. */
 export function makeGuard(db: Db) {
   const userOfToken = signedInUsers(db, findUser);
-  const signedIn = (request: FastifyRequest): UserRow => {
+  const signedIn = async (request: FastifyRequest): Promise<UserRow> => {
     const token = bearerToken(request);
-    const user = token ? userOfToken(token) : undefined;
+    const user = token ? await userOfToken(token) : undefined;
     if (!user) throw unauthorized();
     if (user.blocked) throw blockedAccount();
     return user;
   };
-  const withProfile = (profile: ProfileCode) => (request: FastifyRequest) => {
-    const user = signedIn(request);
+  const withProfile = (profile: ProfileCode) => async (request: FastifyRequest) => {
+    const user = await signedIn(request);
     if (user.profile !== profile) throw unauthorized(`Only for ${profile} accounts`);
     return user;
   };

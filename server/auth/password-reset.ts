@@ -7,12 +7,14 @@ import { hashOf, revokeSessions } from './tokens';
 export const RESET_LINK_LIFETIME_MS = 60 * 60_000;
 
 /** A new one-time reset token for the user; only its hash is kept. */
-export function issueResetToken(db: Db, userId: number, now = Date.now()): string {
+export async function issueResetToken(db: Db, userId: number, now = Date.now()): Promise<string> {
   const token = randomBytes(32).toString('base64url');
-  db.prepare(`DELETE FROM password_resets WHERE expires_at < ? OR used_at IS NOT NULL`).run(
+  await db.run(
+    `DELETE FROM password_resets WHERE expires_at < ? OR used_at IS NOT NULL`,
     new Date(now).toISOString(),
   );
-  db.prepare('INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(
+  await db.run(
+    'INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)',
     hashOf(token),
     userId,
     new Date(now + RESET_LINK_LIFETIME_MS).toISOString(),
@@ -21,15 +23,15 @@ export function issueResetToken(db: Db, userId: number, now = Date.now()): strin
 }
 
 /** Whether the link can still set a password (shown before the form, checked again on use). */
-export function isResetTokenUsable(db: Db, token: string, now = Date.now()): boolean {
-  return usableUserId(db, token, now) !== undefined;
+export async function isResetTokenUsable(db: Db, token: string, now = Date.now()) {
+  return (await usableUserId(db, token, now)) !== undefined;
 }
 
-function usableUserId(db: Db, token: string, now: number): number | undefined {
-  const row = db
-    .prepare('SELECT user_id, expires_at, used_at FROM password_resets WHERE token_hash = ?')
-    .get(hashOf(token)) as
-    { user_id: number; expires_at: string; used_at: string | null } | undefined;
+async function usableUserId(db: Db, token: string, now: number): Promise<number | undefined> {
+  const row = await db.get<{ user_id: number; expires_at: string; used_at: string | null }>(
+    'SELECT user_id, expires_at, used_at FROM password_resets WHERE token_hash = ?',
+    hashOf(token),
+  );
   if (!row || row.used_at || Date.parse(row.expires_at) < now) return undefined;
   return row.user_id;
 }
@@ -43,19 +45,21 @@ export function resetPassword(
   token: string,
   passwordHash: string,
   now = Date.now(),
-): boolean {
-  return db.transaction(() => {
-    const userId = usableUserId(db, token, now);
+): Promise<boolean> {
+  return db.transaction(async (tx) => {
+    const userId = await usableUserId(tx, token, now);
     if (userId === undefined) return false;
-    db.prepare('UPDATE users SET password_hash = ?, password_expired = 0 WHERE id = ?').run(
+    await tx.run(
+      'UPDATE users SET password_hash = ?, password_expired = 0 WHERE id = ?',
       passwordHash,
       userId,
     );
-    db.prepare('UPDATE password_resets SET used_at = ? WHERE user_id = ? AND used_at IS NULL').run(
+    await tx.run(
+      'UPDATE password_resets SET used_at = ? WHERE user_id = ? AND used_at IS NULL',
       new Date(now).toISOString(),
       userId,
     );
-    revokeSessions(db, userId);
+    await revokeSessions(tx, userId);
     return true;
-  })();
+  });
 }

@@ -1,4 +1,3 @@
-import { databaseState } from '../db/database-state';
 import type { Db } from '../db/open';
 import type { UserRow } from './guard';
 import { hashOf, LAST_USE_PRECISION_MS, type LiveSession, sessionOfToken } from './tokens';
@@ -17,25 +16,32 @@ interface SignedIn {
  * session, a block or a review counts from the very next request. A remembered session is used
  * only while its last use needs no new record.
  */
-export function signedInUsers(db: Db, findUser: (db: Db, id: number) => UserRow | undefined) {
-  let state = '';
+export function signedInUsers(
+  db: Db,
+  findUser: (db: Db, id: number) => Promise<UserRow | undefined>,
+) {
+  let state: string | undefined;
   const byTokenHash = new Map<string, SignedIn>();
-  const forgetIfChanged = () => {
-    const now = databaseState(db);
-    if (now === state && byTokenHash.size < MOST_SESSIONS) return;
+  /** The database's version, once what was remembered under another one is forgotten. */
+  const forgetIfChanged = async () => {
+    const now = await db.version();
+    if (now !== undefined && now === state && byTokenHash.size < MOST_SESSIONS) return now;
     state = now;
     byTokenHash.clear();
+    return now;
   };
-  return (token: string): UserRow | undefined => {
-    forgetIfChanged();
+  return async (token: string): Promise<UserRow | undefined> => {
+    const version = await forgetIfChanged();
     const tokenHash = hashOf(token);
     const known = byTokenHash.get(tokenHash);
     if (known && Date.now() - known.session.lastUsedMs <= LAST_USE_PRECISION_MS) return known.user;
-    const session = sessionOfToken(db, tokenHash);
-    const user = session && findUser(db, session.userId);
-    // Recording the use was a write of its own.
-    forgetIfChanged();
-    if (session && user) byTokenHash.set(tokenHash, { session, user });
+    const session = await sessionOfToken(db, tokenHash);
+    const user = session && (await findUser(db, session.userId));
+    // Read after the version was: what it read is at least as new. Once another request has
+    // seen a newer version, it may be older than that one, and is not kept. Recording the use was
+    // a write of its own, which the next request sees as a new version.
+    if (session && user && version !== undefined && state === version)
+      byTokenHash.set(tokenHash, { session, user });
     return user;
   };
 }

@@ -15,12 +15,16 @@ export const bearerToken = (request: FastifyRequest): string | undefined =>
 export const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
 
 /** A new bearer token for the user; only its hash is kept. */
-export function issueToken(db: Db, userId: number): string {
+export async function issueToken(db: Db, userId: number): Promise<string> {
   const token = randomBytes(32).toString('base64url');
   const now = new Date().toISOString();
-  db.prepare(
+  await db.run(
     'INSERT INTO sessions (token_hash, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
-  ).run(hashOf(token), userId, now, now);
+    hashOf(token),
+    userId,
+    now,
+    now,
+  );
   return token;
 }
 
@@ -31,27 +35,31 @@ export interface LiveSession {
 }
 
 /** The session of a live token; each use moves its end 30 days on, and an idle one is dropped. */
-export function sessionOfToken(db: Db, tokenHash: string): LiveSession | undefined {
-  const row = db
-    .prepare('SELECT user_id, last_used_at FROM sessions WHERE token_hash = ?')
-    .get(tokenHash) as { user_id: number; last_used_at: string } | undefined;
+export async function sessionOfToken(db: Db, tokenHash: string): Promise<LiveSession | undefined> {
+  const row = await db.get<{ user_id: number; last_used_at: string }>(
+    'SELECT user_id, last_used_at FROM sessions WHERE token_hash = ?',
+    tokenHash,
+  );
   if (!row) return undefined;
   const now = Date.now();
   const idleMs = now - Date.parse(row.last_used_at);
   if (idleMs > SESSION_IDLE_LIMIT_MS) {
-    db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
+    await db.run('DELETE FROM sessions WHERE token_hash = ?', tokenHash);
     return undefined;
   }
   if (idleMs <= LAST_USE_PRECISION_MS)
     return { userId: row.user_id, lastUsedMs: Date.parse(row.last_used_at) };
-  db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?').run(
+  // A session ended meanwhile stays ended: the update finds no row.
+  const updated = await db.run(
+    'UPDATE sessions SET last_used_at = ? WHERE token_hash = ?',
     new Date(now).toISOString(),
     tokenHash,
   );
+  if (updated === 0) return undefined;
   return { userId: row.user_id, lastUsedMs: now };
 }
 
 /** Ends every session of the user: the next request with any of its tokens answers 401. */
-export function revokeSessions(db: Db, userId: number): void {
-  db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+export async function revokeSessions(db: Db, userId: number): Promise<void> {
+  await db.run('DELETE FROM sessions WHERE user_id = ?', userId);
 }

@@ -5,20 +5,35 @@ import { ownHiring } from '../records/job-vacancy';
 import type { NearbyFilters } from '../records/nearby-filters';
 import { nearestIds } from '../records/nearby-vacancies';
 import { fragmentEnd, vacancyFragments } from '../records/offer-fragments';
+import { keptUnder } from './database';
 import type { Db } from './open';
 
-// One statement for the worker's hirings among the answer, instead of one per vacancy.
-const HIRINGS_AMONG = `SELECT * FROM hirings
-  WHERE worker_id = ? AND job_vacancy_id IN (SELECT value FROM json_each(?))`;
-
-function hiringsAmong(db: Db, workerId: number, ids: number[]): Map<number, HiringRow> {
-  const hirings = new Map<number, HiringRow>();
-  for (const hiring of db
-    .prepare(HIRINGS_AMONG)
-    .all(workerId, JSON.stringify(ids)) as HiringRow[]) {
-    hirings.set(hiring.job_vacancy_id, hiring);
+/**
+ * The closing part of each offer among `ids` that the worker has a hiring for, by vacancy: the
+ * worker's hirings come in one statement, and both they and the parts are kept while the database
+ * stays as it was.
+ */
+async function hiringEnds(db: Db, workerId: number, ids: number[]): Promise<Map<number, string>> {
+  const kept = keptUnder(db, 'nearby-hiring-ends', await db.version()) ?? new Map();
+  let hirings = kept.get(`hirings:${workerId}`) as Map<number, HiringRow> | undefined;
+  if (!hirings) {
+    const rows = await db.all<HiringRow>('SELECT * FROM hirings WHERE worker_id = ?', workerId);
+    hirings = new Map(rows.map((hiring) => [hiring.job_vacancy_id, hiring]));
+    kept.set(`hirings:${workerId}`, hirings);
   }
-  return hirings;
+  const ends = new Map<number, string>();
+  for (const id of ids) {
+    const hiring = hirings.get(id);
+    if (!hiring) continue;
+    const key = `end:${workerId}:${id}`;
+    let end = kept.get(key) as string | undefined;
+    if (end === undefined) {
+      end = JSON.stringify((await ownHiring(db, hiring))!).slice(1, -1);
+      kept.set(key, end);
+    }
+    ends.set(id, end);
+  }
+  return ends;
 }
 
 /**
@@ -32,31 +47,34 @@ export const readTasks = {
     long: number,
     workerId: number,
     filters: NearbyFilters = {},
-  ): string {
-    // One snapshot for the search, the cached records' check and the worker's hirings.
-    return db.transaction(() => {
-      const nearest = nearestIds(db, lat, long, workerId, filters);
+  ): Promise<string> {
+    // One snapshot for the search, the kept records' check and the worker's hirings.
+    return db.snapshot(async (tx) => {
+      const nearest = await nearestIds(tx, lat, long, workerId, filters);
       const ids = nearest.map(({ id }) => id);
-      const fragments = vacancyFragments(db, ids);
-      const hirings = hiringsAmong(db, workerId, ids);
-      const offers = nearest.map(
-        ({ id, distance }) =>
-          fragments.get(id)! +
-          fragmentEnd({
-            ...ownHiring(db, hirings.get(id)),
-            distance: Math.round(distance * 100) / 100,
-          }),
-      );
+      const fragments = await vacancyFragments(tx, ids);
+      const ends = await hiringEnds(tx, workerId, ids);
+      const offers = nearest.map(({ id, distance }) => {
+        const end = ends.get(id);
+        const rounded = fragmentEnd({ distance: Math.round(distance * 100) / 100 });
+        // The hiring's members come before the distance, as the record's own order has them.
+        return fragments.get(id)! + (end ? `,${end}${rounded}` : rounded);
+      });
       return `[${offers.join(',')}]`;
-    })();
+    });
   },
-  // Not heavy: proves that a reader answers and that its connection reads the file.
-  ping(db: Db): string {
-    return JSON.stringify(db.prepare('SELECT count(*) AS tables FROM sqlite_schema').get());
+  // Not heavy: proves that a reader answers and that its connection reads the database.
+  async ping(db: Db): Promise<string> {
+    const tables = await db.value<number>(
+      db.dialect === 'sqlite'
+        ? 'SELECT count(*) FROM sqlite_schema'
+        : 'SELECT count(*) FROM pg_tables WHERE schemaname = current_schema()',
+    );
+    return JSON.stringify({ tables });
   },
 };
 export type ReadTask = keyof typeof readTasks;
-type Rest<T> = T extends (db: Db, ...rest: infer R) => string ? R : never;
+type Rest<T> = T extends (db: Db, ...rest: infer R) => Promise<string> ? R : never;
 export type ReadArgs<Task extends ReadTask> = Rest<(typeof readTasks)[Task]>;
 
 /** How an answer's bytes travel: "gzip" when the client asked for it. */
@@ -95,8 +113,8 @@ export function inThreadReads(db: Db): Reads {
   return {
     run: async (task, args, encoding = 'identity') => {
       if (closed) throw readsClosed();
-      const run = readTasks[task] as (db: Db, ...rest: unknown[]) => string;
-      const { buffer, byteOffset, byteLength } = encodeAnswer(run(db, ...args), encoding);
+      const run = readTasks[task] as (db: Db, ...rest: unknown[]) => Promise<string>;
+      const { buffer, byteOffset, byteLength } = encodeAnswer(await run(db, ...args), encoding);
       return Buffer.from(buffer, byteOffset, byteLength);
     },
     close: async () => {

@@ -1,7 +1,7 @@
 import type { Db } from '../db/open';
 import type { HiringRow } from '../records/hiring';
 import { recordNotifications } from '../notifications/notifications';
-import type { ChangeFeed, ChangeType } from './change-feed';
+import type { Change, ChangeFeed, ChangeType } from './change-feed';
 
 type HiringChange = Extract<ChangeType, `interest_${string}` | `hiring_${string}`>;
 type VacancyChange = Extract<ChangeType, `vacancy_${string}`>;
@@ -17,39 +17,34 @@ interface MembershipRef {
  * Publishes each kind of change to the users it concerns. A write's own author is among them,
  * so that the author's other devices follow too.
  */
+/**
+ * Call each only once the write's transaction has committed, outside it: a listener told before
+ * the commit could read the old state, or a change rolled back.
+ */
 export function changeNotices(db: Db, feed: ChangeFeed) {
-  const contractorOfVacancy = (vacancyId: number) =>
-    (
-      db
-        .prepare(
-          'SELECT e.contractor_id FROM job_vacancies jv JOIN events e ON e.id = jv.event_id WHERE jv.id = ?',
-        )
-        .get(vacancyId) as { contractor_id: number }
-    ).contractor_id;
+  const contractorOfVacancy = async (vacancyId: number) =>
+    (await db.value<number>(
+      'SELECT e.contractor_id FROM job_vacancies jv JOIN events e ON e.id = jv.event_id WHERE jv.id = ?',
+      vacancyId,
+    ))!;
   const workersOfVacancy = (vacancyId: number) =>
-    (
-      db
-        .prepare('SELECT DISTINCT worker_id FROM hirings WHERE job_vacancy_id = ?')
-        .all(vacancyId) as { worker_id: number }[]
-    ).map((row) => row.worker_id);
+    db.column<number>('SELECT DISTINCT worker_id FROM hirings WHERE job_vacancy_id = ?', vacancyId);
 
-  const publish: ChangeFeed['publish'] = (userIds, change) => {
-    // A listener told before the commit could read the old state, or a change rolled back.
-    if (db.inTransaction) throw new Error('Changes are published after their transaction commits');
+  const publish = async (userIds: readonly number[], change: Change) => {
     feed.publish(userIds, change);
-    recordNotifications(db, [...userIds], change);
+    await recordNotifications(db, [...userIds], change);
   };
 
-  const vacancy = (vacancyId: number, type: VacancyChange) =>
-    publish([contractorOfVacancy(vacancyId), ...workersOfVacancy(vacancyId)], {
+  const vacancy = async (vacancyId: number, type: VacancyChange) =>
+    publish([await contractorOfVacancy(vacancyId), ...(await workersOfVacancy(vacancyId))], {
       type,
       job_vacancy_id: vacancyId,
     });
 
   return {
     /** To the hiring's worker and the vacancy's contractor. */
-    hiring: (hiring: HiringRef, type: HiringChange) =>
-      publish([hiring.worker_id, contractorOfVacancy(hiring.job_vacancy_id)], {
+    hiring: async (hiring: HiringRef, type: HiringChange) =>
+      publish([hiring.worker_id, await contractorOfVacancy(hiring.job_vacancy_id)], {
         type,
         job_vacancy_id: hiring.job_vacancy_id,
         hiring_id: hiring.id,
@@ -59,11 +54,12 @@ export function changeNotices(db: Db, feed: ChangeFeed) {
     vacancy,
 
     /** As `vacancy`, for each vacancy of the event. */
-    event: (eventId: number, type: VacancyChange) => {
-      const vacancies = db
-        .prepare('SELECT id FROM job_vacancies WHERE event_id = ?')
-        .all(eventId) as { id: number }[];
-      for (const { id } of vacancies) vacancy(id, type);
+    event: async (eventId: number, type: VacancyChange) => {
+      const vacancies = await db.column<number>(
+        'SELECT id FROM job_vacancies WHERE event_id = ?',
+        eventId,
+      );
+      for (const id of vacancies) await vacancy(id, type);
     },
 
     /** To the workers of a squad that is gone and to its contractor. */
@@ -71,11 +67,12 @@ export function changeNotices(db: Db, feed: ChangeFeed) {
       publish([...workerIds, contractorId], { type: 'squad_deleted', squad_id: squadId }),
 
     /** To the member and the squad's contractor. */
-    squadMember: (membership: MembershipRef, type: SquadChange) => {
-      const { contractor_id } = db
-        .prepare('SELECT contractor_id FROM squads WHERE id = ?')
-        .get(membership.squad_id) as { contractor_id: number };
-      publish([membership.worker_id, contractor_id], { type, squad_id: membership.squad_id });
+    squadMember: async (membership: MembershipRef, type: SquadChange) => {
+      const contractorId = (await db.value<number>(
+        'SELECT contractor_id FROM squads WHERE id = ?',
+        membership.squad_id,
+      ))!;
+      await publish([membership.worker_id, contractorId], { type, squad_id: membership.squad_id });
     },
   };
 }

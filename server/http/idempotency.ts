@@ -33,15 +33,15 @@ export function idempotencyKeys(db: Db, guard: Guard, now: () => number = Date.n
   const claims = new WeakMap<FastifyRequest, string>();
   const at = (ms: number) => new Date(ms).toISOString();
 
-  const purge = db.prepare('DELETE FROM idempotency_keys WHERE created_at < ?');
-  const find = db.prepare('SELECT * FROM idempotency_keys WHERE key_hash = ?');
-  const claim = db.prepare(
-    `INSERT OR REPLACE INTO idempotency_keys (key_hash, request_hash, created_at) VALUES (?, ?, ?)`,
-  );
-  const keep = db.prepare(
-    'UPDATE idempotency_keys SET status = ?, content_type = ?, body = ? WHERE key_hash = ?',
-  );
-  const release = db.prepare('DELETE FROM idempotency_keys WHERE key_hash = ?');
+  const purge = 'DELETE FROM idempotency_keys WHERE created_at < ?';
+  const find = 'SELECT * FROM idempotency_keys WHERE key_hash = ?';
+  // A claim replaces an abandoned one whole, as a fresh row.
+  const claim = `INSERT INTO idempotency_keys (key_hash, request_hash, created_at) VALUES (?, ?, ?)
+    ON CONFLICT (key_hash) DO UPDATE SET request_hash = excluded.request_hash, status = NULL,
+      content_type = NULL, body = NULL, created_at = excluded.created_at`;
+  const keep =
+    'UPDATE idempotency_keys SET status = ?, content_type = ?, body = ? WHERE key_hash = ?';
+  const release = 'DELETE FROM idempotency_keys WHERE key_hash = ?';
 
   /** What a repeat must match: the route and the body, keyed with the key itself. */
   const requestHash = (request: FastifyRequest, key: string) =>
@@ -50,29 +50,32 @@ export function idempotencyKeys(db: Db, guard: Guard, now: () => number = Date.n
       .digest('hex');
 
   // Decides, in one transaction, whether this request runs (undefined) or how it is answered.
-  const admit = db.transaction((keyHash: string, hash: string): KeptRow | HttpError | undefined => {
-    const time = now();
-    purge.run(at(time - KEPT_FOR_MS));
-    const kept = find.get(keyHash) as KeptRow | undefined;
-    if (kept && kept.request_hash !== hash)
-      return new HttpError(422, 'This Idempotency-Key was sent with another request');
-    if (kept?.status != null) return kept;
-    if (kept && Date.parse(kept.created_at) > time - ABANDONED_AFTER_MS)
-      return new HttpError(409, 'The first request with this Idempotency-Key is still running');
-    claim.run(keyHash, hash, at(time));
-    return undefined;
-  });
+  const admit = (keyHash: string, hash: string) =>
+    db.transaction(async (tx): Promise<KeptRow | HttpError | undefined> => {
+      const time = now();
+      await tx.run(purge, at(time - KEPT_FOR_MS));
+      const kept = await tx.get<KeptRow>(find, keyHash);
+      if (kept && kept.request_hash !== hash)
+        return new HttpError(422, 'This Idempotency-Key was sent with another request');
+      if (kept?.status != null) return kept;
+      if (kept && Date.parse(kept.created_at) > time - ABANDONED_AFTER_MS)
+        return new HttpError(409, 'The first request with this Idempotency-Key is still running');
+      await tx.run(claim, keyHash, hash, at(time));
+      return undefined;
+    });
 
-  const hooks = (scopeOf: (request: FastifyRequest) => string): RouteShorthandOptions => ({
+  const hooks = (
+    scopeOf: (request: FastifyRequest) => string | Promise<string>,
+  ): RouteShorthandOptions => ({
     preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
       const key = request.headers['idempotency-key'];
       if (key === undefined) return;
       if (typeof key !== 'string' || key.length === 0 || key.length > MAX_KEY_LENGTH)
         throw badRequest(`Idempotency-Key must have 1 to ${MAX_KEY_LENGTH} characters`);
       const keyHash = createHash('sha256')
-        .update(`${scopeOf(request)}\n${key}`)
+        .update(`${await scopeOf(request)}\n${key}`)
         .digest('hex');
-      const outcome = admit.immediate(keyHash, requestHash(request, key));
+      const outcome = await admit(keyHash, requestHash(request, key));
       if (outcome instanceof HttpError) throw outcome;
       if (outcome) {
         return reply
@@ -90,14 +93,15 @@ export function idempotencyKeys(db: Db, guard: Guard, now: () => number = Date.n
       const succeeded = reply.statusCode >= 200 && reply.statusCode < 300;
       if (succeeded && typeof payload === 'string') {
         const contentType = reply.getHeader('content-type');
-        keep.run(
+        await db.run(
+          keep,
           reply.statusCode,
           typeof contentType === 'string' ? contentType : null,
           payload,
           keyHash,
         );
       } else {
-        release.run(keyHash);
+        await db.run(release, keyHash);
       }
       return payload;
     },
@@ -105,7 +109,7 @@ export function idempotencyKeys(db: Db, guard: Guard, now: () => number = Date.n
 
   return {
     /** Keys bound to the signed-in account. */
-    account: hooks((request) => `user:${guard.signedIn(request).id}`),
+    account: hooks(async (request) => `user:${(await guard.signedIn(request)).id}`),
     /** Keys of a sign-up, bound to its e-mail; the request hash covers the password too. */
     signUp: hooks((request) => {
       const email = (request.body as { email?: unknown } | undefined)?.email;

@@ -1,8 +1,20 @@
+import { portable } from '../db/database';
 import type { Db } from '../db/open';
 
+const TO_RECIPIENT = portable({
+  sqlite: 'recipient = ? COLLATE NOCASE',
+  postgres: 'lower(recipient) = lower(?)',
+});
+
 /** Keeps an e-mail that a production server would send, so that tests and developers can read it. */
-export function recordEmail(db: Db, kind: string, recipient: string, body: string): void {
-  db.prepare('INSERT INTO outbox (kind, recipient, body, created_at) VALUES (?, ?, ?, ?)').run(
+export async function recordEmail(
+  db: Db,
+  kind: string,
+  recipient: string,
+  body: string,
+): Promise<void> {
+  await db.run(
+    'INSERT INTO outbox (kind, recipient, body, created_at) VALUES (?, ?, ?, ?)',
     kind,
     recipient,
     body,
@@ -18,14 +30,10 @@ interface OutboxRow {
 }
 
 /** The kept e-mails, oldest first, of one address or of all, for a developer to read. */
-export function outboxText(db: Db, recipient?: string): string {
-  const rows = (
-    recipient
-      ? db
-          .prepare('SELECT * FROM outbox WHERE recipient = ? COLLATE NOCASE ORDER BY id')
-          .all(recipient)
-      : db.prepare('SELECT * FROM outbox ORDER BY id').all()
-  ) as OutboxRow[];
+export async function outboxText(db: Db, recipient?: string): Promise<string> {
+  const rows = recipient
+    ? await db.all<OutboxRow>(`SELECT * FROM outbox WHERE ${TO_RECIPIENT} ORDER BY id`, recipient)
+    : await db.all<OutboxRow>('SELECT * FROM outbox ORDER BY id');
   if (rows.length === 0) return recipient ? `No e-mails to ${recipient}` : 'The outbox is empty';
   return rows
     .map((row) => `${row.created_at}  ${row.kind}  to ${row.recipient}\n${row.body}`)

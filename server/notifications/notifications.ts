@@ -1,3 +1,4 @@
+import { ID_LIST } from '../db/database';
 import type { Db } from '../db/open';
 import type { Change } from '../events/change-feed';
 import { notificationTexts } from './notification-texts';
@@ -20,19 +21,21 @@ export interface NotificationRecord {
  * Stores the notifications a committed change brings to the workers it concerns, and records in
  * the push outbox what a production server would push to each of their registered devices.
  */
-export function recordNotifications(db: Db, userIds: number[], change: Change): void {
-  const insert = db.prepare(
-    `INSERT INTO notifications (user_id, type, text, job_vacancy_id, hiring_id, squad_id, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const push = db.prepare(
-    `INSERT INTO push_outbox (token, user_id, title, body, data, created_at)
-     SELECT token, user_id, ?, ?, ?, ? FROM push_tokens WHERE user_id = ?`,
-  );
-  db.transaction(() => {
+const INSERT = `INSERT INTO notifications (user_id, type, text, job_vacancy_id, hiring_id, squad_id, created_at)
+  VALUES (?, ?, ?, ?, ?, ?, ?)`;
+const PUSH = `INSERT INTO push_outbox (token, user_id, title, body, data, created_at)
+  SELECT token, user_id, ?, ?, ?, ? FROM push_tokens WHERE user_id = ?`;
+
+export function recordNotifications(db: Db, userIds: number[], change: Change): Promise<void> {
+  return db.transaction(async (tx) => {
     const now = new Date().toISOString();
-    for (const { userId, title, text } of notificationTexts(db, [...new Set(userIds)], change)) {
-      const { lastInsertRowid } = insert.run(
+    for (const { userId, title, text } of await notificationTexts(
+      tx,
+      [...new Set(userIds)],
+      change,
+    )) {
+      const notificationId = await tx.insert(
+        INSERT,
         userId,
         change.type,
         text,
@@ -41,21 +44,20 @@ export function recordNotifications(db: Db, userIds: number[], change: Change): 
         change.squad_id ?? null,
         now,
       );
-      const data = { notification_id: Number(lastInsertRowid), ...change };
-      push.run(title, text, JSON.stringify(data), now, userId);
+      const data = { notification_id: notificationId, ...change };
+      await tx.run(PUSH, title, text, JSON.stringify(data), now, userId);
     }
-  })();
+  });
 }
 
-export function listNotifications(db: Db, userId: number) {
-  const rows = db
-    .prepare(
-      `SELECT id, type, text, job_vacancy_id, hiring_id, squad_id, created_at, read_at
-       FROM notifications WHERE user_id = ? ORDER BY id DESC LIMIT ${LISTED_NOTIFICATIONS}`,
-    )
-    .all(userId) as (Omit<NotificationRecord, 'read'> & { read_at: string | null })[];
+export async function listNotifications(db: Db, userId: number) {
+  const rows = await db.all<Omit<NotificationRecord, 'read'> & { read_at: string | null }>(
+    `SELECT id, type, text, job_vacancy_id, hiring_id, squad_id, created_at, read_at
+     FROM notifications WHERE user_id = ? ORDER BY id DESC LIMIT ${LISTED_NOTIFICATIONS}`,
+    userId,
+  );
   return {
-    unread_count: unreadCount(db, userId),
+    unread_count: await unreadCount(db, userId),
     notifications: rows.map(({ read_at, ...row }): NotificationRecord => ({
       ...row,
       read: read_at !== null,
@@ -63,24 +65,28 @@ export function listNotifications(db: Db, userId: number) {
   };
 }
 
-export const unreadCount = (db: Db, userId: number) =>
-  db
-    .prepare('SELECT count(*) FROM notifications WHERE user_id = ? AND read_at IS NULL')
-    .pluck()
-    .get(userId) as number;
+export const unreadCount = async (db: Db, userId: number) =>
+  (await db.value<number>(
+    'SELECT count(*) FROM notifications WHERE user_id = ? AND read_at IS NULL',
+    userId,
+  ))!;
 
 /** Marks the user's own notifications read: the given ones, or all when no ids are given. */
-export function markRead(db: Db, userId: number, ids?: number[]): void {
+export async function markRead(db: Db, userId: number, ids?: number[]): Promise<void> {
   const now = new Date().toISOString();
   if (ids === undefined) {
-    db.prepare('UPDATE notifications SET read_at = ? WHERE user_id = ? AND read_at IS NULL').run(
+    await db.run(
+      'UPDATE notifications SET read_at = ? WHERE user_id = ? AND read_at IS NULL',
       now,
       userId,
     );
     return;
   }
-  db.prepare(
+  await db.run(
     `UPDATE notifications SET read_at = ? WHERE user_id = ? AND read_at IS NULL
-     AND id IN (SELECT value FROM json_each(?))`,
-  ).run(now, userId, JSON.stringify(ids));
+     AND id IN ${ID_LIST}`,
+    now,
+    userId,
+    JSON.stringify(ids),
+  );
 }

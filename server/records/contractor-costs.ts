@@ -20,17 +20,20 @@ const cents = (amount: number) => Math.round(amount * 100) / 100;
  * vacancy nor its event cancelled), the workers who worked them (confirmed, cancelled by no side)
  * and what they were paid.
  */
-export function contractorCosts(db: Db, contractorId: number, now = new Date().toISOString()) {
-  const held = db
-    .prepare(
-      `SELECT jv.start, jv.value,
+export async function contractorCosts(
+  db: Db,
+  contractorId: number,
+  now = new Date().toISOString(),
+) {
+  const held = await db.all<HeldVacancy>(
+    `SELECT jv.start, jv.value,
          (SELECT COUNT(*) FROM hirings h WHERE h.job_vacancy_id = jv.id AND h.status_id = @confirmed
             AND h.zarvo_cancel = 0 AND h.contractor_cancel = 0) AS workers
        FROM job_vacancies jv JOIN events e ON e.id = jv.event_id
        WHERE e.contractor_id = @contractorId AND jv.canceled = 0 AND e.canceled = 0 AND jv.end <= @now
        ORDER BY jv.start DESC`,
-    )
-    .all({ contractorId, now, confirmed: HiringStatus.CONFIRMADO }) as HeldVacancy[];
+    { contractorId, now, confirmed: HiringStatus.CONFIRMADO },
+  );
   const months = new Map<string, { vacancies: number; workers: number; paid: number }>();
   for (const vacancy of held) {
     const month = DateTime.fromISO(vacancy.start, { zone: MONTH_ZONE }).toFormat('yyyy-MM');

@@ -1,3 +1,4 @@
+import { nocase, portable } from '../db/database';
 import type { Db } from '../db/open';
 import { distanceKm } from '../domain/geo';
 import { HiringStatus, statusName } from '../domain/hiring-status';
@@ -28,24 +29,27 @@ interface RowSource {
  * A vacancy's hirings as flat rows grouped by status, for its contractor (`contractorId`);
  * `onlyWorkerId` narrows them to one worker's own rows.
  */
-export function hiringsByStatus(
+const SQUAD_IDS_FROM = `FROM squad_members m JOIN squads s ON s.id = m.squad_id
+  WHERE m.worker_id = u.id AND s.contractor_id = @contractorId AND m.accepted = 1 AND m.removed = 0`;
+const SQUAD_IDS_JSON = portable({
+  sqlite: `SELECT json_group_array(m.squad_id ORDER BY m.squad_id) ${SQUAD_IDS_FROM}`,
+  postgres: `SELECT coalesce(json_agg(m.squad_id ORDER BY m.squad_id)::text, '[]') ${SQUAD_IDS_FROM}`,
+});
+
+export async function hiringsByStatus(
   db: Db,
   vacancyId: number,
   contractorId: number,
   onlyWorkerId?: number,
 ) {
-  const sources = db
-    .prepare(
-      `SELECT h.id, h.status_id, h.zarvo_cancel, h.contractor_cancel,
+  const sources = await db.all<RowSource>(
+    `SELECT h.id, h.status_id, h.zarvo_cancel, h.contractor_cancel,
          jv.canceled AS job_canceled, jv.start AS job_start,
          u.id AS zarvo_id, u.name AS zarvo_name, u.profile_img AS zarvo_profile_img,
          u.phone AS zarvo_phone, u.email AS zarvo_email,
          av.id AS avaliation_id, av.star AS avaliation_star,
          wa.lat AS worker_lat, wa.long AS worker_long, ea.lat AS event_lat, ea.long AS event_long,
-         (SELECT json_group_array(m.squad_id ORDER BY m.squad_id) FROM squad_members m
-           JOIN squads s ON s.id = m.squad_id
-           WHERE m.worker_id = u.id AND s.contractor_id = @contractorId AND m.accepted = 1 AND m.removed = 0
-         ) AS squad_ids_json
+         (${SQUAD_IDS_JSON}) AS squad_ids_json
        FROM hirings h
        JOIN job_vacancies jv ON jv.id = h.job_vacancy_id
        JOIN events e ON e.id = jv.event_id
@@ -53,22 +57,24 @@ export function hiringsByStatus(
        JOIN users u ON u.id = h.worker_id
        LEFT JOIN addresses wa ON wa.id = u.address_id
        LEFT JOIN avaliations av ON av.hiring_id = h.id AND av.valuer_id = @contractorId
-       WHERE h.job_vacancy_id = @vacancyId AND (@onlyWorkerId IS NULL OR h.worker_id = @onlyWorkerId)
-       ORDER BY u.name COLLATE NOCASE`,
-    )
-    .all({ vacancyId, contractorId, onlyWorkerId: onlyWorkerId ?? null }) as RowSource[];
-  const rows = sources.map((source) => ({
-    statusId: source.status_id,
-    row: {
-      ...hiringRow(db, source),
-      // The contractor reaches the workers confirmed for the job; no one else sees their contacts.
-      ...(onlyWorkerId === undefined &&
-        source.status_id === HiringStatus.CONFIRMADO && {
-          zarvo_phone: source.zarvo_phone ?? '',
-          zarvo_email: source.zarvo_email ?? '',
-        }),
-    },
-  }));
+       WHERE h.job_vacancy_id = @vacancyId AND (CAST(@onlyWorkerId AS INTEGER) IS NULL OR h.worker_id = @onlyWorkerId)
+       ORDER BY ${nocase('u.name')}`,
+    { vacancyId, contractorId, onlyWorkerId: onlyWorkerId ?? null },
+  );
+  const rows = await Promise.all(
+    sources.map(async (source) => ({
+      statusId: source.status_id,
+      row: {
+        ...(await hiringRow(db, source)),
+        // The contractor reaches the workers confirmed for the job; no one else sees their contacts.
+        ...(onlyWorkerId === undefined &&
+          source.status_id === HiringStatus.CONFIRMADO && {
+            zarvo_phone: source.zarvo_phone ?? '',
+            zarvo_email: source.zarvo_email ?? '',
+          }),
+      },
+    })),
+  );
   const withStatus = (statusId: number) =>
     rows.filter((entry) => entry.statusId === statusId).map((entry) => entry.row);
   return {
@@ -79,8 +85,8 @@ export function hiringsByStatus(
 }
 
 // Workers are rated by their user id, so it doubles as the professional id.
-function hiringRow(db: Db, source: RowSource) {
-  const scores = workerScores(db, source.zarvo_id);
+async function hiringRow(db: Db, source: RowSource) {
+  const scores = await workerScores(db, source.zarvo_id);
   return {
     hir_id: source.id,
     id: source.id,

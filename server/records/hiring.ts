@@ -11,15 +11,16 @@ export interface HiringRow {
   zarvo_show: number;
 }
 
-export function findHiring(db: Db, id: number): HiringRow | undefined {
-  return db.prepare('SELECT * FROM hirings WHERE id = ?').get(id) as HiringRow | undefined;
-}
+export const findHiring = (db: Db, id: number) =>
+  db.get<HiringRow>('SELECT * FROM hirings WHERE id = ?', id);
 
 /** A hiring as its worker sees it, with the worker's rating of the contractor once given. */
-export function hiringRecord(db: Db, hiring: HiringRow) {
-  const avaliation = db
-    .prepare('SELECT id, star FROM avaliations WHERE hiring_id = ? AND valuer_id = ?')
-    .get(hiring.id, hiring.worker_id) as { id: number; star: number } | undefined;
+export async function hiringRecord(db: Db, hiring: HiringRow) {
+  const avaliation = await db.get<{ id: number; star: number }>(
+    'SELECT id, star FROM avaliations WHERE hiring_id = ? AND valuer_id = ?',
+    hiring.id,
+    hiring.worker_id,
+  );
   return {
     id: hiring.id,
     job_vacancy_id: hiring.job_vacancy_id,

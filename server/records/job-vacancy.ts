@@ -1,3 +1,4 @@
+import { portable } from '../db/database';
 import type { Db } from '../db/open';
 import { HiringStatus } from '../domain/hiring-status';
 import { hiringRecord, type HiringRow } from './hiring';
@@ -37,8 +38,12 @@ const TAKEN_PLACES = `SELECT COUNT(*) FROM hirings h WHERE h.job_vacancy_id = jv
 const INTERESTED = `SELECT COUNT(*) FROM hirings h WHERE h.job_vacancy_id = jv.id
   AND h.status_id = ${HiringStatus.DISPONIVEL} AND h.zarvo_cancel = 0 AND h.contractor_cancel = 0`;
 
-const SQUADS_JSON = `SELECT json_group_array(json_object('id', s.id, 'name', s.name) ORDER BY s.name, s.id)
-  FROM job_vacancy_squads jvs JOIN squads s ON s.id = jvs.squad_id WHERE jvs.job_vacancy_id = jv.id`;
+const SQUADS_FROM = `FROM job_vacancy_squads jvs JOIN squads s ON s.id = jvs.squad_id
+  WHERE jvs.job_vacancy_id = jv.id`;
+const SQUADS_JSON = portable({
+  sqlite: `SELECT json_group_array(json_object('id', s.id, 'name', s.name) ORDER BY s.name, s.id) ${SQUADS_FROM}`,
+  postgres: `SELECT coalesce(json_agg(json_build_object('id', s.id, 'name', s.name) ORDER BY s.name, s.id)::text, '[]') ${SQUADS_FROM}`,
+});
 
 /** The columns of a VacancyRow over the aliases jv, pt, e, a and c. */
 export const VACANCY_COLUMNS = `
@@ -58,30 +63,30 @@ const VACANCY_FROM = `
 export const VACANCY_SELECT = `${VACANCY_COLUMNS}${VACANCY_FROM}`;
 
 /** A contractor's own vacancies with how full each is, for the agenda cards. */
-export function contractorAgenda(db: Db, contractorId: number) {
-  const rows = db
-    .prepare(
-      `${VACANCY_COLUMNS}, (${INTERESTED}) AS interested${VACANCY_FROM}
-       WHERE e.contractor_id = ? ORDER BY jv.start`,
-    )
-    .all(contractorId) as (VacancyRow & { interested: number })[];
-  return rows.map((row) => ({
-    ...vacancyRecord(db, row),
-    n_confirmed: row.taken,
-    n_interested: row.interested,
-  }));
+export async function contractorAgenda(db: Db, contractorId: number) {
+  const rows = await db.all<VacancyRow & { interested: number }>(
+    `${VACANCY_COLUMNS}, (${INTERESTED}) AS interested${VACANCY_FROM}
+     WHERE e.contractor_id = ? ORDER BY jv.start`,
+    contractorId,
+  );
+  return Promise.all(
+    rows.map(async (row) => ({
+      ...(await vacancyRecord(db, row)),
+      n_confirmed: row.taken,
+      n_interested: row.interested,
+    })),
+  );
 }
 
-export function findVacancy(db: Db, id: number): VacancyRow | undefined {
-  return db.prepare(`${VACANCY_SELECT} WHERE jv.id = ?`).get(id) as VacancyRow | undefined;
-}
+export const findVacancy = (db: Db, id: number) =>
+  db.get<VacancyRow>(`${VACANCY_SELECT} WHERE jv.id = ?`, id);
 
 /** Confirmations that neither side has cancelled: the places taken. */
-export function takenPlaces(db: Db, vacancyId: number): number {
-  return db
-    .prepare(`SELECT (${TAKEN_PLACES}) FROM job_vacancies jv WHERE jv.id = ?`)
-    .pluck()
-    .get(vacancyId) as number;
+export async function takenPlaces(db: Db, vacancyId: number): Promise<number> {
+  return (await db.value<number>(
+    `SELECT (${TAKEN_PLACES}) FROM job_vacancies jv WHERE jv.id = ?`,
+    vacancyId,
+  ))!;
 }
 
 interface Squad {
@@ -111,20 +116,21 @@ export function eventRecord(row: VacancyRow) {
   };
 }
 
-export function workerHiring(db: Db, vacancyId: number, workerId: number) {
-  return db
-    .prepare('SELECT * FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?')
-    .get(vacancyId, workerId) as HiringRow | undefined;
-}
+export const workerHiring = (db: Db, vacancyId: number, workerId: number) =>
+  db.get<HiringRow>(
+    'SELECT * FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?',
+    vacancyId,
+    workerId,
+  );
 
 /** A vacancy as the app reads it; `workerId` adds that worker's own hiring. */
-export function vacancyRecord(db: Db, row: VacancyRow, workerId?: number) {
-  const hiring = workerId === undefined ? undefined : workerHiring(db, row.id, workerId);
-  return vacancyWithHiring(db, row, hiring);
+export async function vacancyRecord(db: Db, row: VacancyRow, workerId?: number) {
+  const hiring = workerId === undefined ? undefined : await workerHiring(db, row.id, workerId);
+  return vacancyWithHiring(row, await ownHiring(db, hiring));
 }
 
-/** A vacancy as the app reads it, with a hiring of the reading worker looked up already. */
-export function vacancyWithHiring(db: Db, row: VacancyRow, hiring: HiringRow | undefined) {
+/** A vacancy as the app reads it, closed by the reading worker's hiring record when there is one. */
+export function vacancyWithHiring(row: VacancyRow, own: Awaited<ReturnType<typeof ownHiring>>) {
   return {
     id: row.id,
     event_id: row.event_id,
@@ -140,13 +146,13 @@ export function vacancyWithHiring(db: Db, row: VacancyRow, hiring: HiringRow | u
     // Most vacancies are open to all: skip parsing their empty list.
     squads: (row.squads_json === '[]' ? [] : JSON.parse(row.squads_json)) as Squad[],
     event: eventRecord(row),
-    ...ownHiring(db, hiring),
+    ...own,
   };
 }
 
 /** The closing part of a vacancy record: the reading worker's hiring, when there is one. */
-export function ownHiring(db: Db, hiring: HiringRow | undefined) {
-  return hiring && { zarvo_hiring: hiringRecord(db, hiring) };
+export async function ownHiring(db: Db, hiring: HiringRow | undefined) {
+  return hiring && { zarvo_hiring: await hiringRecord(db, hiring) };
 }
 
 /** Open vacancies, or reserved ones whose squads count the worker (@workerId) as a member. */

@@ -1,3 +1,4 @@
+import { ID_LIST, keptUnder, NAMED_ID_LIST } from '../db/database';
 import type { Db } from '../db/open';
 import { boundingBox, distanceKm } from '../domain/geo';
 import { VACANCY_SELECT, type VacancyRow, VISIBLE_TO_WORKER } from './job-vacancy';
@@ -22,9 +23,9 @@ const MOST_WIDENING = 4;
 const INNER_BOX_MARGIN = 1.01;
 
 const VISIBLE_AMONG = `SELECT jv.id FROM job_vacancies jv
-  WHERE jv.id IN (SELECT value FROM json_each(@ids)) AND ${VISIBLE_TO_WORKER}`;
+  WHERE jv.id IN ${NAMED_ID_LIST} AND ${VISIBLE_TO_WORKER}`;
 
-const ROWS_OF_IDS = `${VACANCY_SELECT} WHERE jv.id IN (SELECT value FROM json_each(?))`;
+const ROWS_OF_IDS = `${VACANCY_SELECT} WHERE jv.id IN ${ID_LIST}`;
 
 export type NearbyRow = VacancyRow & { distance: number };
 export type Nearest = { id: number; distance: number }[];
@@ -40,21 +41,22 @@ export function nearbyVacancies(
   long: number,
   workerId: number,
   filters: NearbyFilters = {},
-): NearbyRow[] {
-  const nearest = nearestIds(db, lat, long, workerId, filters);
-  const rows = rowsOfIds(
-    db,
-    nearest.map(({ id }) => id),
-  );
-  return nearest.map(({ id, distance }) => ({ ...rows.get(id)!, distance }));
+): Promise<NearbyRow[]> {
+  return db.snapshot(async (tx) => {
+    const nearest = await nearestIds(tx, lat, long, workerId, filters);
+    const rows = await rowsOfIds(
+      tx,
+      nearest.map(({ id }) => id),
+    );
+    return nearest.map(({ id, distance }) => ({ ...rows.get(id)!, distance }));
+  });
 }
 
 // better-sqlite3 builds row objects slowly; plain arrays named here take half the time.
-export function rowsOfIds(db: Db, ids: number[]): Map<number, VacancyRow> {
-  const statement = db.prepare(ROWS_OF_IDS).raw();
-  const names = statement.columns().map((column) => column.name);
+export async function rowsOfIds(db: Db, ids: number[]): Promise<Map<number, VacancyRow>> {
+  const { columns: names, rows: all } = await db.raw(ROWS_OF_IDS, JSON.stringify(ids));
   const rows = new Map<number, VacancyRow>();
-  for (const values of statement.all(JSON.stringify(ids)) as unknown[][]) {
+  for (const values of all) {
     const row: Record<string, unknown> = {};
     names.forEach((name, index) => (row[name] = values[index]));
     rows.set(row.id as number, row as unknown as VacancyRow);
@@ -69,34 +71,47 @@ export function nearestIds(
   long: number,
   workerId: number,
   filters: NearbyFilters = {},
-): Nearest {
+): Promise<Nearest> {
   // One snapshot for the open vacancies and the squads that may see them.
-  return db.transaction(() =>
-    searchNearest(db, openVacancies(db), { lat, long, workerId }, filters),
-  )();
+  return db.snapshot(async (tx) => {
+    const grid = await openVacancies(tx);
+    // Reserved vacancies are few: whether this worker may see them is asked once, when met, and
+    // kept while the database stays as it was.
+    const visibility =
+      keptUnder(tx, `nearby-visibility:${workerId}`, await tx.version()) ??
+      new Map<string, unknown>();
+    // The search runs on the grid alone; when it met reserved vacancies not asked about yet, they
+    // are asked about together and the search runs again, until it meets none.
+    for (;;) {
+      const met = new Set<number>();
+      const nearest = searchNearest(grid, { lat, long }, filters, met, (id) =>
+        Boolean(visibility.get(String(id))),
+      );
+      const unknown = [...met].filter((id) => !visibility.has(String(id)));
+      if (unknown.length === 0) return nearest;
+      const seen = new Set(
+        await tx.column<number>(VISIBLE_AMONG, { ids: JSON.stringify(unknown), workerId }),
+      );
+      for (const id of unknown) visibility.set(String(id), seen.has(id));
+    }
+  });
 }
 
+/**
+ * The search itself, on the grid alone: `isVisible` tells whether the worker sees a reserved
+ * vacancy, and each reserved vacancy met is added to `reservedMet`.
+ */
 function searchNearest(
-  db: Db,
   grid: OpenVacancyGrid,
-  { lat, long, workerId }: { lat: number; long: number; workerId: number },
+  { lat, long }: { lat: number; long: number },
   filters: NearbyFilters,
+  reservedMet: Set<number>,
+  isVisible: (id: number) => boolean,
 ): Nearest {
   const now = new Date().toISOString();
-  // Reserved vacancies are few: whether this worker may see them is asked once, when met.
-  const visibility = new Map<number, boolean>();
   const visible = (ids: number[]) => {
-    const unknown = ids.filter((id) => !visibility.has(id));
-    if (unknown.length > 0) {
-      const seen = new Set(
-        db
-          .prepare(VISIBLE_AMONG)
-          .pluck()
-          .all({ ids: JSON.stringify(unknown), workerId }),
-      );
-      for (const id of unknown) visibility.set(id, seen.has(id));
-    }
-    return ids.filter((id) => visibility.get(id));
+    for (const id of ids) reservedMet.add(id);
+    return ids.filter(isVisible);
   };
   const within = (radius: number, box: Box): Nearest => {
     const found: Nearest = [];

@@ -1,37 +1,30 @@
-import { databaseState } from '../db/database-state';
+import { keptUnder } from '../db/database';
 import type { Db } from '../db/open';
 import { vacancyWithHiring } from './job-vacancy';
 import { rowsOfIds } from './nearby-vacancies';
 
-// Far more than one city's open vacancies; past it the cache starts over.
-const MOST_FRAGMENTS = 100_000;
-
-interface Fragments {
-  state: string;
-  byVacancy: Map<number, string>;
-}
-
-const cacheOf = new WeakMap<Db, Fragments>();
-
 /**
  * Each vacancy's JSON record up to its worker-specific end, as of the database state the caller
  * reads in: a list of offers needs the wide rows only of vacancies changed since the last write.
- * Call inside a read transaction, so that the check and the reads share one snapshot.
+ * Call inside a snapshot, so that the check and the reads share one state.
  */
-export function vacancyFragments(db: Db, ids: number[]): Map<number, string> {
-  const state = databaseState(db);
-  let cache = cacheOf.get(db);
-  if (!cache || cache.state !== state || cache.byVacancy.size > MOST_FRAGMENTS) {
-    cache = { state, byVacancy: new Map() };
-    cacheOf.set(db, cache);
+export async function vacancyFragments(db: Db, ids: number[]): Promise<Map<number, string>> {
+  const kept = keptUnder(db, 'offer-fragments', await db.version()) ?? new Map<string, unknown>();
+  const byVacancy = new Map<number, string>();
+  const missing: number[] = [];
+  for (const id of ids) {
+    const fragment = kept.get(String(id)) as string | undefined;
+    if (fragment === undefined) missing.push(id);
+    else byVacancy.set(id, fragment);
   }
-  const missing = ids.filter((id) => !cache.byVacancy.has(id));
-  if (missing.length === 0) return cache.byVacancy;
-  for (const [id, row] of rowsOfIds(db, missing)) {
+  if (missing.length === 0) return byVacancy;
+  for (const [id, row] of await rowsOfIds(db, missing)) {
     // Without its closing brace, so that the worker's own fields can follow.
-    cache.byVacancy.set(id, JSON.stringify(vacancyWithHiring(db, row, undefined)).slice(0, -1));
+    const fragment = JSON.stringify(vacancyWithHiring(row, undefined)).slice(0, -1);
+    kept.set(String(id), fragment);
+    byVacancy.set(id, fragment);
   }
-  return cache.byVacancy;
+  return byVacancy;
 }
 
 /** The end of an offer's record: `fields` as JSON members, then the closing brace. */

@@ -6,34 +6,35 @@ const percent = (part: number, whole: number) =>
   whole === 0 ? 0 : Math.round((part / whole) * 100);
 
 /** Grades received; a worker's "no star chosen" (0) is not a grade. */
-export function gradesOf(db: Db, userId: number) {
-  const row = db
-    .prepare(
-      'SELECT AVG(star) AS average, COUNT(*) AS count FROM avaliations WHERE evaluated_id = ? AND star > 0',
-    )
-    .get(userId) as { average: number | null; count: number };
+export async function gradesOf(db: Db, userId: number) {
+  const row = (await db.get<{ average: number | null; count: number }>(
+    'SELECT AVG(star) AS average, COUNT(*) AS count FROM avaliations WHERE evaluated_id = ? AND star > 0',
+    userId,
+  ))!;
   return { star: row.average === null ? 0 : Math.round(row.average * 10) / 10, rated: row.count };
 }
 
-export function workerScores(db: Db, workerId: number, now = new Date().toISOString()) {
-  const counts = db
-    .prepare(
-      `SELECT
-         COUNT(*) AS applied,
-         SUM(h.status_id IN (@selected, @confirmed)) AS chosen,
-         SUM(h.status_id = @confirmed) AS confirmed,
-         SUM(h.status_id = @confirmed AND h.zarvo_cancel = 0) AS kept,
-         SUM(h.status_id = @confirmed AND h.zarvo_cancel = 0 AND h.contractor_cancel = 0 AND ${TOOK_PLACE}) AS hired
-       FROM hirings h JOIN job_vacancies jv ON jv.id = h.job_vacancy_id JOIN events e ON e.id = jv.event_id
-       WHERE h.worker_id = @workerId`,
-    )
-    .get({
+// A condition counted as 1 or 0, as SQLite counts a comparison; PostgreSQL's is a boolean.
+const counted = (condition: string) => `SUM(CASE WHEN ${condition} THEN 1 ELSE 0 END)`;
+
+export async function workerScores(db: Db, workerId: number, now = new Date().toISOString()) {
+  const counts = (await db.get<Record<string, number | null>>(
+    `SELECT
+       COUNT(*) AS applied,
+       ${counted('h.status_id IN (@selected, @confirmed)')} AS chosen,
+       ${counted('h.status_id = @confirmed')} AS confirmed,
+       ${counted('h.status_id = @confirmed AND h.zarvo_cancel = 0')} AS kept,
+       ${counted(`h.status_id = @confirmed AND h.zarvo_cancel = 0 AND h.contractor_cancel = 0 AND ${TOOK_PLACE}`)} AS hired
+     FROM hirings h JOIN job_vacancies jv ON jv.id = h.job_vacancy_id JOIN events e ON e.id = jv.event_id
+     WHERE h.worker_id = @workerId`,
+    {
       workerId,
       now,
       selected: HiringStatus.SELECIONADO,
       confirmed: HiringStatus.CONFIRMADO,
-    }) as Record<string, number | null>;
-  const grades = gradesOf(db, workerId);
+    },
+  ))!;
+  const grades = await gradesOf(db, workerId);
   const commitment = percent(counts.kept ?? 0, counts.confirmed ?? 0);
   const accepted = percent(counts.chosen ?? 0, counts.applied ?? 0);
   const hired = counts.hired ?? 0;
@@ -48,15 +49,18 @@ export function workerScores(db: Db, workerId: number, now = new Date().toISOStr
   };
 }
 
-export function contractorScores(db: Db, contractorId: number, now = new Date().toISOString()) {
-  const grades = gradesOf(db, contractorId);
-  const row = db
-    .prepare(
-      `SELECT COUNT(*) AS hirings FROM hirings h
-       JOIN job_vacancies jv ON jv.id = h.job_vacancy_id JOIN events e ON e.id = jv.event_id
-       WHERE e.contractor_id = @contractorId AND h.status_id = @confirmed
-         AND h.zarvo_cancel = 0 AND h.contractor_cancel = 0 AND ${TOOK_PLACE}`,
-    )
-    .get({ contractorId, now, confirmed: HiringStatus.CONFIRMADO }) as { hirings: number };
+export async function contractorScores(
+  db: Db,
+  contractorId: number,
+  now = new Date().toISOString(),
+) {
+  const grades = await gradesOf(db, contractorId);
+  const row = (await db.get<{ hirings: number }>(
+    `SELECT COUNT(*) AS hirings FROM hirings h
+     JOIN job_vacancies jv ON jv.id = h.job_vacancy_id JOIN events e ON e.id = jv.event_id
+     WHERE e.contractor_id = @contractorId AND h.status_id = @confirmed
+       AND h.zarvo_cancel = 0 AND h.contractor_cancel = 0 AND ${TOOK_PLACE}`,
+    { contractorId, now, confirmed: HiringStatus.CONFIRMADO },
+  ))!;
   return { rating: grades.star, n_rating: grades.rated, n_hiring: row.hirings };
 }

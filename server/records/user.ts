@@ -1,15 +1,17 @@
 import type { UserRow } from '../auth/guard';
 import type { Db } from '../db/open';
 
-const addressText = (db: Db, addressId: number | null): string | null => {
+const addressText = async (db: Db, addressId: number | null): Promise<string | null> => {
   if (addressId === null) return null;
-  const row = db.prepare('SELECT full_address FROM addresses WHERE id = ?').get(addressId) as
-    { full_address: string } | undefined;
+  const row = await db.get<{ full_address: string }>(
+    'SELECT full_address FROM addresses WHERE id = ?',
+    addressId,
+  );
   return row?.full_address ?? null;
 };
 
 /** The signed-in user's own record. */
-export function userRecord(db: Db, user: UserRow) {
+export async function userRecord(db: Db, user: UserRow) {
   return {
     id: user.id,
     name: user.name,
@@ -22,7 +24,7 @@ export function userRecord(db: Db, user: UserRow) {
     cpf_cnpj: user.cpf_cnpj,
     dt_birth: user.dt_birth,
     gender: user.gender,
-    full_address: addressText(db, user.address_id),
+    full_address: await addressText(db, user.address_id),
     address_id: user.address_id,
     profile_img: user.profile_img,
     header_img: user.header_img,
@@ -31,12 +33,12 @@ export function userRecord(db: Db, user: UserRow) {
 }
 
 /** Contact and document fields, shown only to the account's owner. */
-export function privateFields(db: Db, user: UserRow, isOwner: boolean) {
+export async function privateFields(db: Db, user: UserRow, isOwner: boolean) {
   if (!isOwner) return {};
   return {
     email: user.email,
     phone: user.phone,
     cpf_cnpj: user.cpf_cnpj,
-    full_address: addressText(db, user.address_id),
+    full_address: await addressText(db, user.address_id),
   };
 }

@@ -28,7 +28,7 @@ const socialBody = z.object({
 const forgotBody = z.object({ email: z.string().max(254) });
 
 const findByEmail = (db: Db, address: string) =>
-  db.prepare('SELECT * FROM users WHERE email = ?').get(address) as UserRow | undefined;
+  db.get<UserRow>('SELECT * FROM users WHERE email = ?', address);
 
 /** The account states that stop a sign-in, in the order the app tells them apart. */
 function refuseUnusable(user: UserRow): void {
@@ -37,10 +37,10 @@ function refuseUnusable(user: UserRow): void {
 }
 
 /** A contractor waiting for approval learns only that; no usable token is handed out. */
-function loginAnswer(db: Db, user: UserRow) {
+async function loginAnswer(db: Db, user: UserRow) {
   const waitingApproval = user.profile === 'adm' && !user.approved;
   return {
-    access_token: waitingApproval ? '' : issueToken(db, user.id),
+    access_token: waitingApproval ? '' : await issueToken(db, user.id),
     profile: user.profile,
     verified: user.profile === 'adm' ? user.approved === 1 : user.verified === 1,
   };
@@ -53,30 +53,32 @@ const sameAddress = (a: string, b: string | undefined) => a.toLowerCase() === b?
  * Facebook identity itself vouches for its address, and a claimed address that belongs to
  * someone else refuses the sign-in.
  */
-function socialUser(
+async function socialUser(
   db: Db,
   body: z.infer<typeof socialBody>,
   identity: FacebookIdentity,
   picture: string,
-): UserRow {
-  const known = db.prepare('SELECT * FROM users WHERE social_id = ?').get(identity.id) as
-    UserRow | undefined;
+): Promise<UserRow> {
+  const known = await db.get<UserRow>('SELECT * FROM users WHERE social_id = ?', identity.id);
   if (known) return known;
-  if (body.email && !sameAddress(body.email, identity.email) && findByEmail(db, body.email))
+  if (body.email && !sameAddress(body.email, identity.email) && (await findByEmail(db, body.email)))
     throw unauthorized('E-mail in use');
-  const sameEmail = identity.email ? findByEmail(db, identity.email) : undefined;
+  const sameEmail = identity.email ? await findByEmail(db, identity.email) : undefined;
   if (sameEmail) {
     if (sameEmail.profile !== 'usr' || sameEmail.social_id) throw unauthorized('E-mail in use');
-    db.prepare('UPDATE users SET social_id = ? WHERE id = ?').run(identity.id, sameEmail.id);
+    await db.run('UPDATE users SET social_id = ? WHERE id = ?', identity.id, sameEmail.id);
     return { ...sameEmail, social_id: identity.id };
   }
-  const { lastInsertRowid } = db
-    .prepare(
-      `INSERT INTO users (name, email, social_id, profile, waitlisted, profile_img, created_at)
-       VALUES (?, ?, ?, 'usr', 1, ?, ?)`,
-    )
-    .run(body.name, identity.email ?? null, identity.id, picture, new Date().toISOString());
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(lastInsertRowid) as UserRow;
+  const userId = await db.insert(
+    `INSERT INTO users (name, email, social_id, profile, waitlisted, profile_img, created_at)
+     VALUES (?, ?, ?, 'usr', 1, ?, ?)`,
+    body.name,
+    identity.email ?? null,
+    identity.id,
+    picture,
+    new Date().toISOString(),
+  );
+  return (await db.get<UserRow>('SELECT * FROM users WHERE id = ?', userId))!;
 }
 
 /**
@@ -87,7 +89,7 @@ function socialUser(
 export function passwordChecker(db: Db) {
   const dummyHash = hashPassword(randomBytes(16).toString('base64'));
   return async (address: string, password: string): Promise<UserRow> => {
-    const user = findByEmail(db, address);
+    const user = await findByEmail(db, address);
     const valid = await verifyPassword(password, user?.password_hash || (await dummyHash));
     if (!user?.password_hash || !valid) throw unauthorized('Wrong e-mail or password');
     return user;
@@ -95,10 +97,15 @@ export function passwordChecker(db: Db) {
 }
 
 /** The answer to a right password: the account's state, a new password due, or a session. */
-export function passwordSignInAnswer(db: Db, user: UserRow, reply: FastifyReply) {
+export async function passwordSignInAnswer(db: Db, user: UserRow, reply: FastifyReply) {
   refuseUnusable(user);
   if (user.password_expired) {
-    recordEmail(db, 'password-expired', user.email!, 'Sua senha expirou. Crie uma nova senha.');
+    await recordEmail(
+      db,
+      'password-expired',
+      user.email!,
+      'Sua senha expirou. Crie uma nova senha.',
+    );
     return reply.code(204).send();
   }
   return loginAnswer(db, user);
@@ -135,7 +142,7 @@ export function registerAuthRoutes(
     if (!identity || identity.id !== body.social_id)
       throw unauthorized('Facebook session not valid');
     const picture = `${publicUrl()}${identity.picturePath}`;
-    const user = db.transaction(() => socialUser(db, body, identity, picture))();
+    const user = await db.transaction((tx) => socialUser(tx, body, identity, picture));
     refuseUnusable(user);
     return loginAnswer(db, user);
   });
@@ -144,8 +151,8 @@ export function registerAuthRoutes(
   app.delete('/auth/token', async (request, reply) => {
     const token = bearerToken(request);
     const ended =
-      token && db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashOf(token));
-    if (!ended || ended.changes === 0) throw unauthorized();
+      token && (await db.run('DELETE FROM sessions WHERE token_hash = ?', hashOf(token)));
+    if (!ended) throw unauthorized();
     return reply.code(204).send();
   });
 
@@ -157,10 +164,15 @@ export function registerAuthRoutes(
       { key: `recovery:email:${address.toLowerCase()}`, limit: rateLimits.recoveryPerEmail },
       { key: `recovery:ip:${request.ip}`, limit: rateLimits.recoveryPerAddress },
     ]);
-    const user = findByEmail(db, address);
+    const user = await findByEmail(db, address);
     if (user?.email) {
-      const link = `${publicUrl()}${RESET_PAGE_PATH}?token=${issueResetToken(db, user.id)}`;
-      recordEmail(db, 'password-recovery', user.email, `Crie uma nova senha pelo link: ${link}`);
+      const link = `${publicUrl()}${RESET_PAGE_PATH}?token=${await issueResetToken(db, user.id)}`;
+      await recordEmail(
+        db,
+        'password-recovery',
+        user.email,
+        `Crie uma nova senha pelo link: ${link}`,
+      );
     }
     return { message: 'If the address is known, a recovery e-mail was sent' };
   });

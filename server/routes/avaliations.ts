@@ -21,9 +21,9 @@ const avaliationBody = z.object({
 type AvaliationBody = z.infer<typeof avaliationBody>;
 
 /** Who the valuer may rate for this hiring: a worker the contractor, a contractor the worker. */
-function ratedPerson(db: Db, valuer: UserRow, body: AvaliationBody): number {
-  const hiring = findHiring(db, body.hiring_id);
-  const vacancy = hiring && findVacancy(db, hiring.job_vacancy_id);
+async function ratedPerson(db: Db, valuer: UserRow, body: AvaliationBody): Promise<number> {
+  const hiring = await findHiring(db, body.hiring_id);
+  const vacancy = hiring && (await findVacancy(db, hiring.job_vacancy_id));
   const isWorker = valuer.profile === 'usr';
   const takesPart = isWorker
     ? hiring?.worker_id === valuer.id
@@ -45,16 +45,20 @@ export function registerAvaliationRoutes(
   { db, guard, changes }: AppContext,
 ): void {
   app.post('/avaliation', async (request, reply) => {
-    const valuer = guard.signedIn(request);
+    const valuer = await guard.signedIn(request);
     const body = avaliationBody.parse(request.body);
-    const rated = ratedPerson(db, valuer, body);
-    if (body.evaluated_id !== rated) throw notFound('Rated person');
-    const { changes: inserted, lastInsertRowid } = db
-      .prepare(
-        `INSERT OR IGNORE INTO avaliations (hiring_id, valuer_id, evaluated_id, star, feedback, created_at)
+    const avaliationId = await db.transaction(async (tx) => {
+      const rated = await ratedPerson(tx, valuer, body);
+      if (body.evaluated_id !== rated) throw notFound('Rated person');
+      const taken = await tx.get(
+        'SELECT id FROM avaliations WHERE hiring_id = ? AND valuer_id = ?',
+        body.hiring_id,
+        valuer.id,
+      );
+      if (taken) throw conflict('This hiring was already rated');
+      return tx.insert(
+        `INSERT INTO avaliations (hiring_id, valuer_id, evaluated_id, star, feedback, created_at)
          VALUES (?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
         body.hiring_id,
         valuer.id,
         rated,
@@ -62,10 +66,12 @@ export function registerAvaliationRoutes(
         body.feedback ?? null,
         new Date().toISOString(),
       );
-    if (inserted === 0) throw conflict('This hiring was already rated');
-    changes.hiring(findHiring(db, body.hiring_id)!, 'hiring_rated');
+    });
+    const hiring = (await findHiring(db, body.hiring_id))!;
+    await changes.hiring(hiring, 'hiring_rated');
+    const rated = body.evaluated_id;
     return reply.code(201).send({
-      id: Number(lastInsertRowid),
+      id: avaliationId,
       star: body.star,
       feedback: body.feedback ?? null,
       evaluated_id: rated,

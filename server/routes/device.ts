@@ -26,12 +26,15 @@ export function registerDeviceRoutes(
 ): void {
   // A device token belongs to whoever signed in on that device last.
   const savePushToken = async (request: Parameters<typeof guard.signedIn>[0]) => {
-    const user = guard.signedIn(request);
+    const user = await guard.signedIn(request);
     const { fcmToken } = pushTokenBody.parse(request.body);
-    db.prepare(
+    await db.run(
       `INSERT INTO push_tokens (token, user_id, updated_at) VALUES (?, ?, ?)
        ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, updated_at = excluded.updated_at`,
-    ).run(fcmToken, user.id, new Date().toISOString());
+      fcmToken,
+      user.id,
+      new Date().toISOString(),
+    );
     return { saved: true };
   };
   app.post('/fcm/handler', savePushToken);

@@ -18,28 +18,32 @@ export function registerEmailInvitationRoutes(
   { db, guard, publicUrl }: AppContext,
 ): void {
   /** The invitation of the path and its squad, when both belong to the signed-in contractor. */
-  const ownInvitation = (request: FastifyRequest) => {
-    const contractor = squadContractor(guard, request);
-    const invitation = findEmailInvitation(db, idParams.parse(request.params).id);
+  const ownInvitation = async (request: FastifyRequest) => {
+    const contractor = await squadContractor(guard, request);
+    const invitation = await findEmailInvitation(db, idParams.parse(request.params).id);
     if (!invitation) throw notFound('Invitation');
-    return { invitation, squad: ownSquad(db, contractor, invitation.squad_id) };
+    return { invitation, squad: await ownSquad(db, contractor, invitation.squad_id) };
   };
 
   app.get('/invite-token/emails/:id', async (request) => {
-    const squad = ownSquad(db, squadContractor(guard, request), idParams.parse(request.params).id);
-    return emailInvitationsOf(db, squad.id).map(emailInvitationRecord);
+    const squad = await ownSquad(
+      db,
+      await squadContractor(guard, request),
+      idParams.parse(request.params).id,
+    );
+    return (await emailInvitationsOf(db, squad.id)).map(emailInvitationRecord);
   });
 
   app.post('/invite-token/emails/:id/resend', async (request) => {
-    const { invitation, squad } = ownInvitation(request);
+    const { invitation, squad } = await ownInvitation(request);
     return emailInvitationRecord(
-      resendEmailInvitation(db, squad, invitation, joinLinkOf(publicUrl)),
+      await resendEmailInvitation(db, squad, invitation, joinLinkOf(publicUrl)),
     );
   });
 
   app.delete('/invite-token/emails/:id', async (request) => {
-    const { invitation } = ownInvitation(request);
-    withdrawEmailInvitation(db, invitation);
+    const { invitation } = await ownInvitation(request);
+    await withdrawEmailInvitation(db, invitation);
     return { id: invitation.id };
   });
 }

@@ -26,21 +26,23 @@ export function registerEventRoutes(
 
   // A HEAD answer would subscribe a stream that nobody reads or closes.
   app.get('/events', { exposeHeadRoute: false }, async (request, reply) => {
-    const user = guard.signedIn(request);
+    const user = await guard.signedIn(request);
     const stream = new PassThrough();
-    const sessionLives = () => {
-      try {
-        guard.signedIn(request);
-        return true;
-      } catch {
-        return false;
-      }
-    };
-    // Each write checks the session first, so a revoked one gets nothing more and is closed.
+    const sessionLives = () =>
+      guard.signedIn(request).then(
+        () => true,
+        () => false,
+      );
+    // Each write checks the session first, so a revoked one gets nothing more and is closed. The
+    // writes keep their order: each waits for the check of the one before.
+    let writing = Promise.resolve();
     const write = (text: string) => {
-      if (!stream.writable) return;
-      if (sessionLives()) stream.write(text);
-      else stream.end();
+      writing = writing.then(async () => {
+        if (!stream.writable) return;
+        if (await sessionLives()) {
+          if (stream.writable) stream.write(text);
+        } else stream.end();
+      });
     };
     const unsubscribe = feed.subscribe(user.id, (change) => write(changeFrame(change)));
     const ping = setInterval(() => write(': ping\n\n'), eventPingMs ?? PING_INTERVAL_MS);

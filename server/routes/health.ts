@@ -5,9 +5,9 @@ import type { Db } from '../db/open';
 
 type Check = 'ok' | 'unavailable';
 
-function databaseCheck(db: Db): Check {
+async function databaseCheck(db: Db): Promise<Check> {
   try {
-    db.prepare('SELECT count(*) FROM sqlite_schema').get();
+    await db.get('SELECT 1');
     return 'ok';
   } catch {
     return 'unavailable';
@@ -20,7 +20,7 @@ function databaseCheck(db: Db): Check {
  */
 export function registerHealthRoutes(app: FastifyInstance, { db, reads }: AppContext): void {
   app.get('/health', async (_request, reply) => {
-    const database = databaseCheck(db);
+    const database = await databaseCheck(db);
     const readPool: Check = await reads.run('ping', []).then(
       () => 'ok',
       () => 'unavailable',

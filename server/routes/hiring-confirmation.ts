@@ -9,25 +9,24 @@ import { isCalledOff } from '../records/vacancy-state';
  * Confirms a selected worker's place. The count of taken places and the write happen in one
  * immediate transaction, so two confirmations of the last place can never both succeed.
  */
-export function confirmPlace(db: Db, hiring: HiringRow): 'confirmed' | 'full' {
-  return db
-    .transaction((): 'confirmed' | 'full' => {
-      const current = db.prepare('SELECT * FROM hirings WHERE id = ?').get(hiring.id) as HiringRow;
-      if (current.zarvo_cancel || current.contractor_cancel)
-        throw conflict('The hiring is cancelled');
-      if (current.status_id === HiringStatus.CONFIRMADO) return 'confirmed';
-      if (current.status_id !== HiringStatus.SELECIONADO)
-        throw conflict('Only a selected worker can confirm');
-      const vacancy = findVacancy(db, current.job_vacancy_id)!;
-      if (isCalledOff(vacancy) || vacancy.start <= new Date().toISOString()) {
-        throw conflict('The vacancy is no longer open');
-      }
-      if (takenPlaces(db, vacancy.id) >= vacancy.quantity) return 'full';
-      db.prepare('UPDATE hirings SET status_id = ? WHERE id = ?').run(
-        HiringStatus.CONFIRMADO,
-        current.id,
-      );
-      return 'confirmed';
-    })
-    .immediate();
+export function confirmPlace(db: Db, hiring: HiringRow): Promise<'confirmed' | 'full'> {
+  return db.transaction(async (tx): Promise<'confirmed' | 'full'> => {
+    const current = (await tx.get<HiringRow>('SELECT * FROM hirings WHERE id = ?', hiring.id))!;
+    if (current.zarvo_cancel || current.contractor_cancel)
+      throw conflict('The hiring is cancelled');
+    if (current.status_id === HiringStatus.CONFIRMADO) return 'confirmed';
+    if (current.status_id !== HiringStatus.SELECIONADO)
+      throw conflict('Only a selected worker can confirm');
+    const vacancy = (await findVacancy(tx, current.job_vacancy_id))!;
+    if (isCalledOff(vacancy) || vacancy.start <= new Date().toISOString()) {
+      throw conflict('The vacancy is no longer open');
+    }
+    if ((await takenPlaces(tx, vacancy.id)) >= vacancy.quantity) return 'full';
+    await tx.run(
+      'UPDATE hirings SET status_id = ? WHERE id = ?',
+      HiringStatus.CONFIRMADO,
+      current.id,
+    );
+    return 'confirmed';
+  });
 }

@@ -37,55 +37,68 @@ const isCancelled = (hiring: HiringRow) =>
   hiring.zarvo_cancel === 1 ||
   hiring.contractor_cancel === 1;
 
-function ownHiring(db: Db, worker: UserRow, hiringId: number): HiringRow {
-  const hiring = findHiring(db, hiringId);
+async function ownHiring(db: Db, worker: UserRow, hiringId: number): Promise<HiringRow> {
+  const hiring = await findHiring(db, hiringId);
   if (!hiring || hiring.worker_id !== worker.id) throw notFound('Hiring');
   return hiring;
 }
 
-function hiringOfOwnVacancy(db: Db, contractor: UserRow, hiringId: number): HiringRow {
-  const hiring = findHiring(db, hiringId);
-  if (!hiring || findVacancy(db, hiring.job_vacancy_id)?.contractor_id !== contractor.id)
+async function hiringOfOwnVacancy(
+  db: Db,
+  contractor: UserRow,
+  hiringId: number,
+): Promise<HiringRow> {
+  const hiring = await findHiring(db, hiringId);
+  if (!hiring || (await findVacancy(db, hiring.job_vacancy_id))?.contractor_id !== contractor.id)
     throw notFound('Hiring');
   return hiring;
 }
 
-const vacancyOf = (db: Db, hiring: HiringRow) => findVacancy(db, hiring.job_vacancy_id)!;
+const vacancyOf = async (db: Db, hiring: HiringRow) =>
+  (await findVacancy(db, hiring.job_vacancy_id))!;
 
-function registerInterest(db: Db, worker: UserRow, vacancyId: number): number {
-  const vacancy = db
-    .prepare(`${VACANCY_SELECT} WHERE jv.id = @vacancyId AND ${VISIBLE_TO_WORKER}`)
-    .get({ vacancyId, workerId: worker.id }) as
-    { canceled: number; event_canceled: number; start: string } | undefined;
+async function registerInterest(db: Db, worker: UserRow, vacancyId: number): Promise<number> {
+  const vacancy = await db.get<{ canceled: number; event_canceled: number; start: string }>(
+    `${VACANCY_SELECT} WHERE jv.id = @vacancyId AND ${VISIBLE_TO_WORKER}`,
+    { vacancyId, workerId: worker.id },
+  );
   if (!vacancy) throw notFound('Job vacancy');
   if (vacancy.canceled || vacancy.event_canceled || vacancy.start <= new Date().toISOString()) {
     throw conflict('The vacancy is no longer open');
   }
   if (
-    db
-      .prepare('SELECT id FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?')
-      .get(vacancyId, worker.id)
+    await db.get(
+      'SELECT id FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?',
+      vacancyId,
+      worker.id,
+    )
   ) {
     throw conflict('Interest already registered');
   }
-  const { lastInsertRowid } = db
-    .prepare(
-      'INSERT INTO hirings (job_vacancy_id, worker_id, status_id, created_at) VALUES (?, ?, ?, ?)',
-    )
-    .run(vacancyId, worker.id, HiringStatus.DISPONIVEL, new Date().toISOString());
-  return Number(lastInsertRowid);
+  return db.insert(
+    'INSERT INTO hirings (job_vacancy_id, worker_id, status_id, created_at) VALUES (?, ?, ?, ?)',
+    vacancyId,
+    worker.id,
+    HiringStatus.DISPONIVEL,
+    new Date().toISOString(),
+  );
 }
 
-function selectCandidates(db: Db, contractor: UserRow, hiringIds: readonly number[]): void {
+async function selectCandidates(
+  db: Db,
+  contractor: UserRow,
+  hiringIds: readonly number[],
+): Promise<void> {
   for (const hiringId of hiringIds) {
-    const hiring = hiringOfOwnVacancy(db, contractor, hiringId);
+    const hiring = await hiringOfOwnVacancy(db, contractor, hiringId);
     if (hiring.status_id !== HiringStatus.DISPONIVEL || isCancelled(hiring)) {
       throw conflict(`Hiring ${hiringId} is not an open interest`);
     }
-    const vacancy = vacancyOf(db, hiring);
+    const vacancy = await vacancyOf(db, hiring);
     if (isCalledOff(vacancy) || hasEnded(vacancy))
       throw conflict(`The vacancy of hiring ${hiringId} is cancelled or over`);
-    db.prepare('UPDATE hirings SET status_id = ? WHERE id = ?').run(
+    await db.run(
+      'UPDATE hirings SET status_id = ? WHERE id = ?',
       HiringStatus.SELECIONADO,
       hiringId,
     );
@@ -96,79 +109,92 @@ export function registerHiringRoutes(
   app: FastifyInstance,
   { db, guard, changes }: AppContext,
 ): void {
+  const recordOf = async (hiringId: number) => hiringRecord(db, (await findHiring(db, hiringId))!);
+
   // 403 tells the app that the worker's profile is not verified yet.
   app.post('/hiring', async (request, reply) => {
-    const worker = guard.worker(request);
+    const worker = await guard.worker(request);
     const body = interestBody.parse(request.body);
     if (!worker.verified) throw new HttpError(403, 'Profile not verified');
-    const hiringId = db
-      .transaction(() => registerInterest(db, worker, body.job_vacancy_id))
-      .immediate();
-    changes.hiring(findHiring(db, hiringId)!, 'interest_registered');
-    return reply.code(201).send(hiringRecord(db, findHiring(db, hiringId)!));
+    const hiringId = await db.transaction((tx) =>
+      registerInterest(tx, worker, body.job_vacancy_id),
+    );
+    await changes.hiring((await findHiring(db, hiringId))!, 'interest_registered');
+    return reply.code(201).send(await recordOf(hiringId));
   });
 
   app.put('/hiring', async (request, reply) => {
-    const user = guard.signedIn(request);
+    const user = await guard.signedIn(request);
     const body = updateBody.parse(request.body);
     if ('status_id' in body) {
       if (user.profile !== 'usr') throw unauthorized('Only the worker confirms');
-      const hiring = ownHiring(db, user, body.id);
+      const hiring = await ownHiring(db, user, body.id);
       if (body.job_vacancy_id !== undefined && body.job_vacancy_id !== hiring.job_vacancy_id)
         throw notFound('Hiring');
-      const outcome = confirmPlace(db, hiring);
-      if (outcome === 'confirmed') changes.hiring(hiring, 'hiring_confirmed');
+      const outcome = await confirmPlace(db, hiring);
+      if (outcome === 'confirmed') await changes.hiring(hiring, 'hiring_confirmed');
       // 203: every place was already confirmed by others.
-      return reply
-        .code(outcome === 'full' ? 203 : 200)
-        .send(hiringRecord(db, findHiring(db, hiring.id)!));
+      return reply.code(outcome === 'full' ? 203 : 200).send(await recordOf(hiring.id));
     }
     const byWorker = 'zarvo_cancel' in body;
     if (byWorker !== (user.profile === 'usr'))
       throw unauthorized('That cancel flag belongs to the other side');
-    const hiring = byWorker ? ownHiring(db, user, body.id) : hiringOfOwnVacancy(db, user, body.id);
-    if (isCancelled(hiring)) throw conflict('The hiring is already cancelled');
-    // Past its end the job's record stays as it was: scores and ratings count on it.
-    if (hasEnded(vacancyOf(db, hiring))) throw conflict('The job has ended');
-    db.prepare(
-      `UPDATE hirings SET ${byWorker ? 'zarvo_cancel' : 'contractor_cancel'} = 1 WHERE id = ?`,
-    ).run(hiring.id);
-    changes.hiring(hiring, 'hiring_cancelled');
-    return hiringRecord(db, findHiring(db, hiring.id)!);
+    const hiring = await db.transaction(async (tx) => {
+      const found = byWorker
+        ? await ownHiring(tx, user, body.id)
+        : await hiringOfOwnVacancy(tx, user, body.id);
+      if (isCancelled(found)) throw conflict('The hiring is already cancelled');
+      // Past its end the job's record stays as it was: scores and ratings count on it.
+      if (hasEnded(await vacancyOf(tx, found))) throw conflict('The job has ended');
+      await tx.run(
+        `UPDATE hirings SET ${byWorker ? 'zarvo_cancel' : 'contractor_cancel'} = 1 WHERE id = ?`,
+        found.id,
+      );
+      return found;
+    });
+    await changes.hiring(hiring, 'hiring_cancelled');
+    return recordOf(hiring.id);
   });
 
   app.put('/hiring/bulk', async (request) => {
-    const contractor = guard.contractor(request);
+    const contractor = await guard.contractor(request);
     const ids = selectionBody.parse(request.body).map((entry) => entry.id);
-    db.transaction(() => selectCandidates(db, contractor, ids)).immediate();
-    for (const hiringId of ids) changes.hiring(findHiring(db, hiringId)!, 'hiring_selected');
-    return ids.map((hiringId) => hiringRecord(db, findHiring(db, hiringId)!));
+    await db.transaction((tx) => selectCandidates(tx, contractor, ids));
+    for (const hiringId of ids)
+      await changes.hiring((await findHiring(db, hiringId))!, 'hiring_selected');
+    return Promise.all(ids.map(recordOf));
   });
 
   // Withdrawing interest removes the hiring; a selected or confirmed place is given up with zarvo_cancel.
   app.delete('/hiring/:id', async (request) => {
-    const worker = guard.worker(request);
-    const hiring = ownHiring(db, worker, idParams.parse(request.params).id);
-    if (hiring.status_id !== HiringStatus.DISPONIVEL)
-      throw conflict('Only an interest can be withdrawn');
-    // Withdrawing and registering again would wipe the contractor's refusal.
-    if (isCancelled(hiring)) throw conflict('A refused interest stays');
-    db.prepare('DELETE FROM hirings WHERE id = ?').run(hiring.id);
-    changes.hiring(hiring, 'interest_withdrawn');
+    const worker = await guard.worker(request);
+    const hiringId = idParams.parse(request.params).id;
+    const hiring = await db.transaction(async (tx) => {
+      const found = await ownHiring(tx, worker, hiringId);
+      if (found.status_id !== HiringStatus.DISPONIVEL)
+        throw conflict('Only an interest can be withdrawn');
+      // Withdrawing and registering again would wipe the contractor's refusal.
+      if (isCancelled(found)) throw conflict('A refused interest stays');
+      await tx.run('DELETE FROM hirings WHERE id = ?', found.id);
+      return found;
+    });
+    await changes.hiring(hiring, 'interest_withdrawn');
     return { id: hiring.id };
   });
 
   app.get('/hiring/job-vacancy/:id', async (request) => {
-    const user = guard.signedIn(request);
-    const vacancy = findVacancy(db, idParams.parse(request.params).id);
+    const user = await guard.signedIn(request);
+    const vacancy = await findVacancy(db, idParams.parse(request.params).id);
     if (!vacancy) throw notFound('Job vacancy');
     if (user.profile === 'adm') {
       if (vacancy.contractor_id !== user.id) throw notFound('Job vacancy');
       return hiringsByStatus(db, vacancy.id, user.id);
     }
-    const ownRow = db
-      .prepare('SELECT id FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?')
-      .get(vacancy.id, user.id);
+    const ownRow = await db.get(
+      'SELECT id FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?',
+      vacancy.id,
+      user.id,
+    );
     if (!ownRow) throw notFound('Job vacancy');
     return hiringsByStatus(db, vacancy.id, vacancy.contractor_id, user.id);
   });

@@ -36,37 +36,39 @@ export interface JoinLink {
   emailInvitationId: number | null;
 }
 
-export function findJoinLink(db: Db, token: string): JoinLink | undefined {
-  const shared = db
-    .prepare(
-      'SELECT squad_id FROM invite_tokens WHERE token = ? AND revoked = 0 AND expires_at > ?',
-    )
-    .get(token, new Date().toISOString()) as { squad_id: number } | undefined;
+export async function findJoinLink(db: Db, token: string): Promise<JoinLink | undefined> {
+  const shared = await db.get<{ squad_id: number }>(
+    'SELECT squad_id FROM invite_tokens WHERE token = ? AND revoked = 0 AND expires_at > ?',
+    token,
+    new Date().toISOString(),
+  );
   if (shared) return { squad_id: shared.squad_id, emailInvitationId: null };
-  const invitation = openEmailInvitation(db, token);
+  const invitation = await openEmailInvitation(db, token);
   return invitation && { squad_id: invitation.squad_id, emailInvitationId: invitation.id };
 }
 
 const activeInviteOf = (db: Db, squadId: number) =>
-  db
-    .prepare(
-      'SELECT * FROM invite_tokens WHERE squad_id = ? AND revoked = 0 AND expires_at > ? ORDER BY id DESC',
-    )
-    .get(squadId, new Date().toISOString()) as InviteRow | undefined;
+  db.get<InviteRow>(
+    'SELECT * FROM invite_tokens WHERE squad_id = ? AND revoked = 0 AND expires_at > ? ORDER BY id DESC',
+    squadId,
+    new Date().toISOString(),
+  );
 
 /** A fresh token replaces the squad's earlier ones. */
-function newInvite(db: Db, squadId: number): InviteRow {
-  return db.transaction(() => {
-    db.prepare('UPDATE invite_tokens SET revoked = 1 WHERE squad_id = ?').run(squadId);
+function newInvite(db: Db, squadId: number): Promise<InviteRow> {
+  return db.transaction(async (tx) => {
+    await tx.run('UPDATE invite_tokens SET revoked = 1 WHERE squad_id = ?', squadId);
     const now = new Date();
     const expires = new Date(now.getTime() + INVITE_DAYS * 86_400_000);
-    const { lastInsertRowid } = db
-      .prepare(
-        'INSERT INTO invite_tokens (squad_id, token, created_at, expires_at) VALUES (?, ?, ?, ?)',
-      )
-      .run(squadId, newInviteToken(), now.toISOString(), expires.toISOString());
-    return db.prepare('SELECT * FROM invite_tokens WHERE id = ?').get(lastInsertRowid) as InviteRow;
-  })();
+    const inviteId = await tx.insert(
+      'INSERT INTO invite_tokens (squad_id, token, created_at, expires_at) VALUES (?, ?, ?, ?)',
+      squadId,
+      newInviteToken(),
+      now.toISOString(),
+      expires.toISOString(),
+    );
+    return (await tx.get<InviteRow>('SELECT * FROM invite_tokens WHERE id = ?', inviteId))!;
+  });
 }
 
 /** The address a worker opens to join: on this server's public address, never the Host header. */
@@ -84,24 +86,24 @@ export function registerInviteTokenRoutes(
 
   // JSON null when the squad has no active token.
   app.get('/invite-token/active-token/:id', async (request, reply) => {
-    const contractor = squadContractor(guard, request);
-    const squad = ownSquad(db, contractor, idParams.parse(request.params).id);
-    const invite = activeInviteOf(db, squad.id);
+    const contractor = await squadContractor(guard, request);
+    const squad = await ownSquad(db, contractor, idParams.parse(request.params).id);
+    const invite = await activeInviteOf(db, squad.id);
     return invite ? inviteRecord(invite) : reply.type('application/json').send('null');
   });
 
   app.post('/invite-token', async (request, reply) => {
-    const contractor = squadContractor(guard, request);
-    const squad = ownSquad(db, contractor, generateBody.parse(request.body).id);
-    return reply.code(201).send(inviteRecord(newInvite(db, squad.id)));
+    const contractor = await squadContractor(guard, request);
+    const squad = await ownSquad(db, contractor, generateBody.parse(request.body).id);
+    return reply.code(201).send(inviteRecord(await newInvite(db, squad.id)));
   });
 
   // The invitations are kept in the outbox, not mailed; each carries a link of its own.
   app.post('/invite-token/invite-by-emails', idempotency.account, async (request, reply) => {
-    const contractor = squadContractor(guard, request);
+    const contractor = await squadContractor(guard, request);
     const body = emailsBody.parse(request.body);
-    const squad = ownSquad(db, contractor, body.squad_id);
-    const invitations = sendEmailInvitations(db, squad, body.emails, joinLinkOf(publicUrl));
+    const squad = await ownSquad(db, contractor, body.squad_id);
+    const invitations = await sendEmailInvitations(db, squad, body.emails, joinLinkOf(publicUrl));
     return reply.code(201).send({
       squad_id: squad.id,
       emails: body.emails,

@@ -51,23 +51,40 @@ export const editBody = vacancyFields
 export type VacancyFields = z.infer<typeof vacancyFields>;
 
 /** Checks the type and squads a contractor names; reserving for squads needs the squad plan. */
-export function checkReferences(db: Db, contractor: UserRow, fields: VacancyFields): void {
+export async function checkReferences(
+  db: Db,
+  contractor: UserRow,
+  fields: VacancyFields,
+): Promise<void> {
   if (
-    !db.prepare('SELECT id FROM professional_types WHERE id = ?').get(fields.professional_type_id)
+    !(await db.get('SELECT id FROM professional_types WHERE id = ?', fields.professional_type_id))
   ) {
     throw notFound('Professional type');
   }
   if (fields.squad_ids.length === 0) return;
   if (!contractor.squad_plan)
     throw new HttpError(402, 'Reserving vacancies for squads needs the squad plan');
-  const own = db.prepare('SELECT id FROM squads WHERE id = ? AND contractor_id = ?');
-  if (fields.squad_ids.some((squadId) => !own.get(squadId, contractor.id))) throw notFound('Squad');
+  for (const squadId of fields.squad_ids) {
+    const own = await db.get(
+      'SELECT id FROM squads WHERE id = ? AND contractor_id = ?',
+      squadId,
+      contractor.id,
+    );
+    if (!own) throw notFound('Squad');
+  }
 }
 
-export function writeSquads(db: Db, vacancyId: number, squadIds: readonly number[]): void {
-  db.prepare('DELETE FROM job_vacancy_squads WHERE job_vacancy_id = ?').run(vacancyId);
-  const insert = db.prepare(
-    'INSERT OR IGNORE INTO job_vacancy_squads (job_vacancy_id, squad_id) VALUES (?, ?)',
-  );
-  for (const squadId of squadIds) insert.run(vacancyId, squadId);
+export async function writeSquads(
+  db: Db,
+  vacancyId: number,
+  squadIds: readonly number[],
+): Promise<void> {
+  await db.run('DELETE FROM job_vacancy_squads WHERE job_vacancy_id = ?', vacancyId);
+  for (const squadId of squadIds)
+    await db.run(
+      `INSERT INTO job_vacancy_squads (job_vacancy_id, squad_id) VALUES (?, ?)
+       ON CONFLICT DO NOTHING`,
+      vacancyId,
+      squadId,
+    );
 }

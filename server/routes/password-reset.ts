@@ -28,7 +28,7 @@ function passwordProblem(password: string, confirmPassword: string): string | un
 export function registerPasswordResetPages(app: FastifyInstance, db: Db): void {
   app.get(RESET_PAGE_PATH, async (request, reply) => {
     const query = tokenQuery.safeParse(request.query);
-    const usable = query.success && isResetTokenUsable(db, query.data.token);
+    const usable = query.success && (await isResetTokenUsable(db, query.data.token));
     return sendOwnPage(
       reply,
       usable ? passwordResetFormPage(query.data.token) : passwordResetExpiredPage(),
@@ -38,12 +38,12 @@ export function registerPasswordResetPages(app: FastifyInstance, db: Db): void {
   app.post(RESET_PAGE_PATH, async (request, reply) => {
     const refuse = (html: string) => sendOwnPage(reply.code(400), html);
     const form = resetForm.safeParse(request.body);
-    if (!form.success || !isResetTokenUsable(db, form.data.token))
+    if (!form.success || !(await isResetTokenUsable(db, form.data.token)))
       return refuse(passwordResetExpiredPage());
     const { token, password, confirmPassword } = form.data;
     const problem = passwordProblem(password, confirmPassword);
     if (problem) return refuse(passwordResetFormPage(token, problem));
-    if (!resetPassword(db, token, await hashPassword(password)))
+    if (!(await resetPassword(db, token, await hashPassword(password))))
       return refuse(passwordResetExpiredPage());
     return sendOwnPage(reply, passwordResetDonePage());
   });

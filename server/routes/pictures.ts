@@ -48,7 +48,7 @@ export function registerPictureRoutes(
    * many slow bodies open.
    */
   const admit = async (request: FastifyRequest, reply: FastifyReply) => {
-    const user = guard.signedIn(request);
+    const user = await guard.signedIn(request);
     if (Number(request.headers['content-length']) > PICTURE_BODY_LIMIT)
       throw new HttpError(413, 'The picture is too large');
     const count = underWay.get(user.id) ?? 0;
@@ -68,7 +68,7 @@ export function registerPictureRoutes(
       done(null, payload),
     );
     uploads.post('/user/upload', { onRequest: admit }, async (request) => {
-      const user = guard.signedIn(request);
+      const user = await guard.signedIn(request);
       mkdirSync(uploadsDir, { recursive: true });
       const incoming = join(uploadsDir, `.incoming-${randomBytes(16).toString('hex')}`);
       const part = await receiveFilePart(request.body as Readable, request.headers, {
@@ -86,13 +86,14 @@ export function registerPictureRoutes(
       renameSync(incoming, join(uploadsDir, name));
       const column = columnByPart[part.name as keyof typeof columnByPart];
       // The column comes from the fixed map above.
-      db.prepare(`UPDATE users SET ${column} = ? WHERE id = ?`).run(
+      await db.run(
+        `UPDATE users SET ${column} = ? WHERE id = ?`,
         `${publicUrl()}${app.prefix}/uploads/${name}`,
         user.id,
       );
       const replaced = ownStoredName(user[column], user);
       if (replaced) rmSync(join(uploadsDir, replaced), { force: true });
-      return userRecord(db, findUser(db, user.id)!);
+      return userRecord(db, (await findUser(db, user.id))!);
     });
   });
 

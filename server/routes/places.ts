@@ -26,36 +26,37 @@ const eventUpdateBody = z.object({
   canceled: z.boolean().optional(),
 });
 
-export function storeAddress(db: Db, ownerId: number, address: AddressInput): number {
-  const { lastInsertRowid } = db
-    .prepare(
-      'INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, ?, ?, ?, ?)',
-    )
-    .run(ownerId, address.full_address, cityOf(address.full_address), address.lat, address.long);
-  return Number(lastInsertRowid);
+export function storeAddress(db: Db, ownerId: number, address: AddressInput): Promise<number> {
+  return db.insert(
+    'INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, ?, ?, ?, ?)',
+    ownerId,
+    address.full_address,
+    cityOf(address.full_address),
+    address.lat,
+    address.long,
+  );
 }
 
 const addressRecord = (db: Db, addressId: number) =>
-  db.prepare('SELECT id, full_address, city, lat, long FROM addresses WHERE id = ?').get(addressId);
+  db.get('SELECT id, full_address, city, lat, long FROM addresses WHERE id = ?', addressId);
 
-function ownAddress(db: Db, addressId: number, ownerId: number): void {
-  if (
-    !db.prepare('SELECT id FROM addresses WHERE id = ? AND owner_id = ?').get(addressId, ownerId)
-  ) {
+async function ownAddress(db: Db, addressId: number, ownerId: number): Promise<void> {
+  if (!(await db.get('SELECT id FROM addresses WHERE id = ? AND owner_id = ?', addressId, ownerId)))
     throw notFound('Address');
-  }
 }
 
-function eventRecord(db: Db, eventId: number) {
-  const event = db
-    .prepare('SELECT id, name, address_id, canceled FROM events WHERE id = ?')
-    .get(eventId) as {
+async function eventRecord(db: Db, eventId: number) {
+  const event = (await db.get<{
     id: number;
     name: string;
     address_id: number;
     canceled: number;
+  }>('SELECT id, name, address_id, canceled FROM events WHERE id = ?', eventId))!;
+  return {
+    ...event,
+    canceled: event.canceled === 1,
+    address: await addressRecord(db, event.address_id),
   };
-  return { ...event, canceled: event.canceled === 1, address: addressRecord(db, event.address_id) };
 }
 
 export function registerPlaceRoutes(
@@ -63,37 +64,47 @@ export function registerPlaceRoutes(
   { db, guard, changes, idempotency }: AppContext,
 ): void {
   app.post('/address', idempotency.account, async (request, reply) => {
-    const user = guard.signedIn(request);
-    const addressId = storeAddress(db, user.id, addressBody.parse(request.body));
-    return reply.code(201).send(addressRecord(db, addressId));
+    const user = await guard.signedIn(request);
+    const addressId = await storeAddress(db, user.id, addressBody.parse(request.body));
+    return reply.code(201).send(await addressRecord(db, addressId));
   });
 
   app.post('/event', idempotency.account, async (request, reply) => {
-    const contractor = guard.contractor(request);
+    const contractor = await guard.contractor(request);
     const body = eventBody.parse(request.body);
-    ownAddress(db, body.address_id, contractor.id);
-    const { lastInsertRowid } = db
-      .prepare('INSERT INTO events (contractor_id, name, address_id) VALUES (?, ?, ?)')
-      .run(contractor.id, body.name, body.address_id);
-    return reply.code(201).send(eventRecord(db, Number(lastInsertRowid)));
+    const eventId = await db.transaction(async (tx) => {
+      await ownAddress(tx, body.address_id, contractor.id);
+      return tx.insert(
+        'INSERT INTO events (contractor_id, name, address_id) VALUES (?, ?, ?)',
+        contractor.id,
+        body.name,
+        body.address_id,
+      );
+    });
+    return reply.code(201).send(await eventRecord(db, eventId));
   });
 
   app.put('/event', async (request) => {
-    const contractor = guard.contractor(request);
+    const contractor = await guard.contractor(request);
     const body = eventUpdateBody.parse(request.body);
-    const event = db
-      .prepare('SELECT * FROM events WHERE id = ? AND contractor_id = ?')
-      .get(body.id, contractor.id) as
-      { name: string; address_id: number; canceled: number } | undefined;
-    if (!event) throw notFound('Event');
-    if (body.address_id !== undefined) ownAddress(db, body.address_id, contractor.id);
-    db.prepare('UPDATE events SET name = ?, address_id = ?, canceled = ? WHERE id = ?').run(
-      body.name ?? event.name,
-      body.address_id ?? event.address_id,
-      body.canceled === undefined ? event.canceled : Number(body.canceled),
-      body.id,
-    );
-    changes.event(
+    const event = await db.transaction(async (tx) => {
+      const found = await tx.get<{ name: string; address_id: number; canceled: number }>(
+        'SELECT * FROM events WHERE id = ? AND contractor_id = ?',
+        body.id,
+        contractor.id,
+      );
+      if (!found) throw notFound('Event');
+      if (body.address_id !== undefined) await ownAddress(tx, body.address_id, contractor.id);
+      await tx.run(
+        'UPDATE events SET name = ?, address_id = ?, canceled = ? WHERE id = ?',
+        body.name ?? found.name,
+        body.address_id ?? found.address_id,
+        body.canceled === undefined ? found.canceled : Number(body.canceled),
+        body.id,
+      );
+      return found;
+    });
+    await changes.event(
       body.id,
       body.canceled && !event.canceled ? 'vacancy_cancelled' : 'vacancy_edited',
     );
@@ -101,7 +112,7 @@ export function registerPlaceRoutes(
   });
 
   app.get('/professional-type', async (request) => {
-    guard.signedIn(request);
-    return db.prepare('SELECT id, type FROM professional_types ORDER BY type').all();
+    await guard.signedIn(request);
+    return db.all('SELECT id, type FROM professional_types ORDER BY type');
   });
 }

@@ -8,20 +8,20 @@ import { idParams } from '../http/schemas';
 import { contractorScores, workerScores } from '../records/scores';
 import { privateFields } from '../records/user';
 
-function workerProfile(db: Db, worker: UserRow, isOwner: boolean) {
+async function workerProfile(db: Db, worker: UserRow, isOwner: boolean) {
   return {
     id: worker.id,
     name: worker.name,
     profile_img: worker.profile_img,
     about: worker.about,
     created_at: worker.created_at,
-    ...workerScores(db, worker.id),
-    ...privateFields(db, worker, isOwner),
+    ...(await workerScores(db, worker.id)),
+    ...(await privateFields(db, worker, isOwner)),
     ...(isOwner && { dt_birth: worker.dt_birth, gender: worker.gender }),
   };
 }
 
-function contractorProfile(db: Db, contractor: UserRow, isOwner: boolean) {
+async function contractorProfile(db: Db, contractor: UserRow, isOwner: boolean) {
   return {
     id: contractor.id,
     name: contractor.name,
@@ -29,30 +29,32 @@ function contractorProfile(db: Db, contractor: UserRow, isOwner: boolean) {
     header_img: contractor.header_img,
     about: contractor.about,
     created_at: contractor.created_at,
-    ...contractorScores(db, contractor.id),
-    ...privateFields(db, contractor, isOwner),
+    ...(await contractorScores(db, contractor.id)),
+    ...(await privateFields(db, contractor, isOwner)),
   };
 }
 
 export function registerProfileRoutes(app: FastifyInstance, { db, guard }: AppContext): void {
-  const otherUser = (request: FastifyRequest, profile: ProfileCode) => {
-    const viewer = guard.signedIn(request);
+  const otherUser = async (request: FastifyRequest, profile: ProfileCode) => {
+    const viewer = await guard.signedIn(request);
     const { id } = idParams.parse(request.params);
-    const user = findUser(db, id);
+    const user = await findUser(db, id);
     if (!user || user.profile !== profile) throw notFound('Profile');
     return { user, isOwner: user.id === viewer.id };
   };
 
-  app.get('/user/profile/zarvo', async (request) => workerProfile(db, guard.worker(request), true));
+  app.get('/user/profile/zarvo', async (request) =>
+    workerProfile(db, await guard.worker(request), true),
+  );
   app.get('/user/profile/zarvo/:id', async (request) => {
-    const { user, isOwner } = otherUser(request, 'usr');
+    const { user, isOwner } = await otherUser(request, 'usr');
     return workerProfile(db, user, isOwner);
   });
   app.get('/user/profile/contractor', async (request) =>
-    contractorProfile(db, guard.contractor(request), true),
+    contractorProfile(db, await guard.contractor(request), true),
   );
   app.get('/user/profile/contractor/:id', async (request) => {
-    const { user, isOwner } = otherUser(request, 'adm');
+    const { user, isOwner } = await otherUser(request, 'adm');
     return contractorProfile(db, user, isOwner);
   });
 }

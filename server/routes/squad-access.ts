@@ -12,26 +12,27 @@ export interface SquadRow {
 }
 
 /** Squads belong to contractors with the squad plan; 402 tells the app the plan is missing. */
-export function squadContractor(guard: Guard, request: FastifyRequest): UserRow {
-  const contractor = guard.contractor(request);
+export async function squadContractor(guard: Guard, request: FastifyRequest): Promise<UserRow> {
+  const contractor = await guard.contractor(request);
   if (!contractor.squad_plan) throw new HttpError(402, 'The squad plan is needed');
   return contractor;
 }
 
-export function ownSquad(db: Db, contractor: UserRow, squadId: number): SquadRow {
-  const squad = db
-    .prepare('SELECT * FROM squads WHERE id = ? AND contractor_id = ?')
-    .get(squadId, contractor.id) as SquadRow | undefined;
+export async function ownSquad(db: Db, contractor: UserRow, squadId: number): Promise<SquadRow> {
+  const squad = await db.get<SquadRow>(
+    'SELECT * FROM squads WHERE id = ? AND contractor_id = ?',
+    squadId,
+    contractor.id,
+  );
   if (!squad) throw notFound('Squad');
   return squad;
 }
 
-export function squadRecord(db: Db, squad: SquadRow) {
-  const contractor = db.prepare('SELECT id, name FROM users WHERE id = ?').get(squad.contractor_id);
-  const { members } = db
-    .prepare(
-      'SELECT COUNT(*) AS members FROM squad_members WHERE squad_id = ? AND accepted = 1 AND removed = 0',
-    )
-    .get(squad.id) as { members: number };
+export async function squadRecord(db: Db, squad: SquadRow) {
+  const contractor = await db.get('SELECT id, name FROM users WHERE id = ?', squad.contractor_id);
+  const { members } = (await db.get<{ members: number }>(
+    'SELECT COUNT(*) AS members FROM squad_members WHERE squad_id = ? AND accepted = 1 AND removed = 0',
+    squad.id,
+  ))!;
   return { id: squad.id, name: squad.name, description: squad.description, members, contractor };
 }

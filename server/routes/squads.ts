@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { AppContext } from '../context';
+import { nocase } from '../db/database';
 import type { Db } from '../db/open';
 import { notFound } from '../http/errors';
 import { displayName, id, idParams } from '../http/schemas';
@@ -46,91 +47,107 @@ const membershipRecord = (row: MembershipRow) => ({
 });
 
 const findMembership = (db: Db, membershipId: number) =>
-  db.prepare(`${MEMBERSHIP_SELECT} WHERE m.id = ?`).get(membershipId) as MembershipRow | undefined;
+  db.get<MembershipRow>(`${MEMBERSHIP_SELECT} WHERE m.id = ?`, membershipId);
 
 export function registerSquadRoutes(
   app: FastifyInstance,
   { db, guard, changes, idempotency }: AppContext,
 ): void {
   app.get('/squad', async (request) => {
-    const contractor = squadContractor(guard, request);
-    const squads = db
-      .prepare('SELECT * FROM squads WHERE contractor_id = ? ORDER BY name')
-      .all(contractor.id) as SquadRow[];
-    return squads.map((squad) => squadRecord(db, squad));
+    const contractor = await squadContractor(guard, request);
+    const squads = await db.all<SquadRow>(
+      'SELECT * FROM squads WHERE contractor_id = ? ORDER BY name',
+      contractor.id,
+    );
+    return Promise.all(squads.map((squad) => squadRecord(db, squad)));
   });
 
   app.post('/squad', idempotency.account, async (request, reply) => {
-    const contractor = squadContractor(guard, request);
+    const contractor = await squadContractor(guard, request);
     const body = createBody.parse(request.body);
-    const { lastInsertRowid } = db
-      .prepare('INSERT INTO squads (contractor_id, name, description) VALUES (?, ?, ?)')
-      .run(contractor.id, body.name, body.description);
-    return reply.code(201).send(squadRecord(db, ownSquad(db, contractor, Number(lastInsertRowid))));
+    const squadId = await db.insert(
+      'INSERT INTO squads (contractor_id, name, description) VALUES (?, ?, ?)',
+      contractor.id,
+      body.name,
+      body.description,
+    );
+    return reply.code(201).send(await squadRecord(db, await ownSquad(db, contractor, squadId)));
   });
 
   app.put('/squad', async (request) => {
-    const contractor = squadContractor(guard, request);
+    const contractor = await squadContractor(guard, request);
     const body = updateBody.parse(request.body);
-    ownSquad(db, contractor, body.id);
-    db.prepare('UPDATE squads SET name = ?, description = ? WHERE id = ?').run(
-      body.name,
-      body.description,
-      body.id,
-    );
-    return squadRecord(db, ownSquad(db, contractor, body.id));
+    await db.transaction(async (tx) => {
+      await ownSquad(tx, contractor, body.id);
+      await tx.run(
+        'UPDATE squads SET name = ?, description = ? WHERE id = ?',
+        body.name,
+        body.description,
+        body.id,
+      );
+    });
+    return squadRecord(db, await ownSquad(db, contractor, body.id));
   });
 
   app.delete('/squad/:id', async (request) => {
-    const contractor = squadContractor(guard, request);
-    const squad = ownSquad(db, contractor, idParams.parse(request.params).id);
-    const workerIds = deleteSquad(db, squad.id);
-    changes.squadDeleted(squad.id, contractor.id, workerIds);
+    const contractor = await squadContractor(guard, request);
+    const squad = await ownSquad(db, contractor, idParams.parse(request.params).id);
+    const workerIds = await deleteSquad(db, squad.id);
+    await changes.squadDeleted(squad.id, contractor.id, workerIds);
     return { id: squad.id };
   });
 
   app.get('/squad-member/:id', async (request) => {
-    const squad = ownSquad(db, squadContractor(guard, request), idParams.parse(request.params).id);
-    const rows = db
-      .prepare(
-        `${MEMBERSHIP_SELECT} WHERE m.squad_id = ? AND m.removed = 0 ORDER BY u.name COLLATE NOCASE`,
-      )
-      .all(squad.id) as MembershipRow[];
+    const squad = await ownSquad(
+      db,
+      await squadContractor(guard, request),
+      idParams.parse(request.params).id,
+    );
+    const rows = await db.all<MembershipRow>(
+      `${MEMBERSHIP_SELECT} WHERE m.squad_id = ? AND m.removed = 0 ORDER BY ${nocase('u.name')}`,
+      squad.id,
+    );
     return rows.map(membershipRecord);
   });
 
   app.put('/squad-member', async (request) => {
-    const contractor = squadContractor(guard, request);
+    const contractor = await squadContractor(guard, request);
     const body = membershipBody.parse(request.body);
-    const membership = findMembership(db, body.id);
-    if (!membership) throw notFound('Membership');
-    ownSquad(db, contractor, membership.squad_id);
-    if ('accepted' in body) {
-      db.prepare('UPDATE squad_members SET accepted = ? WHERE id = ?').run(
-        Number(body.accepted),
-        body.id,
-      );
-    } else {
-      db.prepare('UPDATE squad_members SET removed = 1 WHERE id = ?').run(body.id);
-    }
-    changes.squadMember(
+    const membership = await db.transaction(async (tx) => {
+      const found = await findMembership(tx, body.id);
+      if (!found) throw notFound('Membership');
+      await ownSquad(tx, contractor, found.squad_id);
+      if ('accepted' in body) {
+        await tx.run(
+          'UPDATE squad_members SET accepted = ? WHERE id = ?',
+          Number(body.accepted),
+          body.id,
+        );
+      } else {
+        await tx.run('UPDATE squad_members SET removed = 1 WHERE id = ?', body.id);
+      }
+      return found;
+    });
+    await changes.squadMember(
       { squad_id: membership.squad_id, worker_id: membership.zarvo_id },
       'accepted' in body ? 'squad_answer' : 'squad_member_removed',
     );
-    return membershipRecord(findMembership(db, body.id)!);
+    return membershipRecord((await findMembership(db, body.id))!);
   });
 
   // A worker who opened an invitation link asks to join; the contractor then accepts or refuses.
   app.post('/squad-member', async (request, reply) => {
-    const worker = guard.worker(request);
-    const link = findJoinLink(db, joinBody.parse(request.body).token);
-    if (!link) throw notFound('Invitation');
-    const membershipId = db.transaction(() => {
-      const joined = requestMembership(db, link.squad_id, worker.id);
-      if (link.emailInvitationId !== null) markEmailInvitationAccepted(db, link.emailInvitationId);
-      return joined;
-    })();
-    changes.squadMember({ squad_id: link.squad_id, worker_id: worker.id }, 'squad_request');
-    return reply.code(201).send(membershipRecord(findMembership(db, membershipId)!));
+    const worker = await guard.worker(request);
+    const token = joinBody.parse(request.body).token;
+    const { link, membershipId } = await db.transaction(async (tx) => {
+      const found = await findJoinLink(tx, token);
+      if (!found) throw notFound('Invitation');
+      const joined = await requestMembership(tx, found.squad_id, worker.id);
+      if (found.emailInvitationId !== null)
+        await markEmailInvitationAccepted(tx, found.emailInvitationId);
+      return { link: found, membershipId: joined };
+    });
+    await changes.squadMember({ squad_id: link.squad_id, worker_id: worker.id }, 'squad_request');
+    return reply.code(201).send(membershipRecord((await findMembership(db, membershipId))!));
   });
 }

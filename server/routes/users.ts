@@ -61,15 +61,13 @@ export function registerUserRoutes(
     const passwordHash = await hashPassword(body.password);
     // Checked after the hashing, with no wait before the insert, so that simultaneous sign-ups
     // of one address cannot both pass the check.
-    const taken = db.prepare('SELECT id FROM users WHERE email = ?').get(body.email);
-    if (taken) return reply.code(200).send({ error: 'E-mail already in use' });
-    // New workers wait for admission; new contractors for approval (approved starts at 0).
-    const { lastInsertRowid } = db
-      .prepare(
+    const userId = await db.transaction(async (tx) => {
+      const taken = await tx.get('SELECT id FROM users WHERE email = ?', body.email);
+      if (taken) return undefined;
+      // New workers wait for admission; new contractors for approval (approved starts at 0).
+      return tx.insert(
         `INSERT INTO users (name, email, password_hash, profile, waitlisted, created_at)
          VALUES (?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
         body.name,
         body.email,
         passwordHash,
@@ -77,37 +75,45 @@ export function registerUserRoutes(
         body.profile === 'usr' ? 1 : 0,
         new Date().toISOString(),
       );
-    return reply.code(201).send(userRecord(db, findUser(db, Number(lastInsertRowid))!));
+    });
+    if (userId === undefined) return reply.code(200).send({ error: 'E-mail already in use' });
+    return reply.code(201).send(await userRecord(db, (await findUser(db, userId))!));
   });
 
-  app.get('/user', async (request) => userRecord(db, guard.signedIn(request)));
+  app.get('/user', async (request) => userRecord(db, await guard.signedIn(request)));
 
   app.put('/user', async (request) => {
-    const user = guard.signedIn(request);
+    const user = await guard.signedIn(request);
     const body = updateBody.parse(request.body);
     if (body.id !== user.id) throw notFound('User');
-    if (body.address_id !== undefined) {
-      const own = db
-        .prepare('SELECT id FROM addresses WHERE id = ? AND owner_id = ?')
-        .get(body.address_id, user.id);
-      if (!own) throw notFound('Address');
-    }
-    if (body.email !== undefined) {
-      const other = db
-        .prepare('SELECT id FROM users WHERE email = ? AND id <> ?')
-        .get(body.email, user.id);
-      if (other) throw conflict('E-mail already in use');
-    }
-    const changed = UPDATABLE.filter((key) => body[key] !== undefined);
-    if (changed.length > 0) {
-      // Column names come from the fixed list above; only values are bound.
-      const assignments = changed.map((key) => `${key} = @${key}`).join(', ');
-      db.prepare(`UPDATE users SET ${assignments} WHERE id = @id`).run({
-        ...pick(body, changed),
-        id: user.id,
-      });
-    }
-    return userRecord(db, findUser(db, user.id)!);
+    await db.transaction(async (tx) => {
+      if (body.address_id !== undefined) {
+        const own = await tx.get(
+          'SELECT id FROM addresses WHERE id = ? AND owner_id = ?',
+          body.address_id,
+          user.id,
+        );
+        if (!own) throw notFound('Address');
+      }
+      if (body.email !== undefined) {
+        const other = await tx.get(
+          'SELECT id FROM users WHERE email = ? AND id <> ?',
+          body.email,
+          user.id,
+        );
+        if (other) throw conflict('E-mail already in use');
+      }
+      const changed = UPDATABLE.filter((key) => body[key] !== undefined);
+      if (changed.length > 0) {
+        // Column names come from the fixed list above; only values are bound.
+        const assignments = changed.map((key) => `${key} = @${key}`).join(', ');
+        await tx.run(`UPDATE users SET ${assignments} WHERE id = @id`, {
+          ...pick(body, changed),
+          id: user.id,
+        });
+      }
+    });
+    return userRecord(db, (await findUser(db, user.id))!);
   });
 }
 

@@ -56,10 +56,10 @@ export function registerStandInRoutes(app: FastifyInstance, db: Db): void {
 
   app.get('/convite/:token', async (request, reply) => {
     const { token } = request.params as { token: string };
-    const invite = findJoinLink(db, token);
+    const invite = await findJoinLink(db, token);
     const squad =
       invite &&
-      (db.prepare('SELECT name FROM squads WHERE id = ?').get(invite.squad_id) as { name: string });
+      (await db.get<{ name: string }>('SELECT name FROM squads WHERE id = ?', invite.squad_id));
     return sendStandInPage(reply, invitationPage(squad?.name));
   });
 

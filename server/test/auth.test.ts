@@ -46,9 +46,9 @@ describe('POST /api/auth/token', () => {
       body: { email: demoAccounts.expiredWorker.email, password: DEMO_PASSWORD },
     });
     assert.equal(answer.status, 204);
-    const mail = server.db
-      .prepare("SELECT recipient FROM outbox WHERE kind = 'password-expired'")
-      .get();
+    const mail = await server.db.get(
+      "SELECT recipient FROM outbox WHERE kind = 'password-expired'",
+    );
     assert.deepEqual(mail, { recipient: demoAccounts.expiredWorker.email });
   });
 
@@ -62,11 +62,11 @@ describe('POST /api/auth/token', () => {
   });
 
   it('derives a key as for a wrong password when the address is unknown or has no password', async (t) => {
-    server.db
-      .prepare(
-        "INSERT INTO users (name, email, profile, created_at) VALUES ('Sem Senha', ?, 'usr', ?)",
-      )
-      .run('sem.senha@velbora.dev', new Date().toISOString());
+    await server.db.run(
+      "INSERT INTO users (name, email, profile, created_at) VALUES ('Sem Senha', ?, 'usr', ?)",
+      'sem.senha@velbora.dev',
+      new Date().toISOString(),
+    );
     const derive = t.mock.method(keyDerivation, 'derive');
     for (const address of [
       demoAccounts.worker.email,
@@ -99,7 +99,7 @@ describe('POST /api/auth/token', () => {
   });
 
   it('lets an approved contractor in with a token once the admin approves', async () => {
-    assert.ok(changeAccount(server.db, demoAccounts.pendingContractor.email, 'approve'));
+    assert.ok(await changeAccount(server.db, demoAccounts.pendingContractor.email, 'approve'));
     const token = await server.signIn('pendingContractor');
     assert.equal((await server.call('GET', '/api/job-vacancy', { token })).status, 200);
   });
@@ -156,7 +156,7 @@ describe('bearer tokens', () => {
 
   it('refuses a signed-in account with 403 once it is blocked', async () => {
     const token = await server.signIn('rafael');
-    changeAccount(server.db, demoAccounts.rafael.email, 'block');
+    await changeAccount(server.db, demoAccounts.rafael.email, 'block');
     assert.equal(
       (await server.call('GET', '/api/job-vacancy/-23.56/-46.65', { token })).status,
       403,
@@ -166,7 +166,7 @@ describe('bearer tokens', () => {
 
   it('stores only a hash of each token', async () => {
     const token = await server.signIn('lucas');
-    const stored = server.db.prepare('SELECT token_hash FROM sessions').all() as {
+    const stored = (await server.db.all('SELECT token_hash FROM sessions')) as {
       token_hash: string;
     }[];
     assert.ok(stored.every((row) => row.token_hash !== token && row.token_hash.length === 64));
@@ -190,18 +190,19 @@ describe('POST /api/auth/social', () => {
     assert.equal(first.body.profile, 'usr');
     const second = await server.call('POST', '/api/auth/social', { body: socialBody() });
     assert.equal(second.status, 200);
-    const accounts = server.db
-      .prepare('SELECT COUNT(*) AS n FROM users WHERE social_id = ?')
-      .get(marina.id);
+    const accounts = await server.db.get(
+      'SELECT COUNT(*) AS n FROM users WHERE social_id = ?',
+      marina.id,
+    );
     assert.deepEqual(accounts, { n: 1 });
   });
 
   it('refuses an unknown token, or a token of another Facebook user, with 401 and creates nothing', async () => {
-    const usersBefore = server.count('users');
+    const usersBefore = await server.count('users');
     for (const body of [socialBody(caio, 'not-a-token'), socialBody(caio, marina.accessToken)]) {
       assert.equal((await server.call('POST', '/api/auth/social', { body })).status, 401);
     }
-    assert.equal(server.count('users'), usersBefore);
+    assert.equal(await server.count('users'), usersBefore);
   });
 
   it('links an account only to the identity that vouches for its address', async () => {
@@ -214,9 +215,9 @@ describe('POST /api/auth/social', () => {
   });
 
   it('never hands a seeded account to a Facebook identity that claims its address', async () => {
-    const seeded = () =>
-      server.db.prepare('SELECT * FROM users WHERE email = ?').get(demoAccounts.joao.email);
-    const before = seeded();
+    const seeded = async () =>
+      await server.db.get('SELECT * FROM users WHERE email = ?', demoAccounts.joao.email);
+    const before = await seeded();
     for (const identity of facebookTestUsers) {
       const body = { ...socialBody(identity), email: demoAccounts.joao.email };
       const answer = await server.call('POST', '/api/auth/social', { body });
@@ -225,9 +226,9 @@ describe('POST /api/auth/social', () => {
         assert.notEqual(me.body.email, demoAccounts.joao.email, identity.name);
       } else assert.equal(answer.status, 401, identity.name);
     }
-    assert.deepEqual(seeded(), before);
+    assert.deepEqual(await seeded(), await before);
     const lia = facebookTestUsers.find((identity) => !identity.email)!;
-    const linked = server.db.prepare('SELECT id FROM users WHERE social_id = ?').get(lia.id);
+    const linked = await server.db.get('SELECT id FROM users WHERE social_id = ?', lia.id);
     assert.equal(linked, undefined);
   });
 
@@ -241,14 +242,14 @@ describe('POST /api/auth/social', () => {
 
 describe('POST /api/auth/forgot-password', () => {
   it('answers alike for known and unknown addresses and records a mail only for the known one', async () => {
-    const before = server.count('outbox');
+    const before = await server.count('outbox');
     for (const email of [demoAccounts.joao.email, 'ninguem@velbora.dev']) {
       assert.equal(
         (await server.call('POST', '/api/auth/forgot-password', { body: { email } })).status,
         200,
       );
     }
-    assert.equal(server.count('outbox'), before + 1);
+    assert.equal(await server.count('outbox'), before + 1);
   });
 });
 
@@ -286,7 +287,7 @@ describe('POST /api/user (sign-up)', () => {
   });
 
   it('creates one account when the same address signs up several times at once', async () => {
-    const usersBefore = server.count('users');
+    const usersBefore = await server.count('users');
     const answers = await Promise.all(
       [1, 2, 3].map(() =>
         server.call('POST', '/api/user', {
@@ -295,11 +296,11 @@ describe('POST /api/user (sign-up)', () => {
       ),
     );
     assert.deepEqual(answers.map((answer) => answer.status).sort(), [200, 200, 201]);
-    assert.equal(server.count('users'), usersBefore + 1);
+    assert.equal(await server.count('users'), usersBefore + 1);
   });
 
   it('refuses invalid sign-ups with 400 and writes nothing', async () => {
-    const usersBefore = server.count('users');
+    const usersBefore = await server.count('users');
     for (const invalid of [
       { ...body, email: 'not-an-email' },
       { ...body, password: '12345' },
@@ -308,6 +309,6 @@ describe('POST /api/user (sign-up)', () => {
     ]) {
       assert.equal((await server.call('POST', '/api/user', { body: invalid })).status, 400);
     }
-    assert.equal(server.count('users'), usersBefore);
+    assert.equal(await server.count('users'), usersBefore);
   });
 });

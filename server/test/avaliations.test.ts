@@ -15,50 +15,52 @@ describe('POST /api/avaliation after a cancellation', () => {
     const contractor = await server.signIn('contractor');
     const beatriz = await server.signIn('beatriz');
     const vacancyId = vacancyIdOf(server, 'Show no Allianz');
-    const hiringIdOf = (account: 'mariana' | 'beatriz' | 'lucas') =>
+    const hiringIdOf = async (account: 'mariana' | 'beatriz' | 'lucas') =>
       (
-        server.db
-          .prepare('SELECT id FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?')
-          .get(vacancyId, server.userId(account)) as { id: number }
+        (await server.db.get(
+          'SELECT id FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?',
+          vacancyId,
+          server.userId(account),
+        )) as { id: number }
       ).id;
     const cancels: [string, Record<string, unknown>][] = [
-      [beatriz, { id: hiringIdOf('beatriz'), zarvo_cancel: true }],
-      [contractor, { id: hiringIdOf('mariana'), contractor_cancel: true }],
-      [contractor, { id: hiringIdOf('lucas'), contractor_cancel: true }],
+      [beatriz, { id: await hiringIdOf('beatriz'), zarvo_cancel: true }],
+      [contractor, { id: await hiringIdOf('mariana'), contractor_cancel: true }],
+      [contractor, { id: await hiringIdOf('lucas'), contractor_cancel: true }],
     ];
     for (const [token, body] of cancels) {
       assert.equal((await server.call('PUT', '/api/hiring', { token, body })).status, 200);
     }
-    moveVacancyIntoPast(server.db, 'Show no Allianz');
+    await moveVacancyIntoPast(server.db, 'Show no Allianz');
 
     const contractorId = server.userId('contractor');
     const ratings: [string, string, Record<string, unknown>, number][] = [
       [
         'worker who gave up',
         contractor,
-        { evaluated_id: server.userId('beatriz'), hiring_id: hiringIdOf('beatriz') },
+        { evaluated_id: server.userId('beatriz'), hiring_id: await hiringIdOf('beatriz') },
         201,
       ],
       [
         'worker the contractor cancelled',
         contractor,
-        { evaluated_id: server.userId('mariana'), hiring_id: hiringIdOf('mariana') },
+        { evaluated_id: server.userId('mariana'), hiring_id: await hiringIdOf('mariana') },
         201,
       ],
       [
         'selected, never confirmed',
         contractor,
-        { evaluated_id: server.userId('lucas'), hiring_id: hiringIdOf('lucas') },
+        { evaluated_id: server.userId('lucas'), hiring_id: await hiringIdOf('lucas') },
         409,
       ],
       [
         'the worker who gave up rates back',
         beatriz,
-        { evaluated_id: contractorId, valuer_id: null, hiring_id: hiringIdOf('beatriz') },
+        { evaluated_id: contractorId, valuer_id: null, hiring_id: await hiringIdOf('beatriz') },
         409,
       ],
     ];
-    const before = server.count('avaliations');
+    const before = await server.count('avaliations');
     for (const [label, token, rating, status] of ratings) {
       const body = { star: 3, feedback: null, valuer_id: contractorId, ...rating };
       assert.equal(
@@ -67,7 +69,7 @@ describe('POST /api/avaliation after a cancellation', () => {
         label,
       );
     }
-    assert.equal(server.count('avaliations'), before + 2);
+    assert.equal(await server.count('avaliations'), before + 2);
     const rows = await server.call('GET', `/api/hiring/job-vacancy/${vacancyId}`, {
       token: contractor,
     });

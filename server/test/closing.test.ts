@@ -12,7 +12,7 @@ it(
   { timeout: 10_000 },
   async () => {
     const uploadsDir = mkdtempSync(join(tmpdir(), 'velbora-uploads-'));
-    const { app } = buildServer({ databasePath: ':memory:', uploadsDir });
+    const { app } = await buildServer({ databasePath: ':memory:', uploadsDir });
     let finished = 0;
     app.get('/slow', (_request, reply) => {
       // Headers and half the body now, the rest a little later, as a file stream can.

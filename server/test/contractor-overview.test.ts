@@ -22,17 +22,17 @@ const workers = () =>
 
 describe("the contractor's agenda", () => {
   it('tells per vacancy the places confirmed and the open interests, cancelled ones left out', async () => {
-    const vacancyId = insertVacancy(server, contractorId, {
+    const vacancyId = await insertVacancy(server, contractorId, {
       start: '2099-03-10T20:00:00.000Z',
       end: '2099-03-11T02:00:00.000Z',
       quantity: 3,
     });
     const [joao, mariana, rafael, beatriz, lucas] = workers();
-    insertHiring(server, vacancyId, joao, CONFIRMADO);
-    insertHiring(server, vacancyId, mariana, CONFIRMADO, 'zarvo');
-    insertHiring(server, vacancyId, rafael, DISPONIVEL);
-    insertHiring(server, vacancyId, beatriz, DISPONIVEL, 'contractor');
-    insertHiring(server, vacancyId, lucas, SELECIONADO);
+    await insertHiring(server, vacancyId, joao, CONFIRMADO);
+    await insertHiring(server, vacancyId, mariana, CONFIRMADO, 'zarvo');
+    await insertHiring(server, vacancyId, rafael, DISPONIVEL);
+    await insertHiring(server, vacancyId, beatriz, DISPONIVEL, 'contractor');
+    await insertHiring(server, vacancyId, lucas, SELECIONADO);
     const agenda = await server.call('GET', '/api/job-vacancy', { token: contractor });
     assert.equal(agenda.status, 200);
     const card = agenda.body.find((vacancy: any) => vacancy.id === vacancyId);
@@ -46,23 +46,23 @@ describe("the contractor's agenda", () => {
 
 describe('the hiring lists for sorting and filtering', () => {
   it("carry each worker's distance to the event and the contractor's squads the worker is in", async () => {
-    const vacancyId = insertVacancy(server, contractorId, {
+    const vacancyId = await insertVacancy(server, contractorId, {
       start: '2099-04-10T20:00:00.000Z',
       end: '2099-04-11T02:00:00.000Z',
     });
     const [joao, mariana] = workers();
-    insertHiring(server, vacancyId, joao, DISPONIVEL);
-    insertHiring(server, vacancyId, mariana, DISPONIVEL);
+    await insertHiring(server, vacancyId, joao, DISPONIVEL);
+    await insertHiring(server, vacancyId, mariana, DISPONIVEL);
     // João lives about 1.3 km from the Avenida; Mariana has no address.
-    const home = server.db
-      .prepare(
-        "INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, 'Rua Augusta, 1', 'São Paulo', -23.5536, -46.6561)",
-      )
-      .run(joao).lastInsertRowid;
-    server.db.prepare('UPDATE users SET address_id = ? WHERE id = ?').run(home, joao);
-    const squads = server.db
-      .prepare('SELECT s.id, s.name FROM squads s WHERE s.contractor_id = ? ORDER BY s.id')
-      .all(contractorId) as { id: number; name: string }[];
+    const home = await server.db.insert(
+      "INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, 'Rua Augusta, 1', 'São Paulo', -23.5536, -46.6561)",
+      joao,
+    );
+    await server.db.run('UPDATE users SET address_id = ? WHERE id = ?', home, joao);
+    const squads = (await server.db.all(
+      'SELECT s.id, s.name FROM squads s WHERE s.contractor_id = ? ORDER BY s.id',
+      contractorId,
+    )) as { id: number; name: string }[];
     const lists = await server.call('GET', `/api/hiring/job-vacancy/${vacancyId}`, {
       token: contractor,
     });
@@ -77,14 +77,14 @@ describe('the hiring lists for sorting and filtering', () => {
   });
 
   it('give the contractor the phone and e-mail of confirmed workers only, and the worker none', async () => {
-    const vacancyId = insertVacancy(server, contractorId, {
+    const vacancyId = await insertVacancy(server, contractorId, {
       start: '2099-04-12T20:00:00.000Z',
       end: '2099-04-13T02:00:00.000Z',
     });
     const [joao, mariana] = workers();
-    insertHiring(server, vacancyId, joao, CONFIRMADO);
-    insertHiring(server, vacancyId, mariana, DISPONIVEL);
-    server.db.prepare("UPDATE users SET phone = '(11) 98765-4321' WHERE id = ?").run(joao);
+    await insertHiring(server, vacancyId, joao, CONFIRMADO);
+    await insertHiring(server, vacancyId, mariana, DISPONIVEL);
+    await server.db.run("UPDATE users SET phone = '(11) 98765-4321' WHERE id = ?", joao);
     const lists = await server.call('GET', `/api/hiring/job-vacancy/${vacancyId}`, {
       token: contractor,
     });
@@ -107,33 +107,33 @@ describe('GET /api/job-vacancy/costs', () => {
       const ownerId = fresh.userId('basicContractor');
       const [joao, mariana, rafael] = (['joao', 'mariana', 'rafael'] as const).map(fresh.userId);
       // 1 March 01:00 UTC is still 28 February in São Paulo.
-      const february = insertVacancy(fresh, ownerId, {
+      const february = await insertVacancy(fresh, ownerId, {
         start: '2025-03-01T01:00:00.000Z',
         end: '2025-03-01T05:00:00.000Z',
         value: 150,
       });
-      const march = insertVacancy(fresh, ownerId, {
+      const march = await insertVacancy(fresh, ownerId, {
         start: '2025-03-10T20:00:00.000Z',
         end: '2025-03-11T02:00:00.000Z',
         value: 80.5,
       });
-      const cancelled = insertVacancy(fresh, ownerId, {
+      const cancelled = await insertVacancy(fresh, ownerId, {
         start: '2025-03-12T20:00:00.000Z',
         end: '2025-03-12T23:00:00.000Z',
         canceled: true,
       });
-      const upcoming = insertVacancy(fresh, ownerId, {
+      const upcoming = await insertVacancy(fresh, ownerId, {
         start: '2099-03-12T20:00:00.000Z',
         end: '2099-03-12T23:00:00.000Z',
       });
-      insertHiring(fresh, february, joao, CONFIRMADO);
-      insertHiring(fresh, february, mariana, CONFIRMADO);
-      insertHiring(fresh, february, rafael, CONFIRMADO, 'contractor');
-      insertHiring(fresh, march, joao, CONFIRMADO);
-      insertHiring(fresh, march, mariana, SELECIONADO);
-      insertHiring(fresh, march, rafael, CONFIRMADO, 'zarvo');
-      insertHiring(fresh, cancelled, joao, CONFIRMADO);
-      insertHiring(fresh, upcoming, joao, CONFIRMADO);
+      await insertHiring(fresh, february, joao, CONFIRMADO);
+      await insertHiring(fresh, february, mariana, CONFIRMADO);
+      await insertHiring(fresh, february, rafael, CONFIRMADO, 'contractor');
+      await insertHiring(fresh, march, joao, CONFIRMADO);
+      await insertHiring(fresh, march, mariana, SELECIONADO);
+      await insertHiring(fresh, march, rafael, CONFIRMADO, 'zarvo');
+      await insertHiring(fresh, cancelled, joao, CONFIRMADO);
+      await insertHiring(fresh, upcoming, joao, CONFIRMADO);
       const costs = await fresh.call('GET', '/api/job-vacancy/costs', { token });
       assert.equal(costs.status, 200);
       assert.deepEqual(costs.body, [

@@ -131,17 +131,16 @@ export async function crashUnderHiringLoad(options: CrashOptions): Promise<Crash
 async function seed(databasePath: string, options: CrashOptions) {
   const db = openDatabase(databasePath);
   await seedLoad(db, { vacancies: 0, ...options });
-  const userId = (email: string) =>
-    db.prepare('SELECT id FROM users WHERE email = ?').pluck().get(email) as number;
-  const workerTokens = Array.from({ length: options.workers }, (_, index) =>
-    issueToken(db, userId(loadWorkerEmail(index))),
+  const userId = async (email: string) =>
+    (await db.value<number>('SELECT id FROM users WHERE email = ?', email))!;
+  const workerTokens: string[] = [];
+  for (let index = 0; index < options.workers; index++)
+    workerTokens.push(await issueToken(db, await userId(loadWorkerEmail(index))));
+  const contractorToken = await issueToken(db, await userId(demoAccounts.contractor.email));
+  const targets = await db.column<number>(
+    "SELECT id FROM job_vacancies WHERE description = 'Alvo'",
   );
-  const contractorToken = issueToken(db, userId(demoAccounts.contractor.email));
-  const targets = db
-    .prepare("SELECT id FROM job_vacancies WHERE description = 'Alvo'")
-    .pluck()
-    .all() as number[];
-  db.close();
+  await db.close();
   return { workerTokens, contractorToken, targets };
 }
 

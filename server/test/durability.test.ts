@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { it } from 'node:test';
 
-import { openDatabase } from '../db/open';
+import { openConnection } from '../db/open';
 
 it('keeps a commit when the server process is killed right after it', () => {
   const folder = mkdtempSync(join(tmpdir(), 'velbora-crash-'));
@@ -16,7 +16,7 @@ it('keeps a commit when the server process is killed right after it', () => {
     { encoding: 'utf8' },
   );
   assert.equal(child.signal, 'SIGKILL', child.stderr);
-  const db = openDatabase(path);
+  const db = openConnection(path);
   assert.equal(db.pragma('synchronous', { simple: true }), 1);
   assert.deepEqual(db.prepare("SELECT body FROM outbox WHERE kind = 'crash'").all(), [
     { body: 'kept' },

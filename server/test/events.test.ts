@@ -46,25 +46,30 @@ describe('who hears of each change', () => {
     assert.ok(answer.status < 300, `${args[1]} ${args[2]}: ${answer.status}`);
     return answer.body;
   };
-  const one = <T>(sql: string, ...params: unknown[]) => server.db.prepare(sql).get(...params) as T;
-  const hiringId = (event: string, account: DemoAccountKey) =>
-    one<{ id: number }>(
-      'SELECT id FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?',
-      vacancyIdOf(server, event),
-      server.userId(account),
+  const one = async <T>(sql: string, ...params: unknown[]) =>
+    (await server.db.get(sql, ...params)) as T;
+  const hiringId = async (event: string, account: DemoAccountKey) =>
+    (
+      await one<{ id: number }>(
+        'SELECT id FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?',
+        vacancyIdOf(server, event),
+        server.userId(account),
+      )
     ).id;
-  const membershipId = (squad: string, account: DemoAccountKey) =>
-    one<{ id: number }>(
-      'SELECT m.id FROM squad_members m JOIN squads s ON s.id = m.squad_id WHERE s.name = ? AND m.worker_id = ?',
-      squad,
-      server.userId(account),
+  const membershipId = async (squad: string, account: DemoAccountKey) =>
+    (
+      await one<{ id: number }>(
+        'SELECT m.id FROM squad_members m JOIN squads s ON s.id = m.squad_id WHERE s.name = ? AND m.worker_id = ?',
+        squad,
+        server.userId(account),
+      )
     ).id;
-  const squadId = (name: string) =>
-    one<{ id: number }>('SELECT id FROM squads WHERE name = ?', name).id;
-  const eventId = (name: string) =>
-    one<{ id: number }>('SELECT id FROM events WHERE name = ?', name).id;
-  const editOf = (event: string) => {
-    const row = one<Record<string, unknown>>(
+  const squadId = async (name: string) =>
+    (await one<{ id: number }>('SELECT id FROM squads WHERE name = ?', name)).id;
+  const eventId = async (name: string) =>
+    (await one<{ id: number }>('SELECT id FROM events WHERE name = ?', name)).id;
+  const editOf = async (event: string) => {
+    const row = await one<Record<string, unknown>>(
       'SELECT * FROM job_vacancies WHERE id = ?',
       vacancyIdOf(server, event),
     );
@@ -72,10 +77,14 @@ describe('who hears of each change', () => {
     const fields = { professional_type_id, quantity, value, start, end };
     return { id, eventId: event_id, ...fields, description: 'Traje: camisa preta.' };
   };
-  const ofHiring = (type: Change['type'], event: string, account: DemoAccountKey): Change => ({
+  const ofHiring = async (
+    type: Change['type'],
+    event: string,
+    account: DemoAccountKey,
+  ): Promise<Change> => ({
     type,
     job_vacancy_id: vacancyIdOf(server, event),
-    hiring_id: hiringId(event, account),
+    hiring_id: await hiringId(event, account),
   });
 
   // Each write returns the change it should publish, heard by exactly the accounts listed.
@@ -85,14 +94,14 @@ describe('who hears of each change', () => {
       run: async () => {
         const body = { id: null, job_vacancy_id: vacancyIdOf(server, 'Jogo no Morumbi') };
         await sendOk('lucas', 'POST', '/api/hiring', { ...body, status_id: 1 });
-        return ofHiring('interest_registered', 'Jogo no Morumbi', 'lucas');
+        return await ofHiring('interest_registered', 'Jogo no Morumbi', 'lucas');
       },
       to: ['lucas', 'contractor'],
     },
     {
       write: 'a worker withdraws interest',
       run: async () => {
-        const change = ofHiring('interest_withdrawn', 'Lançamento na Paulista', 'rafael');
+        const change = await ofHiring('interest_withdrawn', 'Lançamento na Paulista', 'rafael');
         await sendOk('rafael', 'DELETE', `/api/hiring/${change.hiring_id}`);
         return change;
       },
@@ -101,7 +110,7 @@ describe('who hears of each change', () => {
     {
       write: 'the contractor selects a candidate',
       run: async () => {
-        const change = ofHiring('hiring_selected', 'Lançamento na Paulista', 'worker');
+        const change = await ofHiring('hiring_selected', 'Lançamento na Paulista', 'worker');
         await sendOk('contractor', 'PUT', '/api/hiring/bulk', [
           { id: change.hiring_id, status_id: 2 },
         ]);
@@ -112,7 +121,7 @@ describe('who hears of each change', () => {
     {
       write: 'a selected worker confirms',
       run: async () => {
-        const change = ofHiring('hiring_confirmed', 'Lançamento na Paulista', 'joao');
+        const change = await ofHiring('hiring_confirmed', 'Lançamento na Paulista', 'joao');
         await sendOk('joao', 'PUT', '/api/hiring', { id: change.hiring_id, status_id: 3 });
         return change;
       },
@@ -121,7 +130,7 @@ describe('who hears of each change', () => {
     {
       write: 'the contractor cancels a worker',
       run: async () => {
-        const change = ofHiring('hiring_cancelled', 'Show no Allianz', 'mariana');
+        const change = await ofHiring('hiring_cancelled', 'Show no Allianz', 'mariana');
         await sendOk('contractor', 'PUT', '/api/hiring', {
           id: change.hiring_id,
           contractor_cancel: true,
@@ -133,7 +142,7 @@ describe('who hears of each change', () => {
     {
       write: 'a worker gives a place up',
       run: async () => {
-        const change = ofHiring('hiring_cancelled', 'Feira no Ibirapuera', 'worker');
+        const change = await ofHiring('hiring_cancelled', 'Feira no Ibirapuera', 'worker');
         await sendOk('worker', 'PUT', '/api/hiring', { id: change.hiring_id, zarvo_cancel: true });
         return change;
       },
@@ -142,7 +151,7 @@ describe('who hears of each change', () => {
     {
       write: 'a worker rates the contractor',
       run: async () => {
-        const change = ofHiring('hiring_rated', 'Almoço no Mercadão', 'worker');
+        const change = await ofHiring('hiring_rated', 'Almoço no Mercadão', 'worker');
         await sendOk('worker', 'POST', '/api/avaliation', {
           star: 4,
           feedback: null,
@@ -157,7 +166,7 @@ describe('who hears of each change', () => {
     {
       write: 'the contractor edits a vacancy',
       run: async () => {
-        await sendOk('contractor', 'PUT', '/api/job-vacancy', editOf('Feira no Ibirapuera'));
+        await sendOk('contractor', 'PUT', '/api/job-vacancy', await editOf('Feira no Ibirapuera'));
         return {
           type: 'vacancy_edited',
           job_vacancy_id: vacancyIdOf(server, 'Feira no Ibirapuera'),
@@ -177,7 +186,7 @@ describe('who hears of each change', () => {
     {
       write: 'a contractor cancels an event',
       run: async () => {
-        const id = eventId('Casamento na Expo');
+        const id = await eventId('Casamento na Expo');
         await sendOk('basicContractor', 'PUT', '/api/event', { id, canceled: true });
         return {
           type: 'vacancy_cancelled',
@@ -189,7 +198,7 @@ describe('who hears of each change', () => {
     {
       write: 'a worker asks to join a squad through its link',
       run: async () => {
-        const squad = squadId('Segurança Aurora');
+        const squad = await squadId('Segurança Aurora');
         const invite = await sendOk('contractor', 'POST', '/api/invite-token', { id: squad });
         await sendOk('joao', 'POST', '/api/squad-member', { token: invite.token });
         return { type: 'squad_request', squad_id: squad };
@@ -199,25 +208,25 @@ describe('who hears of each change', () => {
     {
       write: 'the contractor answers a request',
       run: async () => {
-        const id = membershipId('Garçons VIP', 'mariana');
+        const id = await membershipId('Garçons VIP', 'mariana');
         await sendOk('contractor', 'PUT', '/api/squad-member', { id, accepted: true });
-        return { type: 'squad_answer', squad_id: squadId('Garçons VIP') };
+        return { type: 'squad_answer', squad_id: await squadId('Garçons VIP') };
       },
       to: ['mariana', 'contractor'],
     },
     {
       write: 'the contractor removes a member',
       run: async () => {
-        const id = membershipId('Garçons VIP', 'joao');
+        const id = await membershipId('Garçons VIP', 'joao');
         await sendOk('contractor', 'PUT', '/api/squad-member', { id, removed: true });
-        return { type: 'squad_member_removed', squad_id: squadId('Garçons VIP') };
+        return { type: 'squad_member_removed', squad_id: await squadId('Garçons VIP') };
       },
       to: ['joao', 'contractor'],
     },
     {
       write: 'the contractor deletes a squad',
       run: async () => {
-        const id = squadId('Segurança Aurora');
+        const id = await squadId('Segurança Aurora');
         await sendOk('contractor', 'DELETE', `/api/squad/${id}`);
         return { type: 'squad_deleted', squad_id: id };
       },
@@ -241,7 +250,7 @@ describe('who hears of each change', () => {
       [
         'mariana',
         'DELETE',
-        `/api/hiring/${hiringId('Lançamento na Paulista', 'mariana')}`,
+        `/api/hiring/${await hiringId('Lançamento na Paulista', 'mariana')}`,
         undefined,
         409,
       ],
@@ -249,21 +258,21 @@ describe('who hears of each change', () => {
         'basicContractor',
         'PUT',
         '/api/hiring/bulk',
-        [{ id: hiringId('Jogo no Morumbi', 'lucas'), status_id: 2 }],
+        [{ id: await hiringId('Jogo no Morumbi', 'lucas'), status_id: 2 }],
         404,
       ],
       [
         'lucas',
         'PUT',
         '/api/hiring',
-        { id: hiringId('Jogo no Morumbi', 'lucas'), status_id: 3 },
+        { id: await hiringId('Jogo no Morumbi', 'lucas'), status_id: 3 },
         409,
       ],
       [
         'contractor',
         'PUT',
         '/api/hiring',
-        { id: hiringId('Show no Allianz', 'mariana'), contractor_cancel: true },
+        { id: await hiringId('Show no Allianz', 'mariana'), contractor_cancel: true },
         409,
       ],
       ['basicContractor', 'PUT', '/api/job-vacancy', { id: paulista, canceled: true }, 404],
@@ -314,11 +323,13 @@ describe('GET /api/events', () => {
       ),
     );
     const token = await server.signIn('contractor');
-    const hiring = (account: DemoAccountKey) =>
+    const hiring = async (account: DemoAccountKey) =>
       (
-        server.db
-          .prepare('SELECT id FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?')
-          .get(vacancyIdOf(server, 'Lançamento na Paulista'), server.userId(account)) as {
+        (await server.db.get(
+          'SELECT id FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?',
+          vacancyIdOf(server, 'Lançamento na Paulista'),
+          server.userId(account),
+        )) as {
           id: number;
         }
       ).id;
@@ -328,19 +339,22 @@ describe('GET /api/events', () => {
     };
     await server.call('PUT', '/api/hiring/bulk', {
       token,
-      body: [{ id: hiring('worker'), status_id: 2 }],
+      body: [{ id: await hiring('worker'), status_id: 2 }],
     });
     // The next change João's stream carries is his own: the worker's never reached it.
     await server.call('PUT', '/api/hiring', {
       token,
-      body: { id: hiring('joao'), contractor_cancel: true },
+      body: { id: await hiring('joao'), contractor_cancel: true },
     });
-    assert.deepEqual(await worker.nextChange(), { ...select, hiring_id: hiring('worker') });
-    assert.deepEqual(await workerAgain.nextChange(), { ...select, hiring_id: hiring('worker') });
+    assert.deepEqual(await worker.nextChange(), { ...select, hiring_id: await hiring('worker') });
+    assert.deepEqual(await workerAgain.nextChange(), {
+      ...select,
+      hiring_id: await hiring('worker'),
+    });
     assert.deepEqual(await joao.nextChange(), {
       type: 'hiring_cancelled',
       job_vacancy_id: select.job_vacancy_id,
-      hiring_id: hiring('joao'),
+      hiring_id: await hiring('joao'),
     });
     assert.equal(((await contractor.nextChange()) as Change).type, 'hiring_selected');
     assert.equal(((await contractor.nextChange()) as Change).type, 'hiring_cancelled');
@@ -349,7 +363,7 @@ describe('GET /api/events', () => {
 
   it('answers 401 with the usual error without a token or with a revoked one', async () => {
     const revoked = await server.signIn('rafael');
-    setPassword(server.db, demoAccounts.rafael.email, await hashPassword('outra123'));
+    await setPassword(server.db, demoAccounts.rafael.email, await hashPassword('outra123'));
     for (const token of [undefined, 'not-a-token', revoked]) {
       const stream = await openEventStream(server.origin, token);
       assert.equal(stream.status, 401);
@@ -360,7 +374,7 @@ describe('GET /api/events', () => {
   it('ends the stream when its session is revoked', { timeout: 30_000 }, async () => {
     const stream = await openEventStream(server.origin, await server.signIn('mariana'));
     assert.equal(stream.status, 200);
-    changeAccount(server.db, demoAccounts.mariana.email, 'review');
+    await changeAccount(server.db, demoAccounts.mariana.email, 'review');
     await stream.ended;
     assert.equal(await stream.nextChange(), undefined);
   });

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { buildServer, type ServerOptions } from '../app';
 import { DEMO_PASSWORD, demoAccounts, type DemoAccountKey } from '../seed-accounts';
 import { seedDemoData } from '../seed';
+import { createPostgresDatabase, postgresUrl } from './test-database';
 
 export interface Answer {
   status: number;
@@ -22,7 +23,15 @@ export interface CallOptions {
 /** A seeded server on a fresh in-memory database, listening on a free loopback port. */
 export async function startTestServer(options: Partial<ServerOptions> = {}) {
   const uploadsDir = mkdtempSync(join(tmpdir(), 'velbora-uploads-'));
-  const server = buildServer({ databasePath: ':memory:', uploadsDir, ...options });
+  // On PostgreSQL each server gets a database of its own, unless the test names a file.
+  const postgres =
+    postgresUrl && options.databasePath === undefined ? await createPostgresDatabase() : undefined;
+  const server = await buildServer({
+    databasePath: ':memory:',
+    databaseUrl: postgres?.url,
+    uploadsDir,
+    ...options,
+  });
   await seedDemoData(server.db);
   const origin = await server.app.listen({ port: 0, host: '127.0.0.1' });
 
@@ -54,16 +63,26 @@ export async function startTestServer(options: Partial<ServerOptions> = {}) {
     return answer.body.access_token;
   };
 
-  /** Id of a user found by e-mail, read straight from the database for fixtures. */
-  const userId = (account: DemoAccountKey) =>
+  // The seeded ids never change: read once, so that fixtures can name them without waiting.
+  const idByEmail = new Map(
+    (await server.db.all<{ id: number; email: string }>('SELECT id, email FROM users')).map(
+      (row) => [row.email, row.id],
+    ),
+  );
+  const vacancyIdByEvent = new Map(
     (
-      server.db
-        .prepare('SELECT id FROM users WHERE email = ?')
-        .get(demoAccounts[account].email) as { id: number }
-    ).id;
+      await server.db.all<{ id: number; name: string }>(
+        'SELECT jv.id, e.name FROM job_vacancies jv JOIN events e ON e.id = jv.event_id',
+      )
+    ).map((row) => [row.name, row.id]),
+  );
 
-  const count = (table: string) =>
-    (server.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+  /** Id of a demo account. */
+  const userId = (account: DemoAccountKey) => idByEmail.get(demoAccounts[account].email)!;
+
+  // Table names are the tests' own, never input.
+  const count = async (table: string) =>
+    (await server.db.value<number>(`SELECT COUNT(*) FROM ${table}`))!;
 
   return {
     ...server,
@@ -72,8 +91,12 @@ export async function startTestServer(options: Partial<ServerOptions> = {}) {
     call,
     signIn,
     userId,
+    vacancyIdByEvent,
     count,
-    close: () => server.app.close(),
+    close: async () => {
+      await server.app.close();
+      await postgres?.drop();
+    },
   };
 }
 
@@ -81,10 +104,7 @@ export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
 
 /** The id of the seeded vacancy of that event name. */
 export function vacancyIdOf(server: TestServer, eventName: string): number {
-  const row = server.db
-    .prepare(
-      'SELECT jv.id FROM job_vacancies jv JOIN events e ON e.id = jv.event_id WHERE e.name = ?',
-    )
-    .get(eventName) as { id: number };
-  return row.id;
+  const id = server.vacancyIdByEvent.get(eventName);
+  if (id === undefined) throw new Error(`No seeded vacancy of the event "${eventName}"`);
+  return id;
 }

@@ -29,47 +29,40 @@ interface Fixture {
 }
 
 /** A vacancy of the demo contractor on an event of its own, with one hiring; gives their ids. */
-function vacancyWithHiring(fixture: Fixture) {
+async function vacancyWithHiring(fixture: Fixture) {
   const { db } = server;
   const contractorId = server.userId('contractor');
-  const addressId = db
-    .prepare('SELECT id FROM addresses WHERE owner_id = ? LIMIT 1')
-    .pluck()
-    .get(contractorId);
-  const eventId = db
-    .prepare('INSERT INTO events (contractor_id, name, address_id, canceled) VALUES (?, ?, ?, ?)')
-    .run(
-      contractorId,
-      'Evento de teste',
-      addressId,
-      Number(fixture.eventCanceled ?? false),
-    ).lastInsertRowid;
+  const addressId = await db.value(
+    'SELECT id FROM addresses WHERE owner_id = ? LIMIT 1',
+    contractorId,
+  );
+  const eventId = await db.insert(
+    'INSERT INTO events (contractor_id, name, address_id, canceled) VALUES (?, ?, ?, ?)',
+    contractorId,
+    'Evento de teste',
+    addressId,
+    Number(fixture.eventCanceled ?? false),
+  );
   const vacancyId = Number(
-    db
-      .prepare(
-        `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, end, canceled)
+    await db.insert(
+      `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, "end", canceled)
          VALUES (?, 1, 2, 150, 'Teste', ?, ?, ?)`,
-      )
-      .run(
-        eventId,
-        hoursFromNow(fixture.start),
-        hoursFromNow(fixture.end),
-        Number(fixture.vacancyCanceled ?? false),
-      ).lastInsertRowid,
+      eventId,
+      hoursFromNow(fixture.start),
+      hoursFromNow(fixture.end),
+      Number(fixture.vacancyCanceled ?? false),
+    ),
   );
   const hiringId = Number(
-    db
-      .prepare(
-        `INSERT INTO hirings (job_vacancy_id, worker_id, status_id, contractor_cancel, created_at)
+    await db.insert(
+      `INSERT INTO hirings (job_vacancy_id, worker_id, status_id, contractor_cancel, created_at)
          VALUES (?, ?, ?, ?, ?)`,
-      )
-      .run(
-        vacancyId,
-        server.userId(fixture.account ?? 'worker'),
-        fixture.status,
-        Number(fixture.contractorCancel ?? false),
-        hoursFromNow(-48),
-      ).lastInsertRowid,
+      vacancyId,
+      server.userId(fixture.account ?? 'worker'),
+      fixture.status,
+      Number(fixture.contractorCancel ?? false),
+      hoursFromNow(-48),
+    ),
   );
   return { vacancyId, hiringId };
 }
@@ -118,14 +111,14 @@ describe('hiring rules', () => {
       ],
     ];
     for (const [name, fixture, request] of cases) {
-      const { hiringId } = vacancyWithHiring(fixture);
-      const before = server.db.prepare('SELECT * FROM hirings WHERE id = ?').get(hiringId);
+      const { hiringId } = await vacancyWithHiring(fixture);
+      const before = await server.db.get('SELECT * FROM hirings WHERE id = ?', hiringId);
       const [method, path, token, body] = request(hiringId);
       const answer = await server.call(method, path, { token, body });
       assert.equal(answer.status, 409, name);
       assert.equal(typeof answer.body.error, 'string', name);
       assert.deepEqual(
-        server.db.prepare('SELECT * FROM hirings WHERE id = ?').get(hiringId),
+        await server.db.get('SELECT * FROM hirings WHERE id = ?', hiringId),
         before,
         name,
       );
@@ -133,21 +126,21 @@ describe('hiring rules', () => {
   });
 
   it('still let both sides cancel an upcoming job and the contractor select for it', async () => {
-    const selected = vacancyWithHiring({ ...upcoming, status: DISPONIVEL });
+    const selected = await vacancyWithHiring({ ...upcoming, status: DISPONIVEL });
     const bulk = await server.call('PUT', '/api/hiring/bulk', {
       token: contractor,
-      body: [{ id: selected.hiringId, status_id: SELECIONADO }],
+      body: [{ id: (await selected).hiringId, status_id: SELECIONADO }],
     });
     assert.equal(bulk.status, 200);
     const cancelled = await server.call('PUT', '/api/hiring', {
       token: worker,
-      body: { id: selected.hiringId, zarvo_cancel: true },
+      body: { id: (await selected).hiringId, zarvo_cancel: true },
     });
     assert.equal(cancelled.status, 200);
   });
 
   it('keep a refusal when the worker tries to register interest again', async () => {
-    const { vacancyId, hiringId } = vacancyWithHiring({
+    const { vacancyId, hiringId } = await vacancyWithHiring({
       ...upcoming,
       status: DISPONIVEL,
       contractorCancel: true,
@@ -165,7 +158,7 @@ describe('hiring rules', () => {
 
   it('refuse ratings of a job that was called off before it started, from either side', async () => {
     for (const calledOff of [{ vacancyCanceled: true }, { eventCanceled: true }]) {
-      const { hiringId } = vacancyWithHiring({ ...ended, ...calledOff, status: CONFIRMADO });
+      const { hiringId } = await vacancyWithHiring({ ...ended, ...calledOff, status: CONFIRMADO });
       const byWorker = await server.call('POST', '/api/avaliation', {
         token: worker,
         body: {
@@ -208,10 +201,10 @@ describe('hiring rules', () => {
       (await profile()).hired,
       (await contractorProfile()).n_hiring,
     ];
-    vacancyWithHiring({ ...ended, status: CONFIRMADO, account });
-    vacancyWithHiring({ ...ended, vacancyCanceled: true, status: CONFIRMADO, account });
-    vacancyWithHiring({ ...ended, eventCanceled: true, status: CONFIRMADO, account });
-    vacancyWithHiring({ ...upcoming, status: CONFIRMADO, account });
+    await vacancyWithHiring({ ...ended, status: CONFIRMADO, account });
+    await vacancyWithHiring({ ...ended, vacancyCanceled: true, status: CONFIRMADO, account });
+    await vacancyWithHiring({ ...ended, eventCanceled: true, status: CONFIRMADO, account });
+    await vacancyWithHiring({ ...upcoming, status: CONFIRMADO, account });
     assert.equal((await profile()).hired, hiredBefore + 1);
     assert.equal((await contractorProfile()).n_hiring, hiringsBefore + 1);
   });

@@ -18,10 +18,12 @@ before(async () => {
 });
 after(() => server.close());
 
-const hiringOf = (vacancyId: number, account: Parameters<TestServer['userId']>[0]) =>
-  server.db
-    .prepare('SELECT * FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?')
-    .get(vacancyId, server.userId(account)) as {
+const hiringOf = async (vacancyId: number, account: Parameters<TestServer['userId']>[0]) =>
+  (await server.db.get(
+    'SELECT * FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?',
+    vacancyId,
+    server.userId(account),
+  )) as {
     id: number;
     status_id: number;
     zarvo_cancel: number;
@@ -43,18 +45,18 @@ describe('POST /api/hiring (interest)', () => {
   });
 
   it('refuses an unverified worker with 403 and writes nothing', async () => {
-    const before = server.count('hirings');
+    const before = await server.count('hirings');
     const token = await server.signIn('unverifiedWorker');
     const answer = await server.call('POST', '/api/hiring', {
       token,
       body: interest(vacancyIdOf(server, 'Jogo no Morumbi')),
     });
     assert.equal(answer.status, 403);
-    assert.equal(server.count('hirings'), before);
+    assert.equal(await server.count('hirings'), before);
   });
 
   it('refuses a second interest, a cancelled or past vacancy, a contractor and bad bodies', async () => {
-    const before = server.count('hirings');
+    const before = await server.count('hirings');
     const refusals: [string, unknown, number][] = [
       [worker, interest(vacancyIdOf(server, 'Jogo no Morumbi')), 409],
       [worker, interest(vacancyIdOf(server, 'Festa no Maracanã')), 201],
@@ -71,7 +73,7 @@ describe('POST /api/hiring (interest)', () => {
         JSON.stringify(body),
       );
     }
-    assert.equal(server.count('hirings'), before + 1);
+    assert.equal(await server.count('hirings'), before + 1);
   });
 
   it('answers 401 without a token', async () => {
@@ -82,7 +84,10 @@ describe('POST /api/hiring (interest)', () => {
 describe('selection and confirmation', () => {
   it('selects candidates in bulk for the own vacancy', async () => {
     const vacancyId = vacancyIdOf(server, 'Lançamento na Paulista');
-    const ids = [hiringOf(vacancyId, 'worker').id, hiringOf(vacancyId, 'rafael').id];
+    const ids = [
+      (await hiringOf(vacancyId, 'worker')).id,
+      (await hiringOf(vacancyId, 'rafael')).id,
+    ];
     const answer = await server.call('PUT', '/api/hiring/bulk', {
       token: contractor,
       body: ids.map((id) => ({ id, status_id: 2 })),
@@ -95,14 +100,14 @@ describe('selection and confirmation', () => {
   });
 
   it("refuses a selection that touches another contractor's hiring, changing none", async () => {
-    const own = hiringOf(vacancyIdOf(server, 'Show no Allianz'), 'lucas');
-    const foreign = hiringOf(vacancyIdOf(server, 'Casamento na Expo'), 'rafael');
+    const own = await hiringOf(vacancyIdOf(server, 'Show no Allianz'), 'lucas');
+    const foreign = await hiringOf(vacancyIdOf(server, 'Casamento na Expo'), 'rafael');
     const answer = await server.call('PUT', '/api/hiring/bulk', {
       token: contractor,
-      body: [{ id: foreign.id, status_id: 2 }],
+      body: [{ id: (await foreign).id, status_id: 2 }],
     });
     assert.equal(answer.status, 404);
-    assert.equal(hiringOf(vacancyIdOf(server, 'Casamento na Expo'), 'rafael').status_id, 1);
+    assert.equal((await hiringOf(vacancyIdOf(server, 'Casamento na Expo'), 'rafael')).status_id, 1);
     assert.equal(
       (await server.call('PUT', '/api/hiring/bulk', { token: contractor, body: [] })).status,
       400,
@@ -111,7 +116,7 @@ describe('selection and confirmation', () => {
       (
         await server.call('PUT', '/api/hiring/bulk', {
           token: worker,
-          body: [{ id: own.id, status_id: 2 }],
+          body: [{ id: (await own).id, status_id: 2 }],
         })
       ).status,
       401,
@@ -122,19 +127,23 @@ describe('selection and confirmation', () => {
     const ibirapuera = vacancyIdOf(server, 'Feira no Ibirapuera');
     const confirmed = await server.call('PUT', '/api/hiring', {
       token: worker,
-      body: { id: hiringOf(ibirapuera, 'worker').id, status_id: 3, job_vacancy_id: ibirapuera },
+      body: {
+        id: (await hiringOf(ibirapuera, 'worker')).id,
+        status_id: 3,
+        job_vacancy_id: ibirapuera,
+      },
     });
     assert.equal(confirmed.status, 200);
     assert.equal(confirmed.body.status.name, 'confirmado');
 
     const allianz = vacancyIdOf(server, 'Show no Allianz');
-    const lucasHiring = hiringOf(allianz, 'lucas');
+    const lucasHiring = await hiringOf(allianz, 'lucas');
     const full = await server.call('PUT', '/api/hiring', {
       token: await server.signIn('lucas'),
-      body: { id: lucasHiring.id, status_id: 3, job_vacancy_id: allianz },
+      body: { id: (await lucasHiring).id, status_id: 3, job_vacancy_id: allianz },
     });
     assert.equal(full.status, 203);
-    assert.equal(hiringOf(allianz, 'lucas').status_id, 2);
+    assert.equal((await hiringOf(allianz, 'lucas')).status_id, 2);
   });
 
   it('lets only one of two simultaneous confirmations take the last place', async () => {
@@ -183,20 +192,21 @@ describe('selection and confirmation', () => {
       ),
     );
     assert.deepEqual(answers.map((answer) => answer.status).sort(), [200, 203]);
-    const taken = server.db
-      .prepare('SELECT COUNT(*) AS n FROM hirings WHERE job_vacancy_id = ? AND status_id = 3')
-      .get(vacancy.body.id);
+    const taken = await server.db.get(
+      'SELECT COUNT(*) AS n FROM hirings WHERE job_vacancy_id = ? AND status_id = 3',
+      vacancy.body.id,
+    );
     assert.deepEqual(taken, { n: 1 });
   });
 
   it("refuses a confirmation of someone else's hiring (404) or by a contractor (401), unchanged", async () => {
     const paulista = vacancyIdOf(server, 'Lançamento na Paulista');
-    const rafaelHiring = hiringOf(paulista, 'rafael');
+    const rafaelHiring = await hiringOf(paulista, 'rafael');
     assert.equal(
       (
         await server.call('PUT', '/api/hiring', {
           token: worker,
-          body: { id: rafaelHiring.id, status_id: 3 },
+          body: { id: (await rafaelHiring).id, status_id: 3 },
         })
       ).status,
       404,
@@ -205,54 +215,54 @@ describe('selection and confirmation', () => {
       (
         await server.call('PUT', '/api/hiring', {
           token: contractor,
-          body: { id: rafaelHiring.id, status_id: 3 },
+          body: { id: (await rafaelHiring).id, status_id: 3 },
         })
       ).status,
       401,
     );
-    assert.equal(hiringOf(paulista, 'rafael').status_id, 2);
+    assert.equal((await hiringOf(paulista, 'rafael')).status_id, 2);
   });
 });
 
 describe('cancelling and withdrawing', () => {
   it('lets each side set only its own cancel flag', async () => {
     const paulista = vacancyIdOf(server, 'Lançamento na Paulista');
-    const own = hiringOf(paulista, 'worker');
+    const own = await hiringOf(paulista, 'worker');
     assert.equal(
       (
         await server.call('PUT', '/api/hiring', {
           token: worker,
-          body: { id: own.id, contractor_cancel: true },
+          body: { id: (await own).id, contractor_cancel: true },
         })
       ).status,
       401,
     );
     const gaveUp = await server.call('PUT', '/api/hiring', {
       token: worker,
-      body: { id: own.id, zarvo_cancel: true },
+      body: { id: (await own).id, zarvo_cancel: true },
     });
     assert.equal(gaveUp.status, 200);
     assert.equal(gaveUp.body.zarvo_cancel, true);
-    const joao = hiringOf(paulista, 'joao');
+    const joao = await hiringOf(paulista, 'joao');
     assert.equal(
       (
         await server.call('PUT', '/api/hiring', {
           token: basicContractor,
-          body: { id: joao.id, contractor_cancel: true },
+          body: { id: (await joao).id, contractor_cancel: true },
         })
       ).status,
       404,
     );
-    assert.equal(hiringOf(paulista, 'joao').contractor_cancel, 0);
+    assert.equal((await hiringOf(paulista, 'joao')).contractor_cancel, 0);
     const cancelled = await server.call('PUT', '/api/hiring', {
       token: contractor,
-      body: { id: joao.id, contractor_cancel: true },
+      body: { id: (await joao).id, contractor_cancel: true },
     });
     assert.equal(cancelled.body.contractor_cancel, true);
   });
 
   it('refuses ids that are not whole numbers, in the path or the body, changing nothing', async () => {
-    const morumbi = hiringOf(vacancyIdOf(server, 'Jogo no Morumbi'), 'worker');
+    const morumbi = await hiringOf(vacancyIdOf(server, 'Jogo no Morumbi'), 'worker');
     const { id } = morumbi;
     for (const path of [
       ` ${id}`,
@@ -275,28 +285,31 @@ describe('cancelling and withdrawing', () => {
       });
       assert.equal(answer.status, 400, JSON.stringify(badId));
     }
-    assert.deepEqual(hiringOf(vacancyIdOf(server, 'Jogo no Morumbi'), 'worker'), morumbi);
+    assert.deepEqual(
+      await hiringOf(vacancyIdOf(server, 'Jogo no Morumbi'), 'worker'),
+      await morumbi,
+    );
   });
 
   it('deletes an own interest and refuses to delete a selected hiring', async () => {
-    const morumbi = hiringOf(vacancyIdOf(server, 'Jogo no Morumbi'), 'worker');
+    const morumbi = await hiringOf(vacancyIdOf(server, 'Jogo no Morumbi'), 'worker');
     assert.equal(
       (
-        await server.call('DELETE', `/api/hiring/${morumbi.id}`, {
+        await server.call('DELETE', `/api/hiring/${(await morumbi).id}`, {
           token: await server.signIn('joao'),
         })
       ).status,
       404,
     );
     assert.equal(
-      (await server.call('DELETE', `/api/hiring/${morumbi.id}`, { token: worker })).status,
+      (await server.call('DELETE', `/api/hiring/${(await morumbi).id}`, { token: worker })).status,
       200,
     );
-    assert.equal(hiringOf(vacancyIdOf(server, 'Jogo no Morumbi'), 'worker'), undefined);
-    const selected = hiringOf(vacancyIdOf(server, 'Show no Allianz'), 'lucas');
+    assert.equal(await hiringOf(vacancyIdOf(server, 'Jogo no Morumbi'), 'worker'), undefined);
+    const selected = await hiringOf(vacancyIdOf(server, 'Show no Allianz'), 'lucas');
     assert.equal(
       (
-        await server.call('DELETE', `/api/hiring/${selected.id}`, {
+        await server.call('DELETE', `/api/hiring/${(await selected).id}`, {
           token: await server.signIn('lucas'),
         })
       ).status,
@@ -369,13 +382,13 @@ describe('POST /api/avaliation', () => {
   const contractorId = () => server.userId('contractor');
 
   it('lets the worker rate the contractor once after the job', async () => {
-    const hiring = hiringOf(mercadao(), 'worker');
+    const hiring = await hiringOf(mercadao(), 'worker');
     const body = {
       star: 4,
       feedback: null,
       evaluated_id: contractorId(),
       valuer_id: null,
-      hiring_id: hiring.id,
+      hiring_id: (await hiring).id,
     };
     const rated = await server.call('POST', '/api/avaliation', { token: worker, body });
     assert.equal(rated.status, 201);
@@ -388,13 +401,13 @@ describe('POST /api/avaliation', () => {
   });
 
   it('lets the contractor rate a worker who worked, with 1 to 5 stars', async () => {
-    const hiring = hiringOf(mercadao(), 'worker');
+    const hiring = await hiringOf(mercadao(), 'worker');
     const body = {
       star: 0,
       feedback: null,
       evaluated_id: server.userId('worker'),
       valuer_id: contractorId(),
-      hiring_id: hiring.id,
+      hiring_id: (await hiring).id,
     };
     assert.equal(
       (await server.call('POST', '/api/avaliation', { token: contractor, body })).status,
@@ -412,23 +425,27 @@ describe('POST /api/avaliation', () => {
   });
 
   it('refuses ratings of jobs not done, by outsiders, or of the wrong person, writing nothing', async () => {
-    const before = server.count('avaliations');
-    const future = hiringOf(vacancyIdOf(server, 'Feira no Ibirapuera'), 'worker');
-    const joaoHiring = hiringOf(mercadao(), 'joao');
+    const before = await server.count('avaliations');
+    const future = await hiringOf(vacancyIdOf(server, 'Feira no Ibirapuera'), 'worker');
+    const joaoHiring = await hiringOf(mercadao(), 'joao');
     const refusals: [string, Record<string, unknown>, number][] = [
-      [worker, { star: 5, evaluated_id: contractorId(), hiring_id: future.id }, 409],
-      [worker, { star: 5, evaluated_id: contractorId(), hiring_id: joaoHiring.id }, 404],
+      [worker, { star: 5, evaluated_id: contractorId(), hiring_id: (await future).id }, 409],
+      [worker, { star: 5, evaluated_id: contractorId(), hiring_id: (await joaoHiring).id }, 404],
       [
         basicContractor,
-        { star: 5, evaluated_id: server.userId('joao'), hiring_id: joaoHiring.id },
+        { star: 5, evaluated_id: server.userId('joao'), hiring_id: (await joaoHiring).id },
         404,
       ],
       [
         await server.signIn('joao'),
-        { star: 5, evaluated_id: server.userId('basicContractor'), hiring_id: joaoHiring.id },
+        {
+          star: 5,
+          evaluated_id: server.userId('basicContractor'),
+          hiring_id: (await joaoHiring).id,
+        },
         404,
       ],
-      [worker, { star: 6, evaluated_id: contractorId(), hiring_id: future.id }, 400],
+      [worker, { star: 6, evaluated_id: contractorId(), hiring_id: (await future).id }, 400],
     ];
     for (const [token, body, status] of refusals) {
       assert.equal(
@@ -437,61 +454,60 @@ describe('POST /api/avaliation', () => {
         JSON.stringify(body),
       );
     }
-    assert.equal(server.count('avaliations'), before);
+    assert.equal(await server.count('avaliations'), before);
   });
 });
 
 describe('admin command past-vacancy', () => {
-  const timesOf = (vacancyId: number) =>
-    server.db.prepare('SELECT start, end FROM job_vacancies WHERE id = ?').get(vacancyId) as {
+  const timesOf = async (vacancyId: number) =>
+    (await server.db.get('SELECT start, "end" FROM job_vacancies WHERE id = ?', vacancyId)) as {
       start: string;
       end: string;
     };
 
   it('lets a job end an hour ago, keeping its length, so the confirmed worker can be rated', async () => {
     const vacancyId = vacancyIdOf(server, 'Show no Allianz');
-    const before = timesOf(vacancyId);
-    const hiring = hiringOf(vacancyId, 'mariana');
+    const before = await timesOf(vacancyId);
+    const hiring = await hiringOf(vacancyId, 'mariana');
     const body = {
       star: 4,
       feedback: null,
       evaluated_id: server.userId('mariana'),
       valuer_id: server.userId('contractor'),
-      hiring_id: hiring.id,
+      hiring_id: (await hiring).id,
     };
     const rate = () => server.call('POST', '/api/avaliation', { token: contractor, body });
     assert.equal((await rate()).status, 409);
 
     const now = new Date();
-    assert.equal(moveVacancyIntoPast(server.db, 'Show no Allianz', 1, now), vacancyId);
-    const after = timesOf(vacancyId);
-    assert.equal(Date.parse(after.end), now.getTime() - 3_600_000);
+    assert.equal(await moveVacancyIntoPast(server.db, 'Show no Allianz', 1, now), vacancyId);
+    const after = await timesOf(vacancyId);
+    assert.equal(Date.parse((await after).end), now.getTime() - 3_600_000);
     assert.equal(
-      Date.parse(after.end) - Date.parse(after.start),
-      Date.parse(before.end) - Date.parse(before.start),
+      Date.parse((await after).end) - Date.parse((await after).start),
+      Date.parse((await before).end) - Date.parse((await before).start),
     );
     assert.equal((await rate()).status, 201);
-    assert.equal(moveVacancyIntoPast(server.db, String(vacancyId)), vacancyId);
+    assert.equal(await moveVacancyIntoPast(server.db, String(vacancyId)), vacancyId);
   });
 
-  it('names what it cannot find or tell apart', () => {
+  it('names what it cannot find or tell apart', async () => {
     const eventId = (
-      server.db.prepare("SELECT id FROM events WHERE name = 'Jogo no Morumbi'").get() as {
+      (await server.db.get("SELECT id FROM events WHERE name = 'Jogo no Morumbi'")) as {
         id: number;
       }
     ).id;
-    server.db
-      .prepare(
-        `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, end)
-         SELECT event_id, professional_type_id, 1, value, description, start, end FROM job_vacancies
+    await server.db.run(
+      `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, "end")
+         SELECT event_id, professional_type_id, 1, value, description, start, "end" FROM job_vacancies
          WHERE event_id = ? LIMIT 1`,
-      )
-      .run(eventId);
+      eventId,
+    );
     for (const [target, message] of [
       ['Evento que não existe', /not found/],
       ['99999', /Vacancy 99999 not found/],
       ['Jogo no Morumbi', /has 2 vacancies/],
     ] as const)
-      assert.throws(() => moveVacancyIntoPast(server.db, target), message);
+      await assert.rejects(() => moveVacancyIntoPast(server.db, target), message);
   });
 });

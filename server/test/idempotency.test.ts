@@ -42,7 +42,7 @@ before(async () => {
     })
   ).body.id;
   squadId = (
-    server.db.prepare("SELECT id FROM squads WHERE name = 'Garçons VIP'").get() as { id: number }
+    (await server.db.get("SELECT id FROM squads WHERE name = 'Garçons VIP'")) as { id: number }
   ).id;
 });
 after(() => server.close());
@@ -122,7 +122,7 @@ const post = (creation: Creation, body: unknown, key?: string, account = creatio
 describe('Idempotency-Key on creations', () => {
   for (const creation of creations) {
     it(`creates ${creation.what} once for two requests with one key, answering the same twice`, async () => {
-      const before = server.count(creation.table);
+      const before = await server.count(creation.table);
       const [body, key] = [creation.body(), randomUUID()];
       const first = await post(creation, body, key);
       const repeat = await post(creation, body, key);
@@ -130,17 +130,17 @@ describe('Idempotency-Key on creations', () => {
       assert.equal(repeat.status, first.status);
       assert.deepEqual(repeat.body, first.body);
       assert.equal(repeat.headers.get('content-type'), first.headers.get('content-type'));
-      assert.equal(server.count(creation.table), before + 1);
+      assert.equal(await server.count(creation.table), before + 1);
     });
   }
 
   for (const creation of creations.filter((each) => each.account)) {
     it(`creates ${creation.what} twice with two keys, and twice without a key`, async () => {
-      const before = server.count(creation.table);
+      const before = await server.count(creation.table);
       const body = creation.body();
       for (const key of [randomUUID(), randomUUID(), undefined, undefined])
         assert.equal((await post(creation, body, key)).status, 201);
-      assert.equal(server.count(creation.table), before + 4);
+      assert.equal(await server.count(creation.table), before + 4);
     });
   }
 
@@ -164,7 +164,7 @@ describe('Idempotency-Key on creations', () => {
     const [vacancy, event] = creations;
     const key = randomUUID();
     assert.equal((await post(vacancy, vacancy.body(), key)).status, 201);
-    const before = [server.count('job_vacancies'), server.count('events')];
+    const before = [await server.count('job_vacancies'), await server.count('events')];
     const otherBody = { ...(vacancy.body() as object), quantity: 3 };
     for (const [creation, body] of [
       [vacancy, otherBody],
@@ -174,7 +174,7 @@ describe('Idempotency-Key on creations', () => {
       assert.equal(answer.status, 422);
       assert.equal(typeof answer.body.error, 'string');
     }
-    assert.deepEqual([server.count('job_vacancies'), server.count('events')], before);
+    assert.deepEqual([await server.count('job_vacancies'), await server.count('events')], before);
   });
 
   it('keeps an answer for 24 hours; later the key makes a new request', async () => {
@@ -223,7 +223,7 @@ describe('a repeat while the first request runs', () => {
   before(() => app.ready());
   after(async () => {
     await app.close();
-    db.close();
+    await db.close();
   });
 
   const send = (key: string) =>

@@ -127,7 +127,7 @@ describe('POST /api/job-vacancy', () => {
   });
 
   it('refuses invalid bodies with 400 and writes nothing', async () => {
-    const before = server.count('job_vacancies');
+    const before = await server.count('job_vacancies');
     for (const body of [
       newVacancy({ quantity: 0 }),
       newVacancy({ quantity: 201 }),
@@ -144,20 +144,20 @@ describe('POST /api/job-vacancy', () => {
         JSON.stringify(body),
       );
     }
-    assert.equal(server.count('job_vacancies'), before);
+    assert.equal(await server.count('job_vacancies'), before);
   });
 
   it("refuses another contractor's event with 404, squads without the plan with 402, a worker with 401", async () => {
-    const before = server.count('job_vacancies');
+    const before = await server.count('job_vacancies');
     const asOther = await server.call('POST', '/api/job-vacancy', {
       token: basicContractor,
       body: newVacancy(),
     });
     assert.equal(asOther.status, 404);
-    const basicEvent = server.db
-      .prepare("SELECT id FROM events WHERE name = 'Casamento na Expo'")
-      .get() as { id: number };
-    const squadId = (server.db.prepare('SELECT id FROM squads LIMIT 1').get() as { id: number }).id;
+    const basicEvent = (await server.db.get(
+      "SELECT id FROM events WHERE name = 'Casamento na Expo'",
+    )) as { id: number };
+    const squadId = ((await server.db.get('SELECT id FROM squads LIMIT 1')) as { id: number }).id;
     const withSquads = await server.call('POST', '/api/job-vacancy', {
       token: basicContractor,
       body: newVacancy({ event_id: basicEvent.id, squad_ids: [squadId] }),
@@ -167,23 +167,23 @@ describe('POST /api/job-vacancy', () => {
       (await server.call('POST', '/api/job-vacancy', { token: worker, body: newVacancy() })).status,
       401,
     );
-    assert.equal(server.count('job_vacancies'), before);
+    assert.equal(await server.count('job_vacancies'), before);
   });
 
   it('creates several vacancies at once, or none when one is wrong', async () => {
-    const before = server.count('job_vacancies');
+    const before = await server.count('job_vacancies');
     const bad = await server.call('POST', '/api/job-vacancy/bulk', {
       token: contractor,
       body: [newVacancy(), newVacancy({ professional_type_id: 999 })],
     });
     assert.equal(bad.status, 404);
-    assert.equal(server.count('job_vacancies'), before);
+    assert.equal(await server.count('job_vacancies'), before);
     const good = await server.call('POST', '/api/job-vacancy/bulk', {
       token: contractor,
       body: [newVacancy(), newVacancy()],
     });
     assert.equal(good.status, 201);
-    assert.equal(server.count('job_vacancies'), before + 2);
+    assert.equal(await server.count('job_vacancies'), before + 2);
   });
 });
 
@@ -236,11 +236,11 @@ describe('reading vacancies', () => {
       vacancyIdOf(server, 'Jogo no Morumbi'),
       vacancyIdOf(server, 'Show no Allianz'),
     ];
-    server.db
-      .prepare(
-        "INSERT INTO hirings (job_vacancy_id, worker_id, status_id, created_at) VALUES (?, ?, 1, '2026-01-01T00:00:00.000Z')",
-      )
-      .run(held, server.userId('waitlistedWorker'));
+    await server.db.run(
+      "INSERT INTO hirings (job_vacancy_id, worker_id, status_id, created_at) VALUES (?, ?, 1, '2026-01-01T00:00:00.000Z')",
+      held,
+      server.userId('waitlistedWorker'),
+    );
     const refused = await server.call('GET', `/api/job-vacancy/${open}`, { token });
     assert.equal(refused.status, 404);
     assert.equal(typeof refused.body.error, 'string');

@@ -85,7 +85,7 @@ describe('request log', () => {
 describe('server errors', () => {
   it('are logged with their stack, and answered without it', async () => {
     const sink = logSink();
-    const { app } = buildServer({
+    const { app } = await buildServer({
       databasePath: ':memory:',
       logging: { level: 'error', stream: sink.stream },
     });

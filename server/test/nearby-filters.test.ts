@@ -28,23 +28,26 @@ before(async () => {
   const contractorId = server.userId('contractor');
   for (const vacancy of planned) {
     const lat = HERE.lat + vacancy.km / 111.2;
-    const addressId = db
-      .prepare(
-        "INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, 'Rua', 'Juazeiro', ?, ?)",
-      )
-      .run(contractorId, lat, HERE.long).lastInsertRowid;
-    const eventId = db
-      .prepare("INSERT INTO events (contractor_id, name, address_id) VALUES (?, '', ?)")
-      .run(contractorId, addressId).lastInsertRowid;
+    const addressId = await db.insert(
+      "INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, 'Rua', 'Juazeiro', ?, ?)",
+      contractorId,
+      lat,
+      HERE.long,
+    );
+    const eventId = await db.insert(
+      "INSERT INTO events (contractor_id, name, address_id) VALUES (?, '', ?)",
+      contractorId,
+      addressId,
+    );
     const start = inDays(vacancy.day);
-    ids[vacancy.name] = Number(
-      db
-        .prepare(
-          `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, end)
-           VALUES (?, ?, 2, ?, 'Filtros', ?, ?)`,
-        )
-        .run(eventId, vacancy.type, vacancy.value, start, inDays(vacancy.day + 0.2))
-        .lastInsertRowid,
+    ids[vacancy.name] = await db.insert(
+      `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, "end")
+       VALUES (?, ?, 2, ?, 'Filtros', ?, ?)`,
+      eventId,
+      vacancy.type,
+      vacancy.value,
+      start,
+      inDays(vacancy.day + 0.2),
     );
   }
 });
@@ -88,9 +91,10 @@ describe('GET /api/job-vacancy/:lat/:long with filters', () => {
 
   it('keeps filtering a vacancy whose pay and profession change after the first search', async () => {
     assert.deepEqual(namesOf((await nearby('?min_value=250')).body), ['garcom-300-d10-40km']);
-    server.db
-      .prepare('UPDATE job_vacancies SET value = 260, professional_type_id = 2 WHERE id = ?')
-      .run(ids['garcom-100-d1-1km']);
+    await server.db.run(
+      'UPDATE job_vacancies SET value = 260, professional_type_id = 2 WHERE id = ?',
+      ids['garcom-100-d1-1km'],
+    );
     assert.deepEqual(namesOf((await nearby('?min_value=250')).body), [
       'garcom-100-d1-1km',
       'garcom-300-d10-40km',
@@ -98,9 +102,10 @@ describe('GET /api/job-vacancy/:lat/:long with filters', () => {
     assert.deepEqual(namesOf((await nearby('?professional_type_id=2&min_value=250')).body), [
       'garcom-100-d1-1km',
     ]);
-    server.db
-      .prepare('UPDATE job_vacancies SET value = 100, professional_type_id = 1 WHERE id = ?')
-      .run(ids['garcom-100-d1-1km']);
+    await server.db.run(
+      'UPDATE job_vacancies SET value = 100, professional_type_id = 1 WHERE id = ?',
+      ids['garcom-100-d1-1km'],
+    );
   });
 
   const invalid = [

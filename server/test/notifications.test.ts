@@ -15,47 +15,53 @@ before(async () => {
   workerId = server.userId('worker');
   // A Garçom vacancy on the 5th of May, São Paulo time, where the worker has shown interest.
   vacancyId = vacancyIdOf(server, 'Lançamento na Paulista');
-  server.db
-    .prepare('UPDATE job_vacancies SET start = ?, end = ? WHERE id = ?')
-    .run('2027-05-05T21:00:00.000Z', '2027-05-06T03:00:00.000Z', vacancyId);
+  await server.db.run(
+    'UPDATE job_vacancies SET start = ?, "end" = ? WHERE id = ?',
+    '2027-05-05T21:00:00.000Z',
+    '2027-05-06T03:00:00.000Z',
+    vacancyId,
+  );
 });
 after(() => server.close());
 
-const hiringId = (account: 'worker' | 'joao' | 'rafael') =>
-  server.db
-    .prepare('SELECT id FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?')
-    .pluck()
-    .get(vacancyId, server.userId(account)) as number;
-const notificationsOf = (userId: number) =>
-  server.db
-    .prepare('SELECT type, text, job_vacancy_id FROM notifications WHERE user_id = ? ORDER BY id')
-    .all(userId);
-const clear = () => {
-  server.db.exec('DELETE FROM notifications; DELETE FROM push_outbox;');
+const hiringId = async (account: 'worker' | 'joao' | 'rafael') =>
+  (await server.db.value(
+    'SELECT id FROM hirings WHERE job_vacancy_id = ? AND worker_id = ?',
+    vacancyId,
+    server.userId(account),
+  )) as number;
+const notificationsOf = async (userId: number) =>
+  await server.db.all(
+    'SELECT type, text, job_vacancy_id FROM notifications WHERE user_id = ? ORDER BY id',
+    userId,
+  );
+const clear = async () => {
+  await server.db.run('DELETE FROM notifications');
+  await server.db.run('DELETE FROM push_outbox');
 };
 
 describe('recordNotifications', () => {
   it('tells the selected worker, in Portuguese, and records the push for each device', async () => {
-    clear();
+    await clear();
     for (const fcmToken of ['aparelho-1', 'aparelho-2'])
       await server.call('POST', '/api/fcm', { token: worker, body: { fcmToken } });
     const contractorId = server.userId('contractor');
-    recordNotifications(server.db, [workerId, contractorId], {
+    await recordNotifications(server.db, [workerId, contractorId], {
       type: 'hiring_selected',
       job_vacancy_id: vacancyId,
-      hiring_id: hiringId('worker'),
+      hiring_id: await hiringId('worker'),
     });
-    assert.deepEqual(notificationsOf(workerId), [
+    assert.deepEqual(await notificationsOf(workerId), [
       {
         type: 'hiring_selected',
         text: 'Você foi selecionado para Garçom em 5 de Maio — confirme sua participação',
         job_vacancy_id: vacancyId,
       },
     ]);
-    assert.deepEqual(notificationsOf(contractorId), []);
-    const pushes = server.db
-      .prepare('SELECT token, title, body, data FROM push_outbox ORDER BY token')
-      .all() as { token: string; title: string; body: string; data: string }[];
+    assert.deepEqual(await notificationsOf(contractorId), []);
+    const pushes = (await server.db.all(
+      'SELECT token, title, body, data FROM push_outbox ORDER BY token',
+    )) as { token: string; title: string; body: string; data: string }[];
     assert.deepEqual(
       pushes.map(({ token, title }) => [token, title]),
       [
@@ -63,7 +69,7 @@ describe('recordNotifications', () => {
         ['aparelho-2', 'Você foi selecionado'],
       ],
     );
-    assert.equal(pushes[0].body, (notificationsOf(workerId)[0] as { text: string }).text);
+    assert.equal(pushes[0].body, ((await notificationsOf(workerId))[0] as { text: string }).text);
     assert.equal(JSON.parse(pushes[0].data).job_vacancy_id, vacancyId);
   });
 
@@ -78,35 +84,38 @@ describe('recordNotifications', () => {
     },
   ] as const;
   for (const { change, text } of cases) {
-    it(`tells each worker with a hiring on the vacancy about "${change}", and no one else`, () => {
-      clear();
+    it(`tells each worker with a hiring on the vacancy about "${change}", and no one else`, async () => {
+      await clear();
       const outsider = server.userId('lucas');
-      recordNotifications(server.db, [workerId, server.userId('joao'), outsider], {
+      await recordNotifications(server.db, [workerId, server.userId('joao'), outsider], {
         type: change,
         job_vacancy_id: vacancyId,
       });
-      assert.deepEqual(notificationsOf(workerId), [
+      assert.deepEqual(await notificationsOf(workerId), [
         { type: change, text, job_vacancy_id: vacancyId },
       ]);
-      assert.equal(notificationsOf(server.userId('joao')).length, 1);
-      assert.deepEqual(notificationsOf(outsider), []);
+      assert.equal((await notificationsOf(server.userId('joao'))).length, 1);
+      assert.deepEqual(await notificationsOf(outsider), []);
     });
   }
 
-  it('tells the workers whose squad request was answered whether they were taken in', () => {
-    clear();
-    const squadId = server.db
-      .prepare("SELECT id FROM squads WHERE name = 'Garçons VIP'")
-      .pluck()
-      .get() as number;
+  it('tells the workers whose squad request was answered whether they were taken in', async () => {
+    await clear();
+    const squadId = (await server.db.value(
+      "SELECT id FROM squads WHERE name = 'Garçons VIP'",
+    )) as number;
     const [beatriz, mariana] = [server.userId('beatriz'), server.userId('mariana')];
-    recordNotifications(server.db, [workerId, beatriz, mariana], {
+    await recordNotifications(server.db, [workerId, beatriz, mariana], {
       type: 'squad_answer',
       squad_id: squadId,
     });
     // Mariana is still waiting: her request has no answer to tell.
     assert.deepEqual(
-      [workerId, beatriz, mariana].map((id) => notificationsOf(id).map((row: any) => row.text)),
+      await Promise.all(
+        [workerId, beatriz, mariana].map(async (id) =>
+          (await notificationsOf(id)).map((row: any) => row.text),
+        ),
+      ),
       [
         ['Seu pedido para entrar no time Garçons VIP foi aceito'],
         ['Seu pedido para entrar no time Garçons VIP foi recusado'],
@@ -115,26 +124,29 @@ describe('recordNotifications', () => {
     );
   });
 
-  it('ignores kinds of change it has nothing to say about, and vacancies that do not exist', () => {
-    clear();
-    recordNotifications(server.db, [workerId], {
+  it('ignores kinds of change it has nothing to say about, and vacancies that do not exist', async () => {
+    await clear();
+    await recordNotifications(server.db, [workerId], {
       type: 'hiring_confirmed',
       job_vacancy_id: vacancyId,
     });
-    recordNotifications(server.db, [workerId], { type: 'vacancy_edited', job_vacancy_id: 999_999 });
-    assert.equal(server.count('notifications'), 0);
-    assert.equal(server.count('push_outbox'), 0);
+    await recordNotifications(server.db, [workerId], {
+      type: 'vacancy_edited',
+      job_vacancy_id: 999_999,
+    });
+    assert.equal(await server.count('notifications'), 0);
+    assert.equal(await server.count('push_outbox'), 0);
   });
 });
 
 describe('a committed write', () => {
   it('brings the notification of what it changed, read through the route', async () => {
-    clear();
+    await clear();
     const contractor = await server.signIn('contractor');
-    const rafaelsHiring = hiringId('rafael');
+    const rafaelsHiring = await hiringId('rafael');
     const selected = await server.call('PUT', '/api/hiring/bulk', {
       token: contractor,
-      body: [{ id: rafaelsHiring, status_id: 2 }],
+      body: [{ id: await rafaelsHiring, status_id: 2 }],
     });
     assert.equal(selected.status, 200);
     const rafael = await server.signIn('rafael');
@@ -144,7 +156,7 @@ describe('a committed write', () => {
       answer.body.notifications[0].text,
       'Você foi selecionado para Garçom em 5 de Maio — confirme sua participação',
     );
-    assert.equal(answer.body.notifications[0].hiring_id, rafaelsHiring);
+    assert.equal(answer.body.notifications[0].hiring_id, await rafaelsHiring);
   });
 });
 
@@ -153,13 +165,13 @@ describe('GET /api/notifications and POST /api/notifications/read', () => {
   const read = (token: string, body?: unknown) =>
     server.call('POST', '/api/notifications/read', { token, body });
 
-  before(() => {
-    clear();
+  before(async () => {
+    await clear();
     for (const type of ['hiring_selected', 'vacancy_edited', 'vacancy_cancelled'] as const)
-      recordNotifications(server.db, [workerId, server.userId('joao')], {
+      await recordNotifications(server.db, [workerId, server.userId('joao')], {
         type,
         job_vacancy_id: vacancyId,
-        hiring_id: hiringId('worker'),
+        hiring_id: await hiringId('worker'),
       });
   });
 

@@ -16,11 +16,10 @@ after(() => server.close());
 /** Asks for a recovery of that address and gives the link its e-mail carries. */
 async function requestResetLink(email: string): Promise<string> {
   await server.call('POST', '/api/auth/forgot-password', { body: { email } });
-  const mail = server.db
-    .prepare(
-      "SELECT body FROM outbox WHERE kind = 'password-recovery' AND recipient = ? ORDER BY id DESC",
-    )
-    .get(email) as { body: string };
+  const mail = (await server.db.get(
+    "SELECT body FROM outbox WHERE kind = 'password-recovery' AND recipient = ? ORDER BY id DESC",
+    email,
+  )) as { body: string };
   const link = /https?:\/\/\S+/.exec(mail.body)?.[0];
   assert.ok(link, `no link in "${mail.body}"`);
   return link;
@@ -54,7 +53,7 @@ describe('password reset by e-mailed link', () => {
 
   it('keeps only a hash of the token', async () => {
     const token = tokenOf(await requestResetLink(email));
-    const stored = server.db.prepare('SELECT token_hash FROM password_resets').all() as {
+    const stored = (await server.db.all('SELECT token_hash FROM password_resets')) as {
       token_hash: string;
     }[];
     assert.ok(stored.length > 0);
@@ -102,7 +101,10 @@ describe('password reset by e-mailed link', () => {
   it('refuses a link older than an hour and an unknown one', async () => {
     const token = tokenOf(await requestResetLink(demoAccounts.lucas.email));
     const later = Date.now() + RESET_LINK_LIFETIME_MS + 1;
-    assert.equal(resetPassword(server.db, token, await hashPassword('tarde123'), later), false);
+    assert.equal(
+      await resetPassword(server.db, token, await hashPassword('tarde123'), later),
+      false,
+    );
     const unknown = await postForm({
       token: 'x'.repeat(43),
       password: 'valida1',
@@ -118,10 +120,13 @@ describe('password reset by e-mailed link', () => {
 
   it('can be read back by the outbox command, for one address or all', async () => {
     const link = await requestResetLink(demoAccounts.beatriz.email);
-    const own = outboxText(server.db, demoAccounts.beatriz.email.toUpperCase());
-    assert.ok(own.includes(link));
-    assert.ok(!own.includes(demoAccounts.mariana.email));
-    assert.ok(outboxText(server.db).includes(demoAccounts.mariana.email));
-    assert.equal(outboxText(server.db, 'ninguem@velbora.dev'), 'No e-mails to ninguem@velbora.dev');
+    const own = await outboxText(server.db, demoAccounts.beatriz.email.toUpperCase());
+    assert.ok((await own).includes(link));
+    assert.ok(!(await own).includes(demoAccounts.mariana.email));
+    assert.ok((await outboxText(server.db)).includes(demoAccounts.mariana.email));
+    assert.equal(
+      await outboxText(server.db, 'ninguem@velbora.dev'),
+      'No e-mails to ninguem@velbora.dev',
+    );
   });
 });

@@ -107,6 +107,12 @@ describe('pictures', () => {
   it(`take at most ${UPLOADS_PER_ACCOUNT} uploads of one account at once`, async () => {
     const token = await server.signIn('joao');
     const under = Array.from({ length: UPLOADS_PER_ACCOUNT }, () => startUpload(server, token));
+    // Both admitted: their files are being written. The check of the token reads the database,
+    // so requests sent together may be admitted in any order.
+    const receiving = () =>
+      readdirSync(server.uploadsDir).filter((name) => name.startsWith('.incoming-')).length;
+    while (receiving() < UPLOADS_PER_ACCOUNT)
+      await new Promise((resolve) => setTimeout(resolve, 5));
     const refused = await upload(server, token);
     assert.equal(refused.status, 429);
     assert.ok(Number(refused.headers['retry-after']) > 0);

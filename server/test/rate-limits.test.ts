@@ -195,8 +195,8 @@ describe('limits with small settings', () => {
   });
 
   it('limit recovery e-mails per address and per e-mail, sending none past the limit', async () => {
-    const outbox = () => server.count('outbox');
-    const before = outbox();
+    const outbox = async () => await server.count('outbox');
+    const before = await outbox();
     const recover = (from: string, email: string) =>
       postFrom(server, from, '/api/auth/forgot-password', { email });
     const answers = [];
@@ -207,7 +207,7 @@ describe('limits with small settings', () => {
       [200, 200, 429],
     );
     assertRefused(answers[2], 60);
-    assert.equal(outbox(), before + 2);
+    assert.equal(await outbox(), before + 2);
     const sameAddress = [];
     for (let index = 0; index < 5; index++)
       sameAddress.push((await recover('127.0.3.5', `alguem${index}@velbora.dev`)).status);

@@ -71,9 +71,10 @@ describe('nearby offers from the read workers', () => {
   it('see a changed vacancy as soon as it was written', async () => {
     const vacancyId = vacancyIdOf(server, 'Show no Allianz');
     await server.call('GET', nearPath, { token: worker });
-    server.db
-      .prepare("UPDATE job_vacancies SET description = 'Novo horário' WHERE id = ?")
-      .run(vacancyId);
+    await server.db.run(
+      "UPDATE job_vacancies SET description = 'Novo horário' WHERE id = ?",
+      vacancyId,
+    );
     const afterwards = await server.call('GET', nearPath, { token: worker });
     const offer = afterwards.body.find((candidate: any) => candidate.id === vacancyId);
     assert.equal(offer.description, 'Novo horário');
@@ -86,7 +87,7 @@ describe('nearby offers from the read workers, after a cancellation', () => {
     const ids = async () =>
       (await server.call('GET', nearPath, { token: worker })).body.map((offer: any) => offer.id);
     assert.ok((await ids()).includes(vacancyId));
-    server.db.prepare('UPDATE job_vacancies SET canceled = 1 WHERE id = ?').run(vacancyId);
+    await server.db.run('UPDATE job_vacancies SET canceled = 1 WHERE id = ?', vacancyId);
     assert.ok(!(await ids()).includes(vacancyId));
   });
 });
@@ -95,36 +96,33 @@ describe('nearby offers over the wire', () => {
   // Vacancies of its own, a month ahead, so that the answer's size depends neither on the seed nor
   // on how many of its vacancies are still open at this hour.
   const OWN_VACANCIES = 30;
-  before(() => {
+  before(async () => {
     const db = server.db;
     const contractorId = server.userId('contractor');
     const start = Date.now() + 30 * 86_400_000;
-    const address = db.prepare(
-      "INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, 'Av. Paulista', 'São Paulo', ?, ?)",
-    );
-    const event = db.prepare(
-      "INSERT INTO events (contractor_id, name, address_id) VALUES (?, 'Feira na Paulista', ?)",
-    );
-    const vacancy = db.prepare(
-      `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, end)
-       VALUES (?, 1, 2, 150, 'Atendimento no estande', ?, ?)`,
-    );
-    db.transaction(() => {
+    await db.transaction(async (tx) => {
       for (let index = 0; index < OWN_VACANCIES; index++) {
-        const addressId = address.run(
+        const addressId = await tx.insert(
+          "INSERT INTO addresses (owner_id, full_address, city, lat, long) VALUES (?, 'Av. Paulista', 'São Paulo', ?, ?)",
           contractorId,
           PAULISTA.lat + index * 0.001,
           PAULISTA.long,
-        ).lastInsertRowid;
-        const eventId = event.run(contractorId, addressId).lastInsertRowid;
+        );
+        const eventId = await tx.insert(
+          "INSERT INTO events (contractor_id, name, address_id) VALUES (?, 'Feira na Paulista', ?)",
+          contractorId,
+          addressId,
+        );
         const begins = start + index * 3_600_000;
-        vacancy.run(
+        await tx.run(
+          `INSERT INTO job_vacancies (event_id, professional_type_id, quantity, value, description, start, "end")
+           VALUES (?, 1, 2, 150, 'Atendimento no estande', ?, ?)`,
           eventId,
           new Date(begins).toISOString(),
           new Date(begins + 4 * 3_600_000).toISOString(),
         );
       }
-    })();
+    });
   });
 
   const cases = [

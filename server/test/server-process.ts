@@ -32,7 +32,15 @@ export function spawnServer({
       : [process.execPath, ['--import', 'tsx', 'server/main.ts']];
   const child = spawn(command, args, {
     cwd: REPO_ROOT,
-    env: { ...process.env, DATABASE_PATH: databasePath, PORT: '0', READ_WORKERS: '1', ...env },
+    // The file this test names, even in a run whose DATABASE_URL points the tests at PostgreSQL.
+    env: {
+      ...process.env,
+      DATABASE_PATH: databasePath,
+      DATABASE_URL: '',
+      PORT: '0',
+      READ_WORKERS: '1',
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let errors = '';
@@ -64,7 +72,7 @@ export function runAdmin(databasePath: string, ...args: string[]) {
   return new Promise<{ code: number | null; output: string }>((resolve) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/admin.ts', ...args], {
       cwd: REPO_ROOT,
-      env: { ...process.env, DATABASE_PATH: databasePath },
+      env: { ...process.env, DATABASE_PATH: databasePath, DATABASE_URL: '' },
     });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));

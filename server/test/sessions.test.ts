@@ -56,33 +56,36 @@ describe('account changes and sessions', () => {
 
   it('keeps the sessions through a change that does not concern them', async () => {
     const token = await server.signIn('rafael');
-    changeAccount(server.db, demoAccounts.rafael.email, 'grant-squad-plan');
+    await changeAccount(server.db, demoAccounts.rafael.email, 'grant-squad-plan');
     assert.equal(await status(token), 200);
   });
 });
 
 describe('token lifetime', () => {
-  const lastUseOf = (account: DemoAccountKey) =>
-    server.db
-      .prepare('SELECT last_used_at FROM sessions WHERE user_id = ?')
-      .all(server.userId(account)) as { last_used_at: string }[];
-  const idleFor = (account: DemoAccountKey, days: number) =>
-    server.db
-      .prepare('UPDATE sessions SET last_used_at = ? WHERE user_id = ?')
-      .run(new Date(Date.now() - days * DAY_MS).toISOString(), server.userId(account));
+  const lastUseOf = async (account: DemoAccountKey) =>
+    (await server.db.all(
+      'SELECT last_used_at FROM sessions WHERE user_id = ?',
+      server.userId(account),
+    )) as { last_used_at: string }[];
+  const idleFor = async (account: DemoAccountKey, days: number) =>
+    await server.db.run(
+      'UPDATE sessions SET last_used_at = ? WHERE user_id = ?',
+      new Date(Date.now() - days * DAY_MS).toISOString(),
+      server.userId(account),
+    );
 
   it('answers 401 for a token unused for more than 30 days and forgets it', async () => {
     const token = await server.signIn('worker');
-    idleFor('worker', 31);
+    await idleFor('worker', 31);
     assert.equal(await status(token), 401);
-    assert.deepEqual(lastUseOf('worker'), []);
+    assert.deepEqual(await lastUseOf('worker'), []);
   });
 
   it('moves the end on with each use', async () => {
     const token = await server.signIn('basicContractor');
-    idleFor('basicContractor', 29);
+    await idleFor('basicContractor', 29);
     assert.equal(await status(token), 200);
-    const [{ last_used_at }] = lastUseOf('basicContractor');
+    const [{ last_used_at }] = await lastUseOf('basicContractor');
     assert.ok(Date.now() - Date.parse(last_used_at) < DAY_MS, last_used_at);
   });
 });
@@ -105,8 +108,8 @@ describe('account changes by the admin command, in another process', () => {
       const user = async () => (await onFile.call('GET', '/api/user', { token })).status;
       assert.equal(await user(), 200);
       const admin = openDatabase(databasePath);
-      changeAccount(admin, demoAccounts[account].email, change);
-      admin.close();
+      await changeAccount(admin, demoAccounts[account].email, change);
+      await admin.close();
       assert.equal(await user(), answer);
     });
   }

@@ -11,12 +11,13 @@ let squadId: number;
 before(async () => {
   server = await startTestServer();
   contractor = await server.signIn('contractor');
-  server.db
-    .prepare('UPDATE users SET squad_plan = 1 WHERE id = ?')
-    .run(server.userId('basicContractor'));
+  await server.db.run(
+    'UPDATE users SET squad_plan = 1 WHERE id = ?',
+    server.userId('basicContractor'),
+  );
   rival = await server.signIn('basicContractor');
   squadId = (
-    server.db.prepare("SELECT id FROM squads WHERE name = 'Garçons VIP'").get() as { id: number }
+    (await server.db.get("SELECT id FROM squads WHERE name = 'Garçons VIP'")) as { id: number }
   ).id;
 });
 after(() => server.close());
@@ -28,13 +29,11 @@ const invite = (emails: string[]) =>
   });
 const listOf = async (token = contractor, id = squadId) =>
   server.call('GET', `/api/invite-token/emails/${id}`, { token });
-const mailsTo = (recipient: string) =>
-  server.db
-    .prepare(
-      "SELECT body FROM outbox WHERE kind = 'squad-invitation' AND recipient = ? ORDER BY id",
-    )
-    .pluck()
-    .all(recipient) as string[];
+const mailsTo = async (recipient: string) =>
+  (await server.db.column(
+    "SELECT body FROM outbox WHERE kind = 'squad-invitation' AND recipient = ? ORDER BY id",
+    recipient,
+  )) as string[];
 const linkIn = (body: string) => /\/convite\/([\w-]+)$/.exec(body)![1];
 
 describe('e-mail invitations', () => {
@@ -52,12 +51,15 @@ describe('e-mail invitations', () => {
         ['bia@exemplo.com', 'sent', 1],
       ],
     );
-    assert.notEqual(linkIn(mailsTo('ana@exemplo.com')[0]), linkIn(mailsTo('bia@exemplo.com')[0]));
+    assert.notEqual(
+      linkIn((await mailsTo('ana@exemplo.com'))[0]),
+      linkIn((await mailsTo('bia@exemplo.com'))[0]),
+    );
   });
 
   it('becomes accepted when a worker joins through its link, and the link then lets no one else in', async () => {
     await invite(['lucas.convite@exemplo.com']);
-    const token = linkIn(mailsTo('lucas.convite@exemplo.com')[0]);
+    const token = linkIn((await mailsTo('lucas.convite@exemplo.com'))[0]);
     const joined = await server.call('POST', '/api/squad-member', {
       token: await server.signIn('lucas'),
       body: { token },
@@ -84,7 +86,7 @@ describe('e-mail invitations', () => {
     });
     assert.equal(resent.status, 200);
     assert.equal(resent.body.times_sent, 2);
-    const [first, second] = mailsTo('carla@exemplo.com');
+    const [first, second] = await mailsTo('carla@exemplo.com');
     assert.equal(linkIn(first), linkIn(second));
     const withdrawn = await server.call('DELETE', `/api/invite-token/emails/${entry.id}`, {
       token: contractor,
@@ -114,7 +116,7 @@ describe('e-mail invitations', () => {
     ]) {
       assert.equal((await server.call(method, path, { token: rival })).status, 404, path);
     }
-    assert.equal(mailsTo('dani@exemplo.com').length, 1);
+    assert.equal((await mailsTo('dani@exemplo.com')).length, 1);
     assert.ok((await listOf()).body.some((e: any) => e.email === 'dani@exemplo.com'));
     const worker = await server.signIn('worker');
     assert.equal((await listOf(worker)).status, 401);
@@ -133,9 +135,11 @@ describe('DELETE /api/squad/:id', () => {
   it('deletes a squad with its members, links and invitations', async () => {
     const id = await newSquad();
     const joao = server.userId('joao');
-    server.db
-      .prepare('INSERT INTO squad_members (squad_id, worker_id, accepted) VALUES (?, ?, 1)')
-      .run(id, joao);
+    await server.db.run(
+      'INSERT INTO squad_members (squad_id, worker_id, accepted) VALUES (?, ?, 1)',
+      id,
+      joao,
+    );
     await server.call('POST', '/api/invite-token/invite-by-emails', {
       token: contractor,
       body: { squad_id: id, emails: ['eva@exemplo.com'] },
@@ -143,10 +147,10 @@ describe('DELETE /api/squad/:id', () => {
     assert.equal((await server.call('DELETE', `/api/squad/${id}`, { token: rival })).status, 404);
     const deleted = await server.call('DELETE', `/api/squad/${id}`, { token: contractor });
     assert.equal(deleted.status, 200);
-    const left = (table: string) =>
-      server.db.prepare(`SELECT COUNT(*) FROM ${table} WHERE squad_id = ?`).pluck().get(id);
+    const left = async (table: string) =>
+      await server.db.value(`SELECT COUNT(*) FROM ${table} WHERE squad_id = ?`, id);
     for (const table of ['squad_members', 'squad_email_invitations', 'invite_tokens'])
-      assert.equal(left(table), 0, table);
+      assert.equal(await left(table), 0, table);
     const squads = await server.call('GET', '/api/squad', { token: contractor });
     assert.equal(
       squads.body.some((squad: any) => squad.id === id),
@@ -160,18 +164,20 @@ describe('DELETE /api/squad/:id', () => {
 
   it('refuses with 409 while the squad reserves a vacancy still to come, and keeps it', async () => {
     const id = await newSquad();
-    const vacancyId = insertVacancy(server, server.userId('contractor'), {
+    const vacancyId = await insertVacancy(server, server.userId('contractor'), {
       start: '2099-05-01T20:00:00.000Z',
       end: '2099-05-01T23:00:00.000Z',
     });
-    server.db
-      .prepare('INSERT INTO job_vacancy_squads (job_vacancy_id, squad_id) VALUES (?, ?)')
-      .run(vacancyId, id);
+    await server.db.run(
+      'INSERT INTO job_vacancy_squads (job_vacancy_id, squad_id) VALUES (?, ?)',
+      vacancyId,
+      id,
+    );
     assert.equal(
       (await server.call('DELETE', `/api/squad/${id}`, { token: contractor })).status,
       409,
     );
-    server.db.prepare('UPDATE job_vacancies SET canceled = 1 WHERE id = ?').run(vacancyId);
+    await server.db.run('UPDATE job_vacancies SET canceled = 1 WHERE id = ?', vacancyId);
     assert.equal(
       (await server.call('DELETE', `/api/squad/${id}`, { token: contractor })).status,
       200,

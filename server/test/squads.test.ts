@@ -17,13 +17,13 @@ before(async () => {
     server.signIn('basicContractor'),
   ]);
   squadId = (
-    server.db.prepare("SELECT id FROM squads WHERE name = 'Garçons VIP'").get() as { id: number }
+    (await server.db.get("SELECT id FROM squads WHERE name = 'Garçons VIP'")) as { id: number }
   ).id;
 });
 after(() => server.close());
 
-const squadRow = (id: number) =>
-  server.db.prepare('SELECT name, description FROM squads WHERE id = ?').get(id);
+const squadRow = async (id: number) =>
+  await server.db.get('SELECT name, description FROM squads WHERE id = ?', id);
 
 describe('squads', () => {
   it('lists, creates and edits the own squads', async () => {
@@ -65,11 +65,9 @@ describe('squads', () => {
   it("refuses a worker (401), another contractor's squad (404) and bad bodies (400), unchanged", async () => {
     const worker = await server.signIn('worker');
     assert.equal((await server.call('GET', '/api/squad', { token: worker })).status, 401);
-    const before = squadRow(squadId);
+    const before = await squadRow(squadId);
     const { db } = server;
-    db.prepare('UPDATE users SET squad_plan = 1 WHERE id = ?').run(
-      server.userId('basicContractor'),
-    );
+    await db.run('UPDATE users SET squad_plan = 1 WHERE id = ?', server.userId('basicContractor'));
     const foreign = await server.call('PUT', '/api/squad', {
       token: basicContractor,
       body: { id: squadId, name: 'Meu', description: '' },
@@ -88,7 +86,7 @@ describe('squads', () => {
       ).status,
       400,
     );
-    assert.deepEqual(squadRow(squadId), before);
+    assert.deepEqual(await squadRow(squadId), await before);
   });
 });
 
@@ -157,13 +155,13 @@ describe('invitations', () => {
         token: contractor,
         body: { squad_id: squadId, emails },
       });
-    const before = server.count('outbox');
+    const before = await server.count('outbox');
     const accepted = ['joão@exemplo.com', 'ana@[192.168.0.1]', '"ana souza"@exemplo.com'];
     assert.equal((await invite(accepted)).status, 201);
     for (const refused of [' ana@exemplo.com', 'ana@exemplô.com', 'ana..b@exemplo.com', ''])
       assert.equal((await invite([refused])).status, 400, refused);
-    assert.equal(server.count('outbox'), before + accepted.length);
-    server.db.prepare("DELETE FROM outbox WHERE kind = 'squad-invitation'").run();
+    assert.equal(await server.count('outbox'), before + accepted.length);
+    await server.db.run("DELETE FROM outbox WHERE kind = 'squad-invitation'");
   });
 
   it('records e-mail invitations instead of sending them', async () => {
@@ -173,9 +171,9 @@ describe('invitations', () => {
       body: { squad_id: squadId, emails },
     });
     assert.equal(answer.status, 201);
-    const recorded = server.db
-      .prepare("SELECT recipient FROM outbox WHERE kind = 'squad-invitation' ORDER BY id")
-      .all();
+    const recorded = await server.db.all(
+      "SELECT recipient FROM outbox WHERE kind = 'squad-invitation' ORDER BY id",
+    );
     assert.deepEqual(
       recorded,
       emails.map((recipient) => ({ recipient })),
@@ -185,7 +183,7 @@ describe('invitations', () => {
       body: { squad_id: squadId, emails: ['não é e-mail'] },
     });
     assert.equal(bad.status, 400);
-    assert.equal(server.count('outbox'), 2);
+    assert.equal(await server.count('outbox'), 2);
   });
 
   it('turns an opened invitation into a pending request of the worker', async () => {
@@ -219,28 +217,31 @@ describe('invitations', () => {
 describe('admin commands for squads', () => {
   it("files a worker's request that the contractor then sees as pending", async () => {
     const aurora = (
-      server.db.prepare("SELECT id FROM squads WHERE name = 'Segurança Aurora'").get() as {
+      (await server.db.get("SELECT id FROM squads WHERE name = 'Segurança Aurora'")) as {
         id: number;
       }
     ).id;
-    const membershipId = fileSquadRequest(server.db, demoAccounts.rafael.email, aurora);
+    const membershipId = await fileSquadRequest(server.db, demoAccounts.rafael.email, aurora);
     const list = await server.call('GET', `/api/squad-member/${aurora}`, { token: contractor });
     const filed = list.body.find((entry: any) => entry.id === membershipId);
     assert.equal(filed.zarvo.name, 'Rafael Costa');
     assert.equal(filed.accepted, null);
-    assert.throws(() => fileSquadRequest(server.db, demoAccounts.rafael.email, aurora), /Already/);
+    await assert.rejects(
+      () => fileSquadRequest(server.db, demoAccounts.rafael.email, aurora),
+      /Already/,
+    );
     for (const [email, squad] of [
       [demoAccounts.contractor.email, aurora],
       ['ninguem@velbora.dev', aurora],
       [demoAccounts.rafael.email, 9999],
     ] as const)
-      assert.throws(() => fileSquadRequest(server.db, email, squad), /not found/);
+      await assert.rejects(() => fileSquadRequest(server.db, email, squad), /not found/);
   });
 
   it('takes the squad plan away: the squads then answer 402', async () => {
-    assert.ok(changeAccount(server.db, demoAccounts.contractor.email, 'revoke-squad-plan'));
+    assert.ok(await changeAccount(server.db, demoAccounts.contractor.email, 'revoke-squad-plan'));
     assert.equal((await server.call('GET', '/api/squad', { token: contractor })).status, 402);
-    assert.ok(changeAccount(server.db, demoAccounts.contractor.email, 'grant-squad-plan'));
+    assert.ok(await changeAccount(server.db, demoAccounts.contractor.email, 'grant-squad-plan'));
     assert.equal((await server.call('GET', '/api/squad', { token: contractor })).status, 200);
   });
 });

@@ -102,10 +102,10 @@ describe('Static Maps stand-in', () => {
     const picture = (overrides: Record<string, string>) =>
       staticMapPng(staticMapQuery.parse(Object.fromEntries(query({ size: '1x1', ...overrides }))));
     const first = picture({ center: '1,1' });
-    assert.equal(picture({ center: '1,1', key: KEY.replace('0', '1') }), first);
+    assert.equal(await picture({ center: '1,1', key: KEY.replace('0', '1') }), await first);
     const others = Array.from({ length: 64 }, (_, index) => picture({ center: `2,${index}` }));
     const again = picture({ center: '1,1' });
-    assert.notEqual(again, first);
+    assert.notEqual(await again, await first);
     await Promise.all([first, again, ...others]);
   });
 

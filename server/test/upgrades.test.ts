@@ -9,7 +9,7 @@ import Database from 'better-sqlite3';
 
 import { buildServer } from '../app';
 import { migrate, type Migration, NewerSchemaError } from '../db/migrations';
-import { openDatabase } from '../db/open';
+import { openConnection, openDatabase } from '../db/open';
 import { schemaMigrations } from '../db/schema';
 import { startTestServer } from './harness';
 
@@ -66,7 +66,7 @@ describe('a database written by the release before this one', () => {
 
   it('runs no migration on the second start', () => {
     const path = copyOfFixture();
-    openDatabase(path).close();
+    openConnection(path).close();
     const counts = rowCounts(path);
     const db = new Database(path);
     assert.deepEqual(migrate(db), []);
@@ -129,7 +129,7 @@ describe('migrations', () => {
 });
 
 describe('a database written by a newer release', () => {
-  it('is refused with a message that says so, and left byte for byte as it was', () => {
+  it('is refused with a message that says so, and left byte for byte as it was', async () => {
     const path = copyOfFixture();
     const newer = new Database(path);
     const latest = schemaMigrations.length;
@@ -138,8 +138,11 @@ describe('a database written by a newer release', () => {
     const digest = () => createHash('sha256').update(readFileSync(path)).digest('hex');
     const before = digest();
 
-    for (const open of [() => openDatabase(path), () => buildServer({ databasePath: path })]) {
-      assert.throws(open, (error: Error) => {
+    for (const open of [
+      async () => openDatabase(path),
+      () => buildServer({ databasePath: path }),
+    ]) {
+      await assert.rejects(open, (error: Error) => {
         assert.ok(error instanceof NewerSchemaError);
         assert.match(error.message, /written by a newer release of the server/);
         assert.match(

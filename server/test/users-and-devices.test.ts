@@ -59,14 +59,13 @@ describe('users', () => {
   });
 
   it("refuses another user's id or address (404), a taken e-mail (409) and bad fields (400), unchanged", async () => {
-    const before = server.db
-      .prepare('SELECT * FROM users WHERE id = ?')
-      .get(server.userId('worker'));
+    const before = await server.db.get('SELECT * FROM users WHERE id = ?', server.userId('worker'));
     const id = server.userId('worker');
     const contractorAddress = (
-      server.db
-        .prepare('SELECT id FROM addresses WHERE owner_id = ?')
-        .get(server.userId('contractor')) as { id: number }
+      (await server.db.get(
+        'SELECT id FROM addresses WHERE owner_id = ?',
+        server.userId('contractor'),
+      )) as { id: number }
     ).id;
     const refusals: [Record<string, unknown>, number][] = [
       [{ id: server.userId('joao'), name: 'Outro' }, 404],
@@ -83,7 +82,7 @@ describe('users', () => {
         JSON.stringify(body),
       );
     }
-    assert.deepEqual(server.db.prepare('SELECT * FROM users WHERE id = ?').get(id), before);
+    assert.deepEqual(await server.db.get('SELECT * FROM users WHERE id = ?', id), before);
   });
 });
 
@@ -189,9 +188,10 @@ describe('POST /api/user/upload', () => {
       (await upload('profile-img', Buffer.concat([picture, Buffer.alloc(9 * 1024 * 1024)]))).status,
       413,
     );
-    const stored = server.db
-      .prepare('SELECT profile_img FROM users WHERE id = ?')
-      .get(server.userId('worker'));
+    const stored = await server.db.get(
+      'SELECT profile_img FROM users WHERE id = ?',
+      server.userId('worker'),
+    );
     assert.deepEqual(stored, { profile_img: '' });
   });
 
@@ -213,9 +213,11 @@ describe('POST /api/user/upload', () => {
     assert.deepEqual([isStored(first), isStored(second)], [false, true]);
     assert.equal((await fetch(first)).status, 404);
     // Another account that shows the same URL, however it got there, replaces only its own.
-    server.db
-      .prepare('UPDATE users SET profile_img = ? WHERE id = ?')
-      .run(second, server.userId('basicContractor'));
+    await server.db.run(
+      'UPDATE users SET profile_img = ? WHERE id = ?',
+      second,
+      server.userId('basicContractor'),
+    );
     await uploaded(await server.signIn('basicContractor'));
     assert.ok(isStored(second));
   });
@@ -330,7 +332,7 @@ describe('devices and events', () => {
       (await server.call('POST', '/api/fcm/handler', { token: contractor, body })).status,
       200,
     );
-    assert.deepEqual(server.db.prepare('SELECT user_id FROM push_tokens').all(), [
+    assert.deepEqual(await server.db.all('SELECT user_id FROM push_tokens'), [
       { user_id: server.userId('contractor') },
     ]);
     assert.equal((await server.call('POST', '/api/fcm/handler', { body })).status, 401);
@@ -365,9 +367,10 @@ describe('devices and events', () => {
 
   it('creates events only on own addresses, and lists professional types', async () => {
     const foreign = (
-      server.db
-        .prepare('SELECT id FROM addresses WHERE owner_id = ?')
-        .get(server.userId('basicContractor')) as { id: number }
+      (await server.db.get(
+        'SELECT id FROM addresses WHERE owner_id = ?',
+        server.userId('basicContractor'),
+      )) as { id: number }
     ).id;
     assert.equal(
       (
@@ -392,10 +395,10 @@ describe('devices and events', () => {
   });
 
   it('stores the event’s name trimmed, and an empty one when the wizard leaves it out', async () => {
-    const own = server.db
-      .prepare('SELECT id FROM addresses WHERE owner_id = ?')
-      .pluck()
-      .get(server.userId('contractor')) as number;
+    const own = (await server.db.value(
+      'SELECT id FROM addresses WHERE owner_id = ?',
+      server.userId('contractor'),
+    )) as number;
     const cases = [
       { body: { name: '  Festa da Firma ', address_id: own }, name: 'Festa da Firma' },
       { body: { address_id: own }, name: '' },

@@ -118,21 +118,22 @@ describe('small validation gaps', () => {
         { id: squadId, name: rightToLeft, description: '' },
       ],
     ];
-    const before = ['users', 'job_vacancies', 'events', 'squads'].map((table) =>
-      server.count(table),
+    const before = await Promise.all(
+      ['users', 'job_vacancies', 'events', 'squads'].map((table) => server.count(table)),
     );
     for (const [name, method, path, token, body] of cases) {
       const answer = await server.call(method, path, { token, body });
       assert.equal(answer.status, 400, name);
       assert.equal(typeof answer.body.error, 'string', name);
     }
-    const after = ['users', 'job_vacancies', 'events', 'squads'].map((table) =>
-      server.count(table),
+    const after = await Promise.all(
+      ['users', 'job_vacancies', 'events', 'squads'].map((table) => server.count(table)),
     );
     assert.deepEqual(after, before);
-    const stored = server.db
-      .prepare('SELECT name, dt_birth FROM users WHERE id = ?')
-      .get(server.userId('worker'));
+    const stored = await server.db.get(
+      'SELECT name, dt_birth FROM users WHERE id = ?',
+      server.userId('worker'),
+    );
     assert.deepEqual(stored, { name: 'Ana Souza', dt_birth: null });
   });
 

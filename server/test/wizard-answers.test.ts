@@ -41,7 +41,7 @@ describe('the new-vacancy wizard against the reference server', () => {
     const storedEvent = eventSchema.parse(event.body);
 
     const squadId = (
-      server.db.prepare('SELECT id FROM squads ORDER BY id LIMIT 1').get() as { id: number }
+      (await server.db.get('SELECT id FROM squads ORDER BY id LIMIT 1')) as { id: number }
     ).id;
     const vacancy = await server.call('POST', '/api/job-vacancy', {
       token: contractor,
