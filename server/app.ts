@@ -10,6 +10,7 @@ import { startReadPool } from './db/read-pool';
 import { inThreadReads, type Reads } from './db/read-tasks';
 import { type ChangeFeed, createChangeFeed } from './events/change-feed';
 import { changeNotices } from './events/changes';
+import { noticeTransport } from './events/notice-transport';
 import { installBodyParsers, SMALL_BODY_LIMIT } from './http/body-parsers';
 import { installLoopbackCors } from './http/cors';
 import { installErrorHandler, installJsonNotFound } from './http/errors';
@@ -108,7 +109,8 @@ export async function buildServer(options: ServerOptions): Promise<VelboraServer
     bodyLimit: SMALL_BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true },
   });
-  const feed = createChangeFeed();
+  // Through the database when it carries notices, so that every process's streams hear it.
+  const feed = createChangeFeed(db.notices && noticeTransport(db.notices));
   const guard = makeGuard(db);
   const pooled = !postgres && (options.readWorkers ?? 0) > 0 && options.databasePath !== ':memory:';
   const context: AppContext = {
