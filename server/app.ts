@@ -2,7 +2,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 
 import { makeGuard } from './auth/guard';
-import { defaultRateLimits, type RateLimits, Throttle } from './auth/rate-limit';
+import { databaseBrakes, memoryBrakes } from './auth/brakes';
+import { defaultRateLimits, type RateLimits } from './auth/rate-limit';
 import type { AppContext, AppVersions } from './context';
 import { type Database, openDatabase } from './db/open';
 import { isPostgresUrl, openPostgres } from './db/postgres-database';
@@ -124,7 +125,8 @@ export async function buildServer(options: ServerOptions): Promise<VelboraServer
     idempotency: idempotencyKeys(db, guard, options.clock),
     eventPingMs: options.eventPingMs,
     publicUrl: () => options.publicUrl ?? app.listeningOrigin,
-    throttle: new Throttle(),
+    // Kept in PostgreSQL, the brakes hold across every process on it.
+    throttle: postgres ? databaseBrakes(db) : memoryBrakes(),
     rateLimits: { ...defaultRateLimits, ...options.rateLimits },
   };
   installErrorHandler(app);

@@ -21,8 +21,9 @@ describe(
     let second: TestServer;
     before(async () => {
       database = await createPostgresDatabase();
-      first = await startTestServer({ databaseUrl: database.url });
-      second = await startTestServer({ databaseUrl: database.url });
+      const rateLimits = { signInPerEmail: { attempts: 2, windowMs: 60_000 } };
+      first = await startTestServer({ databaseUrl: database.url, rateLimits });
+      second = await startTestServer({ databaseUrl: database.url, rateLimits });
     });
     after(async () => {
       await first.close();
@@ -47,6 +48,15 @@ describe(
         hiring_id: created.body.id,
       });
       await stream.close();
+    });
+
+    it('apply one sign-in brake: tripped through one, it holds on the other', async () => {
+      const wrong = { email: 'joao@velbora.dev', password: 'errada' };
+      for (let attempt = 0; attempt < 2; attempt++)
+        assert.equal((await first.call('POST', '/api/auth/token', { body: wrong })).status, 401);
+      const refused = await second.call('POST', '/api/auth/token', { body: wrong });
+      assert.equal(refused.status, 429);
+      assert.ok(Number(refused.headers.get('retry-after')) > 0);
     });
 
     it('forget a signed-in user on both once one of them ends the session', async () => {
