@@ -2,7 +2,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 
 import { makeGuard } from './auth/guard';
-import { defaultRateLimits, type RateLimits, Throttle } from './auth/rate-limit';
+import { databaseBrakes, memoryBrakes } from './auth/brakes';
+import { defaultRateLimits, type RateLimits } from './auth/rate-limit';
 import type { AppContext, AppVersions } from './context';
 import { type Database, openDatabase } from './db/open';
 import { isPostgresUrl, openPostgres } from './db/postgres-database';
@@ -10,6 +11,7 @@ import { startReadPool } from './db/read-pool';
 import { inThreadReads, type Reads } from './db/read-tasks';
 import { type ChangeFeed, createChangeFeed } from './events/change-feed';
 import { changeNotices } from './events/changes';
+import { noticeTransport } from './events/notice-transport';
 import { installBodyParsers, SMALL_BODY_LIMIT } from './http/body-parsers';
 import { installLoopbackCors } from './http/cors';
 import { installErrorHandler, installJsonNotFound } from './http/errors';
@@ -108,7 +110,8 @@ export async function buildServer(options: ServerOptions): Promise<VelboraServer
     bodyLimit: SMALL_BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true },
   });
-  const feed = createChangeFeed();
+  // Through the database when it carries notices, so that every process's streams hear it.
+  const feed = createChangeFeed(db.notices && noticeTransport(db.notices));
   const guard = makeGuard(db);
   const pooled = !postgres && (options.readWorkers ?? 0) > 0 && options.databasePath !== ':memory:';
   const context: AppContext = {
@@ -122,7 +125,8 @@ export async function buildServer(options: ServerOptions): Promise<VelboraServer
     idempotency: idempotencyKeys(db, guard, options.clock),
     eventPingMs: options.eventPingMs,
     publicUrl: () => options.publicUrl ?? app.listeningOrigin,
-    throttle: new Throttle(),
+    // Kept in PostgreSQL, the brakes hold across every process on it.
+    throttle: postgres ? databaseBrakes(db) : memoryBrakes(),
     rateLimits: { ...defaultRateLimits, ...options.rateLimits },
   };
   installErrorHandler(app);

@@ -1,5 +1,6 @@
 import type { Guard } from './auth/guard';
-import type { RateLimits, Throttle } from './auth/rate-limit';
+import type { Brakes } from './auth/brakes';
+import type { RateLimits } from './auth/rate-limit';
 import type { Database } from './db/open';
 import type { Reads } from './db/read-tasks';
 import type { ChangeFeed } from './events/change-feed';
@@ -30,6 +31,6 @@ export interface AppContext {
   /** Where clients reach this server, without a trailing slash: the base of picture URLs. */
   publicUrl: () => string;
   /** The one brake of sign-in, sign-up and password recovery. */
-  throttle: Throttle;
+  throttle: Brakes;
   rateLimits: RateLimits;
 }

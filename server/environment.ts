@@ -24,6 +24,24 @@ export function readWorkersFromEnv(): number {
   return Number(text);
 }
 
+/**
+ * WEB_CONCURRENCY: server processes on one port, 1 when unset. More than one needs DATABASE_URL:
+ * on the SQLite file one process's live streams would not hear another's writes.
+ */
+export function webConcurrencyFromEnv(): number {
+  const text = process.env.WEB_CONCURRENCY;
+  if (text === undefined || text === '') return 1;
+  if (!/^[1-9]\d{0,2}$/.test(text))
+    throw new Error(`WEB_CONCURRENCY must be a whole number from 1, not "${text}"`);
+  const processes = Number(text);
+  if (processes > 1 && !databaseUrlFromEnv())
+    throw new Error(
+      `WEB_CONCURRENCY=${processes} needs DATABASE_URL (PostgreSQL): on the SQLite file the ` +
+        'processes would not hear each other’s writes. Unset it, or set DATABASE_URL.',
+    );
+  return processes;
+}
+
 /** How long a stop waits for the requests under way: STOP_GRACE_SECONDS, or 10. */
 export function stopGraceFromEnv(): number {
   const text = process.env.STOP_GRACE_SECONDS;

@@ -1,4 +1,5 @@
 import { HttpError } from '../http/errors';
+import type { Brakes } from './brakes';
 
 export interface Limit {
   attempts: number;
@@ -92,7 +93,10 @@ export const tooManyRequests = (retryAfterSeconds: number, message: string) =>
   new HttpError(429, message, { 'Retry-After': String(retryAfterSeconds) });
 
 /** Refuses with 429 and Retry-After when a key is at its limit; counts the attempt otherwise. */
-export function throttleOrRefuse(throttle: Throttle, counted: readonly Counted[]): void {
-  const retryAfter = throttle.take(counted);
+export async function throttleOrRefuse(
+  throttle: Pick<Brakes, 'take'>,
+  counted: readonly Counted[],
+): Promise<void> {
+  const retryAfter = await throttle.take(counted);
   if (retryAfter > 0) throw tooManyRequests(retryAfter, 'Too many attempts; try again later');
 }

@@ -306,4 +306,19 @@ export const schemaMigrations: Migration[] = [
   );
   `,
   },
+  // Sign-in, sign-up and recovery attempts, in milliseconds, for the brakes that every server
+  // process on one database shares (the SQLite file has one process, which counts in memory).
+  {
+    version: 11,
+    name: 'attempts counted by the brakes',
+    sql: `
+  CREATE TABLE brake_attempts (
+    id INTEGER PRIMARY KEY,
+    key TEXT NOT NULL,
+    at INTEGER NOT NULL
+  );
+  CREATE INDEX brake_attempts_key ON brake_attempts(key, at);
+  CREATE INDEX brake_attempts_at ON brake_attempts(at);
+  `,
+  },
 ];

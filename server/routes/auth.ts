@@ -126,13 +126,13 @@ export function registerAuthRoutes(
     ];
     // Counted as failed before the hash, so that guesses sent together meet the same limits as
     // guesses sent one by one; a right password gives the attempts back.
-    throttleOrRefuse(throttle, [
+    await throttleOrRefuse(throttle, [
       { key: accountKey, limit: rateLimits.signInPerEmail },
       { key: addressKey, limit: rateLimits.signInPerAddress },
     ]);
     const user = await passwordOwner(address, body.password);
-    throttle.forget(accountKey);
-    throttle.giveBack(addressKey);
+    await throttle.forget(accountKey);
+    await throttle.giveBack(addressKey);
     return passwordSignInAnswer(db, user, reply);
   });
 
@@ -160,7 +160,7 @@ export function registerAuthRoutes(
   app.post('/auth/forgot-password', async (request) => {
     const body = forgotBody.parse(request.body);
     const address = body.email.trim();
-    throttleOrRefuse(throttle, [
+    await throttleOrRefuse(throttle, [
       { key: `recovery:email:${address.toLowerCase()}`, limit: rateLimits.recoveryPerEmail },
       { key: `recovery:ip:${request.ip}`, limit: rateLimits.recoveryPerAddress },
     ]);

@@ -54,7 +54,7 @@ export function registerUserRoutes(
   app.post('/user', idempotency.signUp, async (request, reply) => {
     const body = signUpBody.parse(request.body);
     // Before the hash: each sign-up costs the server a password hash.
-    throttleOrRefuse(throttle, [
+    await throttleOrRefuse(throttle, [
       { key: `sign-up:email:${body.email.toLowerCase()}`, limit: rateLimits.signUpPerEmail },
       { key: `sign-up:ip:${request.ip}`, limit: rateLimits.signUpPerAddress },
     ]);

@@ -25,7 +25,9 @@ export async function startTestServer(options: Partial<ServerOptions> = {}) {
   const uploadsDir = mkdtempSync(join(tmpdir(), 'velbora-uploads-'));
   // On PostgreSQL each server gets a database of its own, unless the test names a file.
   const postgres =
-    postgresUrl && options.databasePath === undefined ? await createPostgresDatabase() : undefined;
+    postgresUrl && options.databasePath === undefined && options.databaseUrl === undefined
+      ? await createPostgresDatabase()
+      : undefined;
   const server = await buildServer({
     databasePath: ':memory:',
     databaseUrl: postgres?.url,
