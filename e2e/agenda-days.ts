@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { brazilianConfig } from '../src/helpers/brazilian-config';
 
@@ -25,3 +25,34 @@ export const inSight = (page: Page, offset: number) =>
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && element.contains(hit);
   });
+
+/**
+ * Whether the user sees the element drawn: in sight, and no block around it transparent (the
+ * browser still finds text, and hands clicks to it, under a transparent block).
+ */
+export const drawn = (element: Locator) =>
+  element.evaluate((target) => {
+    const box = target.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (hit === null || !target.contains(hit)) return false;
+    for (let block: Element | null = target; block; block = block.parentElement)
+      if (Number(getComputedStyle(block).opacity) === 0) return false;
+    return true;
+  });
+
+/** The names of the buttons drawn between the list's titles of day `offset` and the next day. */
+export async function buttonsOfDay(page: Page, offset: number) {
+  const top = await dayTitle(page, offset).evaluate(
+    (title) => title.getBoundingClientRect().bottom,
+  );
+  const bottom = await dayTitle(page, offset + 1).evaluate(
+    (title) => title.getBoundingClientRect().top,
+  );
+  const names: string[] = [];
+  for (const button of await page.getByRole('button').all()) {
+    const box = await button.boundingBox();
+    if (box && box.y > top && box.y + box.height < bottom && (await drawn(button)))
+      names.push((await button.textContent()) ?? '');
+  }
+  return names;
+}

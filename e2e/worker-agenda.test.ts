@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
 import { brazilianConfig } from '../src/helpers/brazilian-config';
-import { dayInSaoPaulo, dayTitle, inSaoPaulo, inSight } from './agenda-days';
+import { buttonsOfDay, dayInSaoPaulo, dayTitle, drawn, inSaoPaulo, inSight } from './agenda-days';
 import { logIn, systemPerFile } from './harness';
 
 const { scenario } = systemPerFile();
@@ -38,6 +38,53 @@ async function openContractorAgenda(page: Page) {
 const settle = (page: Page) => page.waitForTimeout(1500);
 
 describe('agenda and event screen against the reference server', () => {
+  const screens = [
+    { size: 'a phone', viewport: { width: 390, height: 844 } },
+    { size: 'a desktop window', viewport: { width: 1280, height: 800 } },
+  ];
+  const areas = [
+    { who: 'worker', open: openWorkerAgenda },
+    { who: 'contractor', open: openContractorAgenda },
+  ];
+  for (const { size, viewport } of screens)
+    for (const { who, open } of areas)
+      scenario(
+        `on ${size} the ${who}'s calendar draws the month, marks the days with vacancies and a tapped day brings its cards`,
+        async (app) => {
+          const { page } = app;
+          await open(page);
+          const today = dayInSaoPaulo(0);
+          const month = brazilianConfig.monthNames[today.getUTCMonth()];
+          const year = today.getUTCFullYear();
+          await visible(page, `${month} ${year}`);
+          await settle(page);
+          await app.screenshot('calendar');
+          assert.equal(await drawn(page.getByRole('heading', { name: `${month} ${year}` })), true);
+          for (const name of brazilianConfig.dayNamesShort)
+            assert.equal(await drawn(page.getByText(name, { exact: true })), true, name);
+          const lastDay = new Date(Date.UTC(year, today.getUTCMonth() + 1, 0)).getUTCDate();
+          for (let day = 1; day <= lastDay; day++) {
+            const button = page.getByRole('button', {
+              name: new RegExp(`(^|\\s)${day} ${month} ${year}(\\s|$)`),
+            });
+            assert.equal(await button.textContent(), `${day}`);
+            assert.equal(await drawn(button), true, `${day}`);
+          }
+          // A day of this month, other than today, with vacancies of the demo data.
+          const marked = page
+            .getByRole('button', { name: new RegExp(` ${month} ${year} com vagas$`) })
+            .filter({ hasNotText: new RegExp(`^${today.getUTCDate()}$`) })
+            .first();
+          const chosen = Number(await marked.textContent());
+          await marked.click();
+          await settle(page);
+          await app.screenshot('chosen day');
+          assert.equal(await inSight(page, chosen - today.getUTCDate()), true);
+          assert.notDeepEqual(await buttonsOfDay(page, chosen - today.getUTCDate()), []);
+        },
+        { ...inSaoPaulo, viewport },
+      );
+
   scenario(
     'the day list opens at today and follows the day chosen on the calendar',
     async (app) => {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brazilianConfig } from '../../../../helpers';
 import { AppIcon } from '../../../components/controls';
@@ -8,20 +8,22 @@ type MonthHeaderProps = {
   month?: { getMonth(): number; getFullYear(): number };
   addMonth?: (count: number) => void;
   firstDay?: number;
+  /** The calendar keeps itself hidden until it knows its header's height. */
+  onHeaderLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /**
  * The calendar's month title, arrows and day names for the browser, where the library's own
  * header is an unnamed slider: a heading and two named buttons instead.
  */
-export function MonthHeader({ month, addMonth, firstDay = 0 }: MonthHeaderProps) {
+export function MonthHeader({ month, addMonth, firstDay = 0, onHeaderLayout }: MonthHeaderProps) {
   const days = brazilianConfig.dayNamesShort;
   const weekDays = [...days.slice(firstDay), ...days.slice(0, firstDay)];
   const title = month
     ? `${brazilianConfig.monthNames[month.getMonth()]} ${month.getFullYear()}`
     : '';
   return (
-    <View>
+    <View onLayout={onHeaderLayout}>
       <View style={styles.row}>
         <MonthArrow label="Mês anterior" icon="arrow-left" onPress={() => addMonth?.(-1)} />
         <Text accessibilityRole="header" style={styles.title}>
