@@ -1,6 +1,6 @@
 import type { JobVacancy } from '../../src/api/records';
 import { DateHelper } from '../../src/helpers/date-helper';
-import { _updateEvents, AGENDA_ZONE } from '../../src/views/screens/worker/agenda/agenda-days';
+import { _updateEvents, AGENDA_ZONE } from '../../src/views/screens/shared/agenda/agenda-days';
 import { type Benchmark, interleaved } from '../benchmark';
 
 const VACANCIES = 10_000;

@@ -8,7 +8,7 @@ import { InviteSquadMemberScreen2 } from '../squads/invite-squad-member-screen';
 import { NewSquadScreen, newSquadOptions } from '../squads/new-squad-screen';
 import { SquadMembersScreen, squadMembersOptions } from '../squads/squad-members-screen';
 import { SquadScreen } from '../squads/squad-screen';
-import { AgendaScreen } from '../worker/agenda/agenda-screen';
+import { AgendaScreen } from '../shared/agenda/agenda-screen';
 import { CostsScreen } from './costs/costs-screen';
 import { ContractorEventScreen } from './event/contractor-event-screen';
 import { CandidatesScreen } from './hiring/candidates-screen';

@@ -1,7 +1,7 @@
 import type { OffersParams } from '../../../helpers/offer-filters';
 import { ProfileScreen } from '../profile/zarvo-profile-loader';
 import { createTabArea, type TabTable } from '../tab-area';
-import { AgendaScreen } from './agenda/agenda-screen';
+import { AgendaScreen } from '../shared/agenda/agenda-screen';
 import { NotificationBellButton } from './notifications/notification-bell-button';
 import { OffersScreen } from './offers/offers-screen';
 

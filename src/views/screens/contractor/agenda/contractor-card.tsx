@@ -5,9 +5,9 @@ import type { JobVacancy } from '../../../../api/records';
 import { DateHelper, MoneyHelper } from '../../../../helpers';
 import { ActionButton } from '../../../components/controls';
 import { Colors, Fonts, Metrics } from '../../../components/theme';
-import { CardFrame, CardTitle, cardStyles, IconLine } from '../../worker/agenda/card-frame';
-import { EventNameLine } from '../../worker/agenda/event-name-line';
-import { contractorCardButton } from '../../worker/agenda/card-rules';
+import { CardFrame, CardTitle, cardStyles, IconLine } from '../../shared/agenda/card-frame';
+import { EventNameLine } from '../../shared/agenda/event-name-line';
+import { contractorCardButton } from '../../shared/agenda/card-rules';
 import { fillTexts, placesMissing } from './vacancy-fill';
 
 /** A vacancy the contractor published. */

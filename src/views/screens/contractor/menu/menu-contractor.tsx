@@ -2,7 +2,7 @@ import { Metrics } from '../../../components/theme';
 import { ContractorProfileLoader } from '../../profile/contractor-profile-loader';
 import { SquadScreen } from '../../squads/squad-screen';
 import { createTabArea, type TabTable } from '../../tab-area';
-import { AgendaScreen } from '../../worker/agenda/agenda-screen';
+import { AgendaScreen } from '../../shared/agenda/agenda-screen';
 import { useInterruptedOffer } from '../new-offer/use-interrupted-offer';
 
 export type MenuContractorTabParamList = {

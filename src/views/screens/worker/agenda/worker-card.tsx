@@ -5,9 +5,9 @@ import { DateHelper, MoneyHelper } from '../../../../helpers';
 import { ActionButton } from '../../../components/controls';
 import { AlertDialog } from '../../../components/dialogs';
 import { Colors, Fonts } from '../../../components/theme';
-import { EventNameLine } from './event-name-line';
-import { CardFrame, CardTitle, cardStyles, IconLine } from './card-frame';
-import { isLostOpportunity, workerCardButton } from './card-rules';
+import { EventNameLine } from '../../shared/agenda/event-name-line';
+import { CardFrame, CardTitle, cardStyles, IconLine } from '../../shared/agenda/card-frame';
+import { isLostOpportunity, workerCardButton } from '../../shared/agenda/card-rules';
 
 const showWaitingNotice = () =>
   AlertDialog.show(

@@ -16,7 +16,7 @@ import { _updateEvents, type AgendaEvents } from './agenda-days';
 import { AgendaCalendar } from './agenda-calendar';
 import { ContractorCard } from '../../contractor/agenda/contractor-card';
 import { startNewOffer } from '../../contractor/new-offer/start-new-offer';
-import { WorkerCard } from './worker-card';
+import { WorkerCard } from '../../worker/agenda/worker-card';
 
 const NEW_OFFER_HEIGHT = 44;
 const NEW_OFFER_ROOM = NEW_OFFER_HEIGHT + 2 * Metrics.doubleBaseMargin;
