@@ -142,7 +142,8 @@ export function describeReadingScreens(rows: ReadingRow[]) {
       if (row.empty && !emptyAllowed) await settleWithoutEmpty(expected, row.empty.shown);
       else await waitFor(() => expect(isShown(expected)).toBe(true), { timeout: 8000 });
       // Settled: no spinner left waiting for an answer that has come.
-      await waitFor(() => expect(screen.queryAllByLabelText('Carregando')).toHaveLength(0), {
+      // The count, not the elements: a failed check that prints elements starves the event loop.
+      await waitFor(() => expect(screen.queryAllByLabelText('Carregando').length).toBe(0), {
         timeout: 8000,
       });
       if (row.empty && !emptyAllowed) expect(isShown([row.empty.shown])).toBe(false);

@@ -113,7 +113,7 @@ describe('registering interest', () => {
     act(close);
     // The refetch the write started may still be on its way: the return joins it or reads again.
     await waitFor(() => {
-      expect(screen.queryByText('Taxa')).toBeNull();
+      expect(screen.queryByText('Taxa')).not.toBeOnTheScreen();
       expect(screen.getByText('Barman')).toBeOnTheScreen();
     });
   });
@@ -177,7 +177,7 @@ describe('confirming participation', () => {
     // The read-back, then the screen's own read of the changed vacancy.
     expect(requestsTo('GET', '/job-vacancy/40')).toHaveLength(readsBefore + reads + 1);
     act(() => pressDialogButton('Ok'));
-    await waitFor(() => expect(screen.queryByText('Taxa')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Taxa')).not.toBeOnTheScreen());
   });
 });
 
