@@ -12,6 +12,31 @@ const ICON_INDEX = {
   message: "Import the one set: '@expo/vector-icons/MaterialCommunityIcons'.",
 };
 
+// The app's look comes from the theme by name; only the theme files hold values.
+const THEME_BY_NAME = [
+  {
+    selector: `Literal[value=${COLOUR}]`,
+    message: 'Use a colour of Colors (src/views/components/theme/colors.ts) by name.',
+  },
+  {
+    selector: `TemplateElement[value.raw=${COLOUR}]`,
+    message: 'Use a colour of Colors (src/views/components/theme/colors.ts) by name.',
+  },
+  {
+    selector: 'Property[key.name="fontFamily"] > Literal',
+    message: 'Use a family of Fonts.type (src/views/components/theme/fonts.ts).',
+  },
+];
+
+// Each failed check of a waitFor prints what it received: elements print their whole React
+// tree, which takes seconds on a busy machine and holds back the answers the test waits for.
+const ELEMENTS_PRINTED_WHILE_WAITING = {
+  selector:
+    "CallExpression[callee.name='waitFor'] CallExpression:matches([callee.property.name='toBeNull'], [callee.property.name='toHaveLength'])[callee.object.callee.name='expect'][callee.object.arguments.0.callee.property.name=/^query/]",
+  message:
+    "In a waitFor, check absence with .not.toBeOnTheScreen() (or a count's .length): a failing toBeNull/toHaveLength prints the elements' whole tree on every try.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,27 +44,17 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'coverage/*', 'e2e/artifacts/*', 'data/*', 'server/data/*', '.expo/*'],
   },
   {
-    // The app's look comes from the theme by name; only the theme files hold values.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/views/components/theme/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: [ICON_INDEX] }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `Literal[value=${COLOUR}]`,
-          message: 'Use a colour of Colors (src/views/components/theme/colors.ts) by name.',
-        },
-        {
-          selector: `TemplateElement[value.raw=${COLOUR}]`,
-          message: 'Use a colour of Colors (src/views/components/theme/colors.ts) by name.',
-        },
-        {
-          selector: 'Property[key.name="fontFamily"] > Literal',
-          message: 'Use a family of Fonts.type (src/views/components/theme/fonts.ts).',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...THEME_BY_NAME],
     },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    ignores: ['src/views/components/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', ...THEME_BY_NAME, ELEMENTS_PRINTED_WHILE_WAITING] },
   },
   {
     // Code the welcome screen loads: the controls' index would bring the form kit with it.

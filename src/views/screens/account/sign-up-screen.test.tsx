@@ -164,7 +164,9 @@ describe('sign-up submit', () => {
 
     await act(async () => pressDialogButton('OK'));
 
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'CADASTRAR' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'CADASTRAR' })).not.toBeOnTheScreen(),
+    );
     expect(screen.getByRole('button', { name: 'Criar uma nova conta' })).toBeOnTheScreen();
   });
 

@@ -94,7 +94,7 @@ describe('deleting a squad', () => {
     await inDialog('Excluir');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SquadScreen'));
     expect(await screen.findByText('Segurança Aurora')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Garçons VIP')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Garçons VIP')).not.toBeOnTheScreen());
     expect(requestsTo(stub, 'DELETE', '/squad/4')).toHaveLength(1);
   });
 

@@ -85,7 +85,7 @@ it('removes only the selected members the current search still shows, and emptie
     { id: 6, removed: true },
     { id: 7, removed: true },
   ]);
-  await waitFor(() => expect(screen.queryByText(/REMOVER SELECIONADOS/)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(/REMOVER SELECIONADOS/)).not.toBeOnTheScreen());
 });
 
 it('sends one update per removed member and reloads after each', async () => {
@@ -110,7 +110,7 @@ it('counts the selection in the button; "CANCELAR" on the row and the dialog\'s 
   await user.press(screen.getByRole('button', { name: 'Cancelar Ana Souza' }));
   await user.press(screen.getByRole('button', { name: 'REMOVER SELECIONADOS (1)' }));
   act(() => pressDialogButton('Cancelar'));
-  await waitFor(() => expect(screen.queryByText(/REMOVER SELECIONADOS/)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(/REMOVER SELECIONADOS/)).not.toBeOnTheScreen());
   expect(screen.getByRole('button', { name: 'Selecionar João Pereira' })).toBeOnTheScreen();
   expect(updates()).toEqual([]);
 });

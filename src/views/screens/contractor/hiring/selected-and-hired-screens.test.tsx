@@ -175,7 +175,7 @@ describe('the confirmed workers', () => {
     await waitFor(() => expect(shownDialog()?.message).toBe('Erro, tente mais tarde'));
     await inDialog('Ok');
     await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'salvar avaliação' })).toBeNull(),
+      expect(screen.queryByRole('button', { name: 'salvar avaliação' })).not.toBeOnTheScreen(),
     );
   });
 });

@@ -75,11 +75,8 @@ describeWrites([
     prepare: openStepThree,
     write: { method: 'POST', path: '/job-vacancy', reply: { status: 201, body: jobVacancyAnswer } },
     button: 'CRIAR VAGA',
-    // The bar under the form, after the dialog of a refused creation.
-    message: [
-      'Não foi possível criar a vaga :( Tente novamente mais tarde.',
-      'Houve algum erro :(',
-    ],
+    // The service tells its own failure in a dialog; the step adds its bar.
+    message: ['Não foi possível criar a vaga :( Tente novamente mais tarde.', ...somethingWrong],
     kept: ['Servir mesas', 'Garçons VIP'],
   },
 ]);

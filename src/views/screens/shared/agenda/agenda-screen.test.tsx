@@ -88,10 +88,11 @@ describe('a worker’s agenda', () => {
 describe('a contractor’s agenda', () => {
   it('shows each vacancy with its button and offers "Criar vaga"', async () => {
     openAgenda('adm', [vacancy(1, 1), vacancy(2, 2, { canceled: true })]);
-    expect(await screen.findByText('Criar vaga')).toBeOnTheScreen();
+    // "Criar vaga" shows while the list still loads: wait for the vacancies themselves.
+    expect(await screen.findAllByText('3 vaga(s)')).toHaveLength(2);
+    expect(screen.getByText('Criar vaga')).toBeOnTheScreen();
     expect(buttonColour('VER MAIS')).toBe(Colors.tintText);
     expect(buttonColour('CANCELADA')).toBe(Colors.fire);
-    expect(screen.getAllByText('3 vaga(s)')).toHaveLength(2);
   });
 });
 

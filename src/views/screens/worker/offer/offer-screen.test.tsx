@@ -4,7 +4,7 @@ import * as ExpoClipboard from 'expo-clipboard';
 import { AlertDialog } from '../../../components/dialogs';
 import { pressDialogButton, shownDialog, shownToast } from '../../../components/dialogs/testing';
 import { setUpServiceStub } from '../../../../testing/service-harness';
-import { hiringAnswer, nearbyRequests, offerAnswer, openWorkerArea } from '../testing';
+import { hiringAnswer, NEARBY_PATH, offerAnswer, openWorkerArea } from '../testing';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -95,7 +95,13 @@ describe('registering interest', () => {
     ['when the dialog is dismissed', () => AlertDialog.dismiss(AlertDialog.current()!)],
   ])('goes back to the offers, read again, %s', async (_case, close) => {
     await openOffer();
-    stub.on('POST', '/hiring', { status: 201, body: hiringAnswer(1) });
+    // The list as the server has it once the interest is in: only a read after the write shows it.
+    stub.on('POST', '/hiring', () => {
+      stub.on('GET', NEARBY_PATH, {
+        body: [offerAnswer(), offerAnswer({ id: 41, professional_type: { type: 'Barman' } })],
+      });
+      return { status: 201, body: hiringAnswer(1) };
+    });
     await user.press(actionButton('CONFIRMAR INTERESSE'));
     await waitFor(() =>
       expect(shownDialog()).toMatchObject({
@@ -104,10 +110,12 @@ describe('registering interest', () => {
           'O seu interesse na vaga foi registrado. Agora é só esperar a resposta do contratante. :)',
       }),
     );
-    const before = nearbyRequests(stub);
     act(close);
-    await waitFor(() => expect(nearbyRequests(stub)).toBe(before + 1));
-    expect(screen.queryByText('Taxa')).toBeNull();
+    // The refetch the write started may still be on its way: the return joins it or reads again.
+    await waitFor(() => {
+      expect(screen.queryByText('Taxa')).not.toBeOnTheScreen();
+      expect(screen.getByText('Barman')).toBeOnTheScreen();
+    });
   });
 
   it('keeps the first look when the profile is not verified', async () => {
@@ -169,7 +177,7 @@ describe('confirming participation', () => {
     // The read-back, then the screen's own read of the changed vacancy.
     expect(requestsTo('GET', '/job-vacancy/40')).toHaveLength(readsBefore + reads + 1);
     act(() => pressDialogButton('Ok'));
-    await waitFor(() => expect(screen.queryByText('Taxa')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Taxa')).not.toBeOnTheScreen());
   });
 });
 
