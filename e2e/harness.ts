@@ -93,6 +93,14 @@ export async function openApp(
     viewport: { width: 412, height: 860 },
     ...contextOptions,
   });
+  // A refusal the page only reports as an event (a refused eval, say) is written to the console too.
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(
+        `Content Security Policy refused ${event.violatedDirective} in ${event.sourceFile}`,
+      ),
+    ),
+  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -3,6 +3,8 @@
  * would load the code shared by two lazily fetched files together with the app. The signed-in areas
  * come whole with their tables, so screens added to a table are fetched later without a word here.
  */
+// First, before any module below builds a schema.
+import '../../core/zod-without-eval';
 import { registerSignedInLayout } from '../../core/navigation/signed-in-layout-slot';
 import { SignedInLayout } from './signed-in-layout';
 
