@@ -1,7 +1,7 @@
 import type { Benchmark } from './benchmark';
 import { crashSafety } from './server/crash-safety';
 import { phoneBundles } from './phones/bundle-sizes';
-import { hiringWrites } from './server/hiring-writes';
+import { hiringWrites, hiringWritesOnPostgres } from './server/hiring-writes';
 import { nearbyOffers } from './server/nearby-offers';
 import { signIn } from './server/sign-in';
 import { staticMaps } from './server/static-maps';
@@ -16,6 +16,7 @@ import { signedInRoad } from './web/signed-in-road';
 export const benchmarks: Benchmark[] = [
   nearbyOffers,
   hiringWrites,
+  hiringWritesOnPostgres,
   crashSafety,
   signIn,
   staticMaps,
