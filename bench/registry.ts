@@ -2,7 +2,7 @@ import type { Benchmark } from './benchmark';
 import { crashSafety } from './server/crash-safety';
 import { phoneBundles } from './phones/bundle-sizes';
 import { hiringWrites, hiringWritesOnPostgres } from './server/hiring-writes';
-import { nearbyOffers } from './server/nearby-offers';
+import { nearbyOffers, nearbyOffersOnPostgres } from './server/nearby-offers';
 import { signIn } from './server/sign-in';
 import { staticMaps } from './server/static-maps';
 import { agendaGrouping } from './screens/agenda-grouping';
@@ -15,6 +15,7 @@ import { signedInRoad } from './web/signed-in-road';
 /** Every benchmark `npm run bench` runs, in this order: add a module and list it here. */
 export const benchmarks: Benchmark[] = [
   nearbyOffers,
+  nearbyOffersOnPostgres,
   hiringWrites,
   hiringWritesOnPostgres,
   crashSafety,
