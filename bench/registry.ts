@@ -1,8 +1,8 @@
 import type { Benchmark } from './benchmark';
 import { crashSafety } from './server/crash-safety';
 import { phoneBundles } from './phones/bundle-sizes';
-import { hiringWrites } from './server/hiring-writes';
-import { nearbyOffers } from './server/nearby-offers';
+import { hiringWrites, hiringWritesOnPostgres } from './server/hiring-writes';
+import { nearbyOffers, nearbyOffersOnPostgres } from './server/nearby-offers';
 import { signIn } from './server/sign-in';
 import { staticMaps } from './server/static-maps';
 import { agendaGrouping } from './screens/agenda-grouping';
@@ -15,7 +15,9 @@ import { signedInRoad } from './web/signed-in-road';
 /** Every benchmark `npm run bench` runs, in this order: add a module and list it here. */
 export const benchmarks: Benchmark[] = [
   nearbyOffers,
+  nearbyOffersOnPostgres,
   hiringWrites,
+  hiringWritesOnPostgres,
   crashSafety,
   signIn,
   staticMaps,

@@ -1,22 +1,28 @@
-/** A server process for the benchmarks: seeds a fresh database, then prints its origin. */
+/**
+ * A server for the benchmarks: seeds a fresh database, then prints its origin. With several
+ * processes the first seeds and the others serve, sharing one port as the real server's do.
+ */
+import cluster from 'node:cluster';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildServer } from '../../server/app';
 import { readWorkersFromEnv } from '../../server/environment';
+import { openPostgres } from '../../server/db/postgres-database';
 import { loginBody, passwordChecker, passwordSignInAnswer } from '../../server/routes/auth';
 import { type LoadSeed, PLAIN_PATH, seedLoad, SIGN_IN_WITHOUT_BRAKES_PATH } from './seed-load';
 
-async function main(): Promise<void> {
-  const seed = JSON.parse(process.argv[2]) as LoadSeed;
-  const folder = mkdtempSync(join(tmpdir(), 'velbora-bench-'));
-  const databasePath = join(folder, 'bench.db');
+const seed = JSON.parse(process.argv[2]) as LoadSeed;
+const processes = seed.processes ?? 1;
+
+async function serve(databasePath: string, seeds: boolean) {
   const { app, db } = await buildServer({
     databasePath,
+    databaseUrl: seed.databaseUrl,
     readWorkers: seed.readWorkers ?? readWorkersFromEnv(),
   });
-  await seedLoad(db, seed);
+  if (seeds) await seedLoad(db, seed);
   // The reference: the same server's cheapest answer.
   app.get(PLAIN_PATH, async () => ({ ok: true }));
   const passwordOwner = passwordChecker(db);
@@ -24,10 +30,61 @@ async function main(): Promise<void> {
     const body = loginBody.parse(request.body);
     return passwordSignInAnswer(db, await passwordOwner(body.email.trim(), body.password), reply);
   });
-  const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { app, origin: await app.listen({ port: 0, host: '127.0.0.1' }) };
+}
+
+/** Forks the serving processes and resolves with their shared origin once all listen. */
+function forkServers(databasePath: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let listening = 0;
+    cluster.on('listening', (_worker, address) => {
+      if (++listening === processes) resolve(`http://127.0.0.1:${address.port}`);
+    });
+    cluster.on('exit', (_worker, code) => {
+      if (listening < processes) reject(new Error(`a bench server process ended with ${code}`));
+    });
+    for (let index = 0; index < processes; index++)
+      cluster.fork({ BENCH_DATABASE_PATH: databasePath });
+  });
+}
+
+async function main(): Promise<void> {
+  if (cluster.isWorker) {
+    const { app } = await serve(process.env.BENCH_DATABASE_PATH!, false);
+    process.once('SIGTERM', async () => {
+      await app.close();
+      process.exit(0);
+    });
+    return;
+  }
+  const folder = mkdtempSync(join(tmpdir(), 'velbora-bench-'));
+  const databasePath = join(folder, 'bench.db');
+  let stopServers: () => Promise<unknown>;
+  let origin: string;
+  if (processes === 1) {
+    const served = await serve(databasePath, true);
+    origin = served.origin;
+    stopServers = () => served.app.close();
+  } else {
+    if (!seed.databaseUrl) throw new Error('several bench server processes need databaseUrl');
+    const db = await openPostgres(seed.databaseUrl);
+    await seedLoad(db, seed);
+    await db.close();
+    origin = await forkServers(databasePath);
+    stopServers = () =>
+      Promise.all(
+        Object.values(cluster.workers ?? {}).map(
+          (worker) =>
+            new Promise((resolve) => {
+              worker!.once('exit', resolve);
+              worker!.kill('SIGTERM');
+            }),
+        ),
+      );
+  }
   process.stdout.write(`${JSON.stringify({ origin, databasePath })}\n`);
   process.once('SIGTERM', async () => {
-    await app.close();
+    await stopServers();
     rmSync(folder, { recursive: true, force: true });
     process.exit(0);
   });

@@ -14,6 +14,10 @@ export interface LoadSeed {
   places?: number;
   /** Read worker threads of the server (the server's default when left out). */
   readWorkers?: number;
+  /** An empty PostgreSQL database to serve from instead of a fresh SQLite file. */
+  databaseUrl?: string;
+  /** Server processes on one port (Node's cluster), 1 when left out; more need databaseUrl. */
+  processes?: number;
 }
 
 export const LOAD_PASSWORD = 'carga123';

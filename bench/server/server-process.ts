@@ -2,12 +2,19 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
+import type { Database } from '../../server/db/database';
+import { openForReading } from '../../server/db/open';
+import { openPostgres } from '../../server/db/postgres-database';
+import { sqliteDatabase } from '../../server/db/sqlite-database';
 import { DEMO_PASSWORD, demoAccounts } from '../../server/seed-accounts';
 import { LOAD_PASSWORD, type LoadSeed, loadWorkerEmail } from './seed-load';
 
 export interface BenchServer {
   origin: string;
+  /** The SQLite file (unused on PostgreSQL). */
   databasePath: string;
+  /** A connection of the benchmark's own to the server's database, for checking what it holds. */
+  openDatabase(): Promise<Database>;
   /** Bearer token of a load worker (by index) or of the demo contractor. */
   signIn(who: number | 'contractor'): Promise<string>;
   stop(): Promise<void>;
@@ -39,7 +46,11 @@ export async function startBenchServer(seed: LoadSeed): Promise<BenchServer> {
       child.once('exit', () => resolve());
       child.kill('SIGTERM');
     });
-  return { origin, databasePath, signIn, stop };
+  const openDatabase = async () =>
+    seed.databaseUrl
+      ? openPostgres(seed.databaseUrl)
+      : sqliteDatabase(openForReading(databasePath));
+  return { origin, databasePath, openDatabase, signIn, stop };
 }
 
 function firstLine(child: ChildProcess): Promise<{ origin: string; databasePath: string }> {
