@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
 import { logIn, openApp, startSystem, type System } from './harness';
-import { dayAhead, pickFrom } from './vacancy-steps';
+import { dayAhead, fillStepOneFields, pickFrom } from './vacancy-steps';
 
 let system: System;
 before(async () => {
@@ -28,12 +28,7 @@ describe('a contractor with the squad plan', () => {
       await visible(page, 'Selecione uma hora de ínicio');
       await app.screenshot('step one refused');
 
-      await page.getByLabel('Toque para selecionar a data').fill(dayAhead(7));
-      await page.getByLabel('Início', { exact: true }).fill('19:40');
-      await page.getByLabel('Término', { exact: true }).fill('01:10');
-      await page.getByRole('button', { name: 'Local' }).click();
-      await page.getByLabel('Buscar endereço').fill('MASP Paulista');
-      await page.getByText('MASP,', { exact: false }).first().click();
+      await fillStepOneFields(page);
       await app.screenshot('step one filled');
       await page.getByRole('button', { name: 'CONTINUAR' }).click();
 

@@ -49,6 +49,11 @@ export async function pickFrom(page: Page, list: string | RegExp, item: string) 
 export async function fillStepOne(page: Page) {
   await page.getByRole('button', { name: 'Criar vaga' }).click();
   await visible(page, 'Agende seu evento');
+  await fillStepOneFields(page);
+}
+
+/** On step one: a week ahead, from 19:40 to 01:10, at MASP. */
+export async function fillStepOneFields(page: Page) {
   await page.getByLabel('Toque para selecionar a data').fill(dayAhead(7));
   await page.getByLabel('Início', { exact: true }).fill('19:40');
   await page.getByLabel('Término', { exact: true }).fill('01:10');
