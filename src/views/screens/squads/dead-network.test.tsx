@@ -17,7 +17,12 @@ const memberNotChanged = ['Houve algum erro :(', 'Erro de Conexão'];
 async function openMembers(stub: StubServer, accepted: boolean | null) {
   stub.on('GET', '/squad-member/4', { body: [membershipAnswer(1, 'Ana Souza', accepted)] });
   openSquad(stub, 'SquadMembersScreen', squad);
-  if (accepted === null) await user.press(await screen.findByRole('tab', { name: 'Convidados' }));
+  if (accepted === null) {
+    const requests = await screen.findByRole('tab', { name: 'Convidados' });
+    await user.press(requests);
+    // The press switches the tab at once; a press that did not take fails here, not at the row.
+    expect(requests).toBeSelected();
+  }
 }
 
 describeWrites([
