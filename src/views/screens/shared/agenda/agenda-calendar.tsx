@@ -31,8 +31,8 @@ const CARDS_MORE = 20;
 const ROOM_FOR_THE_MONTH = 600;
 
 /** Room of a day of the week: seven of them fit 180 points, a 360 px phone at double text. */
-const DAY_CIRCLE = 24;
-const WEEK_ROW = { marginTop: 7, marginBottom: 7, paddingLeft: 2, paddingRight: 2 };
+const DAY_CIRCLE = 22;
+const WEEK_ROW = { marginTop: 7, marginBottom: 7, paddingLeft: 4, paddingRight: 4 };
 
 const theme = {
   dotColor: Colors.tintColor,
