@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
-import { dayTitle, inSaoPaulo, inSight } from './agenda-days';
+import { dayInSaoPaulo, dayTitle, inSaoPaulo, inSight } from './agenda-days';
 import { logIn, systemPerFile } from './harness';
 
 /** Faults put between the app and the reference server with the browser's route interception. */
@@ -59,6 +59,43 @@ describe('answers that go wrong on the way', () => {
       await settle(page);
       await screenshot('agenda after the retry');
       assert.deepEqual([await inSight(page, -1), await inSight(page, 0)], [false, true]);
+    },
+    located,
+  );
+
+  scenario(
+    'an agenda of ten thousand jobs on a past day opens at today and follows a tapped day',
+    async ({ page, screenshot }) => {
+      // The real jobs, and ten thousand copies of one of them on the day ten days ago.
+      await page.route(WORKER_AGENDA, async (route) => {
+        const jobs = (await (await route.fetch()).json()) as { id: number; start: string }[];
+        const start = dayInSaoPaulo(-10);
+        start.setUTCHours(15, 0, 0, 0);
+        const flood = Array.from({ length: 10_000 }, (_, index) => ({
+          ...jobs[0],
+          id: 1_000_000 + index,
+          start: new Date(start.getTime() + 3 * 3_600_000).toISOString(),
+        }));
+        await route.fulfill({ json: [...jobs, ...flood] });
+      });
+      await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
+      await page.getByRole('tab', { name: 'Agenda' }).click();
+      await dayTitle(page, 0).waitFor({ timeout: 30_000 });
+      await settle(page);
+      await screenshot('flooded agenda');
+      assert.match((await dayTitle(page, 0).textContent()) ?? '', /^Hoje, /);
+      assert.deepEqual([await inSight(page, -1), await inSight(page, 0)], [false, true]);
+      const offset = dayInSaoPaulo(3).getUTCMonth() === dayInSaoPaulo(0).getUTCMonth() ? 3 : -3;
+      await page
+        .getByText(`${dayInSaoPaulo(offset).getUTCDate()}`, { exact: true })
+        .first()
+        .click();
+      await settle(page);
+      await screenshot('flooded agenda, a tapped day');
+      assert.deepEqual(
+        [await inSight(page, offset - 1), await inSight(page, offset)],
+        [false, true],
+      );
     },
     located,
   );

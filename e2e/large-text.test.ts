@@ -252,3 +252,50 @@ describe('at 200 % text size every text shows whole and apart from the others', 
       largeText,
     );
 });
+
+/** The week's day names as the calendar shows them, and the full ones its day buttons read. */
+const WEEK_DAYS = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'];
+const WEEK_DAY_LABEL = /(domingo|segunda|terça|quarta|quinta|sexta|sábado)/i;
+
+/** The parts of `items` the page draws at least partly in sight, and whether each is whole. */
+const seenWhole = (items: Locator) =>
+  items.evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      const width = document.documentElement.clientWidth;
+      if (box.width === 0 || box.right <= 0 || box.left >= width) return [];
+      let whole = box.left >= 0 && box.right <= width;
+      for (let block = element.parentElement; block; block = block.parentElement) {
+        const around = block.getBoundingClientRect();
+        const clips = getComputedStyle(block).overflowX !== 'visible';
+        if (clips && (box.left < around.left - 0.5 || box.right > around.right + 0.5))
+          whole = false;
+      }
+      return [whole];
+    }),
+  );
+
+describe('at 200 % text size on a 360 px phone the agenda shows the whole week', () => {
+  for (const [who, account] of [
+    ['worker', demoAccounts.worker],
+    ['contractor', demoAccounts.contractor],
+  ] as const)
+    scenario(
+      `the ${who}'s week row`,
+      async (app: App) => {
+        const { page } = app;
+        await logIn(page, account.email, DEMO_PASSWORD);
+        if (who === 'worker') await page.getByRole('tab', { name: 'Agenda' }).click();
+        await button(page, 'VER MAIS').first().waitFor();
+        await page.waitForTimeout(600);
+        await app.screenshot(`${who}'s week`);
+        for (const name of WEEK_DAYS)
+          assert.deepEqual(await seenWhole(page.getByText(name, { exact: true })), [true], name);
+        assert.deepEqual(
+          await seenWhole(page.getByRole('button', { name: WEEK_DAY_LABEL })),
+          Array(7).fill(true),
+        );
+      },
+      { ...largeText, viewport: { width: 180, height: 430 } },
+    );
+});

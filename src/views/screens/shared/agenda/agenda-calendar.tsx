@@ -1,5 +1,5 @@
-import { memo, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CalendarProvider, ExpandableCalendar, WeekCalendar } from 'react-native-calendars';
 
 import type { JobVacancy } from '../../../../api/records';
@@ -12,13 +12,27 @@ import { useDayListFollows } from './use-day-list-follows';
 
 setUpCalendarLocale();
 
-type DayRow = JobVacancy | typeof EMPTY_DAY;
+/** The rest of a day's vacancies, drawn on request. */
+interface MoreOfDay {
+  day: string;
+  more: number;
+}
+type DayRow = JobVacancy | typeof EMPTY_DAY | MoreOfDay;
 /** Stands for a day without vacancies, drawn as a thin line. */
 const EMPTY_DAY = 'empty-day';
-/** Enough for the sixty days of an ordinary agenda; a flood of vacancies must not freeze the screen. */
-const MOST_ROWS_AT_ONCE = 400;
+/**
+ * Cards a day shows before "mais N vagas". It bounds the whole list, so every day is drawn at
+ * once and the list can move to any of them at the start, even under a flood of vacancies.
+ */
+const CARDS_OF_A_DAY = 5;
+/** Cards each "mais N vagas" adds. */
+const CARDS_MORE = 20;
 /** Below this height (at the usual text size) a whole month would leave no room for the days. */
 const ROOM_FOR_THE_MONTH = 600;
+
+/** Room of a day of the week: seven of them fit 180 points, a 360 px phone at double text. */
+const DAY_CIRCLE = 22;
+const WEEK_ROW = { marginTop: 7, marginBottom: 7, paddingLeft: 4, paddingRight: 4 };
 
 const theme = {
   dotColor: Colors.tintColor,
@@ -47,6 +61,34 @@ const theme = {
   },
 };
 
+/**
+ * The week alone, shown when the text is large: the seven days share the row's width, so the
+ * whole week fits a phone at double the text size.
+ */
+const weekTheme = {
+  ...theme,
+  textDayFontSize: 14,
+  stylesheet: {
+    expandable: {
+      main: {
+        week: { ...WEEK_ROW, flexDirection: 'row', justifyContent: 'space-around' },
+        dayHeader: {
+          ...theme.stylesheet.expandable.main.dayHeader,
+          minWidth: 0,
+          flex: 1,
+          fontSize: 11,
+        },
+      },
+    },
+  },
+  'stylesheet.day.basic': {
+    base: { width: DAY_CIRCLE, height: DAY_CIRCLE, alignItems: 'center', justifyContent: 'center' },
+    today: { borderRadius: DAY_CIRCLE / 2 },
+    selected: { backgroundColor: Colors.tintText, borderRadius: DAY_CIRCLE / 2 },
+    text: { marginTop: 0 },
+  },
+};
+
 /** The month calendar over the list of days, one month back and one ahead. */
 export function AgendaCalendar({
   events,
@@ -58,15 +100,22 @@ export function AgendaCalendar({
   /** Space kept free under the last day, for a button that floats over the list. */
   roomBelow?: number;
 }) {
+  // Cards shown of each day that was asked for more.
+  const [shown, setShown] = useState<Readonly<Record<string, number>>>({});
   const sections = useMemo(
     () =>
       Object.keys(events)
         .sort()
         .map((day) => ({
           title: day,
-          data: events[day].length ? (events[day] as DayRow[]) : [EMPTY_DAY],
+          data: dayRows(day, events[day], shown[day] ?? CARDS_OF_A_DAY),
         })),
-    [events],
+    [events, shown],
+  );
+  const openDay = useCallback(
+    (day: string) =>
+      setShown((days) => ({ ...days, [day]: (days[day] ?? CARDS_OF_A_DAY) + CARDS_MORE })),
+    [],
   );
   // The section list counts a header and a footer for every day.
   const rowCount = sections.reduce((rows, day) => rows + 2 + day.data.length, 0);
@@ -81,7 +130,7 @@ export function AgendaCalendar({
   return (
     <CalendarProvider date={today} onDateChanged={onDateChanged} style={styles.provider}>
       {height / fontScale < ROOM_FOR_THE_MONTH ? (
-        <WeekCalendar markedDates={markedDates} theme={theme} firstDay={0} />
+        <WeekCalendar markedDates={markedDates} theme={weekTheme} firstDay={0} />
       ) : (
         <ExpandableCalendar
           pastScrollRange={1}
@@ -97,21 +146,45 @@ export function AgendaCalendar({
         empty={isEmptyAgenda(events)}
         sections={sections}
         onScrollToIndexFailed={onScrollToIndexFailed}
-        keyExtractor={(row: DayRow, index) => (row === EMPTY_DAY ? `empty-${index}` : `${row.id}`)}
+        keyExtractor={rowKey}
         renderItem={({ item }: { item: DayRow }) =>
-          item === EMPTY_DAY ? <EmptyDay /> : <VacancyRow vacancy={item} render={renderVacancy} />
+          item === EMPTY_DAY ? (
+            <EmptyDay />
+          ) : 'more' in item ? (
+            <MoreRow {...item} onOpen={openDay} />
+          ) : (
+            <VacancyRow vacancy={item} render={renderVacancy} />
+          )
         }
         sectionStyle={styles.dayTitle}
         markToday
-        // A few dozen rows: all drawn at once, so the list can move to any day at the start.
-        initialNumToRender={Math.min(rowCount, MOST_ROWS_AT_ONCE)}
+        // All drawn at once, so the list can move to any day at the start.
+        initialNumToRender={rowCount}
         contentContainerStyle={{ paddingBottom: roomBelow }}
       />
     </CalendarProvider>
   );
 }
 
+function dayRows(day: string, vacancies: readonly JobVacancy[], cards: number): DayRow[] {
+  if (!vacancies.length) return [EMPTY_DAY];
+  // A single card left is drawn rather than announced.
+  if (vacancies.length <= cards + 1) return [...vacancies];
+  return [...vacancies.slice(0, cards), { day, more: vacancies.length - cards }];
+}
+
+const rowKey = (row: DayRow, index: number) =>
+  row === EMPTY_DAY ? `empty-${index}` : 'more' in row ? `more-${row.day}` : `${row.id}`;
+
 const EmptyDay = () => <View style={styles.emptyDay} />;
+
+function MoreRow({ day, more, onOpen }: MoreOfDay & { onOpen: (day: string) => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onOpen(day)} style={styles.more}>
+      <Text style={styles.moreText}>{`mais ${more} vagas`}</Text>
+    </Pressable>
+  );
+}
 
 // Unchanged days keep their records, so their cards are not drawn again.
 const VacancyRow = memo(function VacancyRow({
@@ -140,4 +213,10 @@ const styles = StyleSheet.create({
     marginVertical: Metrics.baseMargin,
   },
   row: { paddingLeft: Metrics.paddingHorizontal },
+  more: {
+    paddingHorizontal: Metrics.paddingHorizontal,
+    paddingVertical: Metrics.baseMargin,
+    alignItems: 'center',
+  },
+  moreText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.tintText },
 });
