@@ -136,7 +136,8 @@ it('withdrawing a listed interest shows the offer as the server has it, before t
   await user.press(actionButton('CANCELAR INTERESSE'));
   act(() => pressDialogButton('Ok'));
   await waitFor(() => expect(shownDialog()?.title).toBe('Sucesso'));
-  expect(screen.queryByText('Status da Vaga')).toBeNull();
+  // The offer read again is in the cache by now; the screen draws it on the cache's next notice.
+  await waitFor(() => expect(screen.queryByText('Status da Vaga')).not.toBeOnTheScreen());
   // Busy until the Ok, so the next press is not taken meanwhile.
   expect(actionButton('CONFIRMAR INTERESSE')).toBeDisabled();
   act(() => pressDialogButton('Ok'));
