@@ -29,11 +29,6 @@ export interface WritingRow {
    * no message then.
    */
   silent?: 'without an answer' | 'always';
-  /**
-   * false where the screen keeps its record outside the query cache, so that a write whose
-   * answer could not be read cannot have it read again.
-   */
-  rereads?: false;
 }
 
 const matches = (text: string | undefined, shown: Shown) =>
@@ -165,8 +160,7 @@ export function describeWrites(
         expect(texts.some((text) => row.message.some((message) => matches(text, message)))).toBe(
           true,
         );
-      if (row.rereads !== false)
-        await waitFor(() => expect(readsAfterWrite(stub, row).length).toBeGreaterThan(0));
+      await waitFor(() => expect(readsAfterWrite(stub, row).length).toBeGreaterThan(0));
     }
     for (const kept of row.kept) expect(onScreen(kept)).toBe(true);
     const usable = row.usable ?? row.button;

@@ -62,8 +62,6 @@ describeWrites([
     button: 'Salvar',
     message: profileNotSaved,
     kept: ['novo@velbora.dev'],
-    // The profile is read through the profile store, which the cache does not reach.
-    rereads: false,
   },
   {
     name: 'Editar perfil (contractor): save',
@@ -72,8 +70,6 @@ describeWrites([
     button: 'Salvar',
     message: profileNotSaved,
     kept: ['novo@velbora.dev'],
-    // The profile is read through the profile store, which the cache does not reach.
-    rereads: false,
   },
   {
     name: 'Novo time: create',

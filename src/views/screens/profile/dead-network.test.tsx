@@ -27,8 +27,6 @@ describeWrites([
     button: 'Alterar foto de capa',
     message: notUploaded,
     kept: [contractorProfile.name],
-    // The profile is read through the profile store, which the cache does not reach.
-    rereads: false,
   },
   {
     name: 'Editar perfil (worker): change the photo',
@@ -42,6 +40,5 @@ describeWrites([
     button: 'Alterar foto de perfil',
     message: notUploaded,
     kept: [workerProfile.name],
-    rereads: false,
   },
 ]);
