@@ -6,10 +6,12 @@ const prettier = require('eslint-config-prettier');
 // A colour value (#RGB to #RRGGBBAA, rgb()/rgba(), or a named colour) in a string.
 const COLOUR = String.raw`/(^|[^\w&])#[0-9A-Fa-f]{3,8}\b|\brgba?\(|^(white|black|red|blue|green|gray|grey)$/`;
 
-// The index of @expo/vector-icons brings every icon set's glyphs and fonts into the export.
-const ICON_INDEX = {
-  name: '@expo/vector-icons',
-  message: "Import the one set: '@expo/vector-icons/MaterialCommunityIcons'.",
+// Each icon set of @expo/vector-icons, and its index (every set), carries its whole glyph map,
+// thousands of names, into the bundles.
+const WHOLE_ICON_SETS = {
+  regex: '^@expo/vector-icons(/[A-Z]\\w*)?$',
+  caseSensitive: true,
+  message: 'Draw with the sets of src/views/components/icons: they hold the glyphs the app uses.',
 };
 
 // The app's look comes from the theme by name; only the theme files hold values.
@@ -47,7 +49,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/views/components/theme/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [ICON_INDEX] }],
+      'no-restricted-imports': ['error', { patterns: [WHOLE_ICON_SETS] }],
       'no-restricted-syntax': ['error', ...THEME_BY_NAME],
     },
   },
@@ -68,8 +70,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [ICON_INDEX],
           patterns: [
+            WHOLE_ICON_SETS,
             {
               regex: '/components/controls$',
               message: 'Import the control from its own module (controls/<name>).',
@@ -87,8 +89,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [ICON_INDEX],
           patterns: [
+            WHOLE_ICON_SETS,
             {
               regex: '/views/',
               message:
