@@ -6,13 +6,20 @@ const prettier = require('eslint-config-prettier');
 // A colour value (#RGB to #RRGGBBAA, rgb()/rgba(), or a named colour) in a string.
 const COLOUR = String.raw`/(^|[^\w&])#[0-9A-Fa-f]{3,8}\b|\brgba?\(|^(white|black|red|blue|green|gray|grey)$/`;
 
-// Each icon set of @expo/vector-icons, and its index (every set), carries its whole glyph map,
-// thousands of names, into the bundles.
-const WHOLE_ICON_SETS = {
-  regex: '^@expo/vector-icons(/[A-Z]\\w*)?$',
-  caseSensitive: true,
-  message: 'Draw with the sets of src/views/components/icons: they hold the glyphs the app uses.',
-};
+// Indexes that would bring a whole library into the phone bundles, which keep every module named.
+const WHOLE_LIBRARIES = [
+  {
+    // Each icon set, and the index of every set, holds thousands of glyph names.
+    regex: '^@expo/vector-icons(/[A-Z]\\w*)?$',
+    caseSensitive: true,
+    message: 'Draw with the sets of src/views/components/icons: they hold the glyphs the app uses.',
+  },
+  {
+    regex: '^react-native-calendars$',
+    message:
+      'Import the piece from its module (react-native-calendars/src/...): the index brings every calendar, agenda and timeline.',
+  },
+];
 
 // The app's look comes from the theme by name; only the theme files hold values.
 const THEME_BY_NAME = [
@@ -49,7 +56,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/views/components/theme/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [WHOLE_ICON_SETS] }],
+      'no-restricted-imports': ['error', { patterns: WHOLE_LIBRARIES }],
       'no-restricted-syntax': ['error', ...THEME_BY_NAME],
     },
   },
@@ -71,7 +78,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            WHOLE_ICON_SETS,
+            ...WHOLE_LIBRARIES,
             {
               regex: '/components/controls$',
               message: 'Import the control from its own module (controls/<name>).',
@@ -90,7 +97,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            WHOLE_ICON_SETS,
+            ...WHOLE_LIBRARIES,
             {
               regex: '/views/',
               message:
