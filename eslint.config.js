@@ -6,11 +6,20 @@ const prettier = require('eslint-config-prettier');
 // A colour value (#RGB to #RRGGBBAA, rgb()/rgba(), or a named colour) in a string.
 const COLOUR = String.raw`/(^|[^\w&])#[0-9A-Fa-f]{3,8}\b|\brgba?\(|^(white|black|red|blue|green|gray|grey)$/`;
 
-// The index of @expo/vector-icons brings every icon set's glyphs and fonts into the export.
-const ICON_INDEX = {
-  name: '@expo/vector-icons',
-  message: "Import the one set: '@expo/vector-icons/MaterialCommunityIcons'.",
-};
+// Indexes that would bring a whole library into the phone bundles, which keep every module named.
+const WHOLE_LIBRARIES = [
+  {
+    // Each icon set, and the index of every set, holds thousands of glyph names.
+    regex: '^@expo/vector-icons(/[A-Z]\\w*)?$',
+    caseSensitive: true,
+    message: 'Draw with the sets of src/views/components/icons: they hold the glyphs the app uses.',
+  },
+  {
+    regex: '^react-native-calendars$',
+    message:
+      'Import the piece from its module (react-native-calendars/src/...): the index brings every calendar, agenda and timeline.',
+  },
+];
 
 // The app's look comes from the theme by name; only the theme files hold values.
 const THEME_BY_NAME = [
@@ -47,7 +56,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/views/components/theme/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [ICON_INDEX] }],
+      'no-restricted-imports': ['error', { patterns: WHOLE_LIBRARIES }],
       'no-restricted-syntax': ['error', ...THEME_BY_NAME],
     },
   },
@@ -68,8 +77,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [ICON_INDEX],
           patterns: [
+            ...WHOLE_LIBRARIES,
             {
               regex: '/components/controls$',
               message: 'Import the control from its own module (controls/<name>).',
@@ -87,8 +96,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [ICON_INDEX],
           patterns: [
+            ...WHOLE_LIBRARIES,
             {
               regex: '/views/',
               message:

@@ -131,10 +131,7 @@ afterEach(failOnLeaks);
 afterAll(failOnLeaks);
 
 // Icon sets as plain host elements: the real ones load fonts and re-render outside act().
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('./src/testing/icons').iconSet('MaterialCommunityIcons'),
-);
-jest.mock('@expo/vector-icons/Ionicons', () => require('./src/testing/icons').iconSet('Ionicons'));
-jest.mock('@expo/vector-icons/SimpleLineIcons', () =>
-  require('./src/testing/icons').iconSet('SimpleLineIcons'),
-);
+jest.mock('@expo/vector-icons/createIconSet', () => ({
+  __esModule: true,
+  default: require('./src/testing/icons').createIconSet,
+}));

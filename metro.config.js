@@ -23,6 +23,12 @@ const CALENDARS_STAND_INS = {
   moment: path.join(__dirname, 'metro', 'moment-absent.js'),
 };
 
+// @hookform/resolvers reaches react-hook-form through its CommonJS build and the app through
+// the ES one: a phone bundle would carry the library twice. Both get the ES build.
+const formsRoot = path.dirname(require.resolve('react-hook-form/package.json'));
+const FORMS_COMMONJS = path.join(formsRoot, 'dist', 'index.cjs.js');
+const FORMS_ES = path.join(formsRoot, 'dist', 'index.esm.mjs');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromCalendars = context.originModulePath.startsWith(calendarsRoot + path.sep);
   if (fromCalendars && Object.hasOwn(CALENDARS_STAND_INS, moduleName)) {
@@ -30,6 +36,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile') {
+    if (resolved.filePath === FORMS_COMMONJS) return { type: 'sourceFile', filePath: FORMS_ES };
     const inZod = path.relative(zodRoot, resolved.filePath).split(path.sep).join('/');
     if (ZOD_UNUSED.has(inZod)) return { type: 'sourceFile', filePath: zodStandIn };
   }

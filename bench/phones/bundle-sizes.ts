@@ -10,7 +10,7 @@ const PLATFORMS = ['android', 'ios'] as const;
 const BLANK_APP_DIR = join(__dirname, '..', 'web', 'blank-app');
 
 /** `expo export` for both phones, as a release build bundles them, into a fresh folder. */
-function exportPhones(projectDir: string): Promise<string> {
+export function exportPhones(projectDir: string, extraArgs: string[] = []): Promise<string> {
   const out = mkdtempSync(join(tmpdir(), 'velbora-phones-'));
   const args = [
     'expo',
@@ -21,6 +21,7 @@ function exportPhones(projectDir: string): Promise<string> {
     'ios',
     '--output-dir',
     out,
+    ...extraArgs,
   ];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'] });

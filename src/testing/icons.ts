@@ -1,5 +1,5 @@
 /**
- * Icon sets as plain host elements: the real ones load fonts and re-render outside act().
- * jest.setup.ts mocks every set the app draws with these.
+ * Icon sets as plain host elements named by their font family: the real ones load fonts and
+ * re-render outside act(). jest.setup.ts puts this in place of @expo/vector-icons' createIconSet.
  */
-export const iconSet = (name: string) => ({ __esModule: true, default: name });
+export const createIconSet = (_glyphs: unknown, fontName: string) => fontName;

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { Ionicons, SimpleLineIcons } from '../icons';
 import type { ComponentProps } from 'react';
 
 type ThinIconProps = { thin?: true } & ComponentProps<typeof SimpleLineIcons>;

@@ -1,4 +1,4 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { MaterialCommunityIcons } from '../icons';
 import type { ComponentProps } from 'react';
 
 export type OfferIconGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];

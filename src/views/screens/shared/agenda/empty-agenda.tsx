@@ -1,5 +1,5 @@
 import type { ComponentPropsWithRef } from 'react';
-import { AgendaList } from 'react-native-calendars';
+import AgendaList from 'react-native-calendars/src/expandableCalendar/AgendaList/agendaList';
 
 import { EmptyState } from '../../../components/controls/empty-state';
 import type { AgendaEvents } from './agenda-days';

@@ -1,0 +1,1 @@
+export { Ionicons, MaterialCommunityIcons, SimpleLineIcons } from './icon-sets';
