@@ -20,7 +20,7 @@ async function serve(databasePath: string, seeds: boolean) {
   const { app, db } = await buildServer({
     databasePath,
     databaseUrl: seed.databaseUrl,
-    readWorkers: seed.readWorkers ?? readWorkersFromEnv(),
+    readWorkers: seed.readWorkers ?? readWorkersFromEnv(processes),
   });
   if (seeds) await seedLoad(db, seed);
   // The reference: the same server's cheapest answer.
