@@ -83,11 +83,17 @@ async function main(): Promise<void> {
       );
   }
   process.stdout.write(`${JSON.stringify({ origin, databasePath })}\n`);
-  process.once('SIGTERM', async () => {
-    await stopServers();
-    rmSync(folder, { recursive: true, force: true });
-    process.exit(0);
-  });
+  let stopping: Promise<void> | undefined;
+  const stop = () =>
+    (stopping ??= (async () => {
+      await stopServers();
+      rmSync(folder, { recursive: true, force: true });
+      process.exit(0);
+    })());
+  process.once('SIGTERM', stop);
+  // The benchmark holds the other end of standard input: it closes however the benchmark ends,
+  // so a benchmark that was killed leaves no server behind. (Cluster workers end with this one.)
+  process.stdin.once('end', stop).resume();
 }
 
 main().catch((error: unknown) => {

@@ -25,7 +25,8 @@ export async function startBenchServer(seed: LoadSeed): Promise<BenchServer> {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', join(__dirname, 'bench-server.ts'), JSON.stringify(seed)],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
+    // Its standard input stays open until this process ends: then the server stops too.
+    { stdio: ['pipe', 'pipe', 'inherit'] },
   );
   const { origin, databasePath } = await firstLine(child);
   const signIn = async (who: number | 'contractor') => {
