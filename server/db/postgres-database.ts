@@ -34,6 +34,14 @@ type Runner = Pick<pg.PoolClient, 'query'>;
 
 const isRead = (sql: string) => /^\s*SELECT\b/i.test(sql);
 
+const statementNames = new Map<string, string>();
+/** A name for the statement, so that each connection plans it once (the texts are a fixed set). */
+const nameOfStatement = (text: string) => {
+  let name = statementNames.get(text);
+  if (!name) statementNames.set(text, (name = `velbora_${statementNames.size + 1}`));
+  return name;
+};
+
 /** The address without its password, for messages. */
 const nameOf = (url: string) => {
   const parsed = new URL(url);
@@ -142,19 +150,29 @@ export async function openPostgres(url: string, options: PostgresOptions = {}): 
  */
 export function openPostgresReader(url: string, poolSize: number): Db & { close(): Promise<void> } {
   const pool = newPool(url, poolSize);
-  return { ...postgresStatements(pool, () => undefined), close: () => pool.end() };
+  // Its statements are the few of the heavy reads, run over and over: each is planned once.
+  return { ...postgresStatements(pool, () => undefined, undefined, true), close: () => pool.end() };
 }
 
-/** Statements, transactions and snapshots over `pool`, kept under `currentVersion`. */
+/**
+ * Statements, transactions and snapshots over `pool`, kept under `currentVersion`; `prepared`
+ * names each statement, so that a connection plans it only once.
+ */
 function postgresStatements(
   pool: pg.Pool,
   currentVersion: () => string | undefined,
   written: () => void = () => undefined,
+  prepared = false,
 ): Db {
   const statements = (runner: Runner, version: () => string | undefined, onWrite?: () => void) => {
     const query = async (sql: string, params: unknown[], rowMode?: 'array') => {
       const { text, values } = toPostgres(sql, params);
-      const result = await runner.query({ text, values, ...(rowMode && { rowMode }) });
+      const result = await runner.query({
+        text,
+        values,
+        ...(rowMode && { rowMode }),
+        ...(prepared && { name: nameOfStatement(text) }),
+      });
       if (onWrite && !isRead(sql)) onWrite();
       return result;
     };
