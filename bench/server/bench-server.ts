@@ -58,6 +58,8 @@ async function main(): Promise<void> {
     return;
   }
   const folder = mkdtempSync(join(tmpdir(), 'velbora-bench-'));
+  // However this process ends: a benchmark that was killed may take its database away first.
+  process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
   const databasePath = join(folder, 'bench.db');
   let stopServers: () => Promise<unknown>;
   let origin: string;
@@ -87,7 +89,6 @@ async function main(): Promise<void> {
   const stop = () =>
     (stopping ??= (async () => {
       await stopServers();
-      rmSync(folder, { recursive: true, force: true });
       process.exit(0);
     })());
   process.once('SIGTERM', stop);
