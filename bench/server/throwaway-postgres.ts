@@ -9,6 +9,8 @@ const script = join(__dirname, '..', '..', 'scripts', 'throwaway-postgres.sh');
 const run = promisify(execFile);
 
 export interface ThrowawayPostgres {
+  /** The cluster's folder, removed when it stops. */
+  folder: string;
   /** A new, empty database in the cluster: its postgres:// address. */
   createDatabase(): Promise<string>;
   stop(): Promise<void>;
@@ -60,5 +62,5 @@ export async function startThrowawayPostgres(): Promise<ThrowawayPostgres> {
     stopped = true;
     await run(script, ['stop', folder]);
   };
-  return { createDatabase, stop };
+  return { folder, createDatabase, stop };
 }
