@@ -3,6 +3,7 @@ import { crashSafety } from './server/crash-safety';
 import { phoneBundles } from './phones/bundle-sizes';
 import { hiringWrites, hiringWritesOnPostgres } from './server/hiring-writes';
 import { nearbyOffers, nearbyOffersOnPostgres } from './server/nearby-offers';
+import { nearbyProcesses } from './server/nearby-processes';
 import { signIn } from './server/sign-in';
 import { staticMaps } from './server/static-maps';
 import { agendaGrouping } from './screens/agenda-grouping';
@@ -16,6 +17,7 @@ import { signedInRoad } from './web/signed-in-road';
 export const benchmarks: Benchmark[] = [
   nearbyOffers,
   nearbyOffersOnPostgres,
+  nearbyProcesses,
   hiringWrites,
   hiringWritesOnPostgres,
   crashSafety,

@@ -113,10 +113,17 @@ export async function buildServer(options: ServerOptions): Promise<VelboraServer
   // Through the database when it carries notices, so that every process's streams hear it.
   const feed = createChangeFeed(db.notices && noticeTransport(db.notices));
   const guard = makeGuard(db);
-  const pooled = !postgres && (options.readWorkers ?? 0) > 0 && options.databasePath !== ':memory:';
+  const pooled =
+    (options.readWorkers ?? 0) > 0 && (postgres || options.databasePath !== ':memory:');
   const context: AppContext = {
     db,
-    reads: pooled ? startReadPool(options.databasePath, options.readWorkers!) : inThreadReads(db),
+    reads: pooled
+      ? startReadPool(
+          postgres ? { databaseUrl: options.databaseUrl! } : { databasePath: options.databasePath },
+          options.readWorkers!,
+          db,
+        )
+      : inThreadReads(db),
     guard,
     uploadsDir: options.uploadsDir ?? defaultUploadsDir(options.databasePath),
     versions: { latest: '1.0.0', minimum: '1.0.0', ...options.versions },

@@ -13,12 +13,15 @@ export function databaseUrlFromEnv(): string | undefined {
 }
 
 /**
- * Read worker threads: READ_WORKERS, or up to six, leaving a core for the main thread and one
- * for everything else.
+ * Read worker threads of each of `processes` server processes: READ_WORKERS, or up to six,
+ * leaving each process a core for its main thread and one core for everything else.
  */
-export function readWorkersFromEnv(): number {
+export function readWorkersFromEnv(processes = webConcurrencyFromEnv()): number {
   const text = process.env.READ_WORKERS;
-  if (text === undefined) return Math.max(0, Math.min(6, availableParallelism() - 2));
+  if (text === undefined) {
+    const perProcess = Math.floor((availableParallelism() - 1) / processes) - 1;
+    return Math.max(0, Math.min(6, perProcess));
+  }
   if (!/^\d{1,2}$/.test(text))
     throw new Error(`READ_WORKERS must be a whole number, not "${text}"`);
   return Number(text);

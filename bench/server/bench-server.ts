@@ -20,7 +20,7 @@ async function serve(databasePath: string, seeds: boolean) {
   const { app, db } = await buildServer({
     databasePath,
     databaseUrl: seed.databaseUrl,
-    readWorkers: seed.readWorkers ?? readWorkersFromEnv(),
+    readWorkers: seed.readWorkers ?? readWorkersFromEnv(processes),
   });
   if (seeds) await seedLoad(db, seed);
   // The reference: the same server's cheapest answer.
@@ -58,6 +58,8 @@ async function main(): Promise<void> {
     return;
   }
   const folder = mkdtempSync(join(tmpdir(), 'velbora-bench-'));
+  // However this process ends: a benchmark that was killed may take its database away first.
+  process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
   const databasePath = join(folder, 'bench.db');
   let stopServers: () => Promise<unknown>;
   let origin: string;
@@ -83,11 +85,16 @@ async function main(): Promise<void> {
       );
   }
   process.stdout.write(`${JSON.stringify({ origin, databasePath })}\n`);
-  process.once('SIGTERM', async () => {
-    await stopServers();
-    rmSync(folder, { recursive: true, force: true });
-    process.exit(0);
-  });
+  let stopping: Promise<void> | undefined;
+  const stop = () =>
+    (stopping ??= (async () => {
+      await stopServers();
+      process.exit(0);
+    })());
+  process.once('SIGTERM', stop);
+  // The benchmark holds the other end of standard input: it closes however the benchmark ends,
+  // so a benchmark that was killed leaves no server behind. (Cluster workers end with this one.)
+  process.stdin.once('end', stop).resume();
 }
 
 main().catch((error: unknown) => {

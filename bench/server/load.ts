@@ -55,3 +55,26 @@ export function runLoad(request: LoadRequest): Promise<LoadFigures> {
     );
   });
 }
+
+/**
+ * The same load from `clients` processes at once, the connections shared out among them, so that
+ * a server faster than one client process is not measured by the client; the figures summed, and
+ * the latencies of the slowest client.
+ */
+export async function runSplitLoad(request: LoadRequest, clients: number): Promise<LoadFigures> {
+  const connections = Math.ceil(request.connections / clients);
+  const runs = await Promise.all(
+    Array.from({ length: clients }, () => runLoad({ ...request, connections })),
+  );
+  const sum = (pick: (run: LoadFigures) => number) =>
+    runs.reduce((total, run) => total + pick(run), 0);
+  return {
+    p50: Math.max(...runs.map((run) => run.p50)),
+    p99: Math.max(...runs.map((run) => run.p99)),
+    requestsPerSecond: sum((run) => run.requestsPerSecond),
+    requests: sum((run) => run.requests),
+    timeouts: sum((run) => run.timeouts),
+    errors: sum((run) => run.errors),
+    non2xx: sum((run) => run.non2xx),
+  };
+}

@@ -22,10 +22,19 @@ export interface BenchServer {
 
 /** Starts bench-server.ts in its own process, so that the load client never shares its thread. */
 export async function startBenchServer(seed: LoadSeed): Promise<BenchServer> {
+  // BENCH_CPU_PROFILE=dir: each server process and thread writes a CPU profile there as it stops.
+  const profile = process.env.BENCH_CPU_PROFILE;
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', join(__dirname, 'bench-server.ts'), JSON.stringify(seed)],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
+    [
+      ...(profile ? ['--cpu-prof', `--cpu-prof-dir=${profile}`] : []),
+      '--import',
+      'tsx',
+      join(__dirname, 'bench-server.ts'),
+      JSON.stringify(seed),
+    ],
+    // Its standard input stays open until this process ends: then the server stops too.
+    { stdio: ['pipe', 'pipe', 'inherit'] },
   );
   const { origin, databasePath } = await firstLine(child);
   const signIn = async (who: number | 'contractor') => {

@@ -124,3 +124,17 @@ export function keptUnder(
   }
   return kept.entries;
 }
+
+/**
+ * `db` with what may be kept of it told by `version` instead of its own: for a reader that hears
+ * of writes later than the handle that hands it work, which reads its version first.
+ */
+export function readingAt(db: Db, version: string | undefined): Db {
+  const at = (handle: Db): Db => ({
+    ...handle,
+    version: async () => version,
+    snapshot: (work) => handle.snapshot((tx) => work(at(tx))),
+    transaction: (work) => handle.transaction((tx) => work(at(tx))),
+  });
+  return at(db);
+}

@@ -29,9 +29,18 @@ const MOST_ATTEMPTS = 100;
 const WRITES_CHANNEL = 'velbora_writes';
 const RELISTEN_AFTER_MS = 1_000;
 
-type Runner = pg.Pool | pg.PoolClient;
+/** Where statements go: the pool, a transaction's connection, or a snapshot's, opened at its first. */
+type Runner = Pick<pg.PoolClient, 'query'>;
 
 const isRead = (sql: string) => /^\s*SELECT\b/i.test(sql);
+
+const statementNames = new Map<string, string>();
+/** A name for the statement, so that each connection plans it once (the texts are a fixed set). */
+const nameOfStatement = (text: string) => {
+  let name = statementNames.get(text);
+  if (!name) statementNames.set(text, (name = `velbora_${statementNames.size + 1}`));
+  return name;
+};
 
 /** The address without its password, for messages. */
 const nameOf = (url: string) => {
@@ -48,15 +57,20 @@ export interface PostgresOptions {
 export const isPostgresUrl = (url: string | undefined): url is string =>
   url !== undefined && /^postgres(ql)?:\/\//.test(url);
 
+const newPool = (url: string, size: number) => {
+  const pool = new pg.Pool({ connectionString: url, max: size, types });
+  // An idle connection that breaks must not take the process down; the next query reconnects.
+  pool.on('error', () => undefined);
+  return pool;
+};
+
 /**
  * The data-access layer over a pool of connections to the database at `url`, its schema brought
  * up to date. One more connection listens: to the notices of committed writes, which make the
  * version move, and to the channels others listen to.
  */
 export async function openPostgres(url: string, options: PostgresOptions = {}): Promise<Database> {
-  const pool = new pg.Pool({ connectionString: url, max: options.poolSize ?? 10, types });
-  // An idle connection that breaks must not take the process down; the next query reconnects.
-  pool.on('error', () => undefined);
+  const pool = newPool(url, options.poolSize ?? 10);
   const client = await pool.connect();
   try {
     await migratePostgres(client);
@@ -94,12 +108,71 @@ export async function openPostgres(url: string, options: PostgresOptions = {}): 
     listener = next;
   };
   await listen();
-  const currentVersion = () => (listener ? String(count) : undefined);
 
+  return {
+    ...postgresStatements(pool, () => (listener ? String(count) : undefined), written),
+    name: nameOf(url),
+    schemaVersion: async () => {
+      const connection = await pool.connect();
+      try {
+        return await postgresSchemaVersion(connection);
+      } finally {
+        connection.release();
+      }
+    },
+    notices: {
+      send: async (channel, payload) => {
+        await pool.query('SELECT pg_notify($1, $2)', [channel, payload]);
+      },
+      listen: (channel, handler) => {
+        const known = handlers.get(channel);
+        if (known) known.push(handler);
+        else {
+          handlers.set(channel, [handler]);
+          void listener?.query(`LISTEN ${pg.escapeIdentifier(channel)}`).catch(() => undefined);
+        }
+      },
+    },
+    onCommit: (listener) => void commitListeners.push(listener),
+    written: () => void count++,
+    close: async () => {
+      closed = true;
+      await listener?.end().catch(() => undefined);
+      await pool.end();
+    },
+  };
+}
+
+/**
+ * Reads of a database another handle opened and migrated, on `poolSize` connections of their own.
+ * It hears no notices: its version is undefined, so nothing is kept of it unless whoever hands it
+ * work says under which version (see `readingAt`).
+ */
+export function openPostgresReader(url: string, poolSize: number): Db & { close(): Promise<void> } {
+  const pool = newPool(url, poolSize);
+  // Its statements are the few of the heavy reads, run over and over: each is planned once.
+  return { ...postgresStatements(pool, () => undefined, undefined, true), close: () => pool.end() };
+}
+
+/**
+ * Statements, transactions and snapshots over `pool`, kept under `currentVersion`; `prepared`
+ * names each statement, so that a connection plans it only once.
+ */
+function postgresStatements(
+  pool: pg.Pool,
+  currentVersion: () => string | undefined,
+  written: () => void = () => undefined,
+  prepared = false,
+): Db {
   const statements = (runner: Runner, version: () => string | undefined, onWrite?: () => void) => {
     const query = async (sql: string, params: unknown[], rowMode?: 'array') => {
       const { text, values } = toPostgres(sql, params);
-      const result = await runner.query({ text, values, ...(rowMode && { rowMode }) });
+      const result = await runner.query({
+        text,
+        values,
+        ...(rowMode && { rowMode }),
+        ...(prepared && { name: nameOfStatement(text) }),
+      });
       if (onWrite && !isRead(sql)) onWrite();
       return result;
     };
@@ -126,7 +199,7 @@ export async function openPostgres(url: string, options: PostgresOptions = {}): 
   };
 
   /** A transaction's handle: its nested transactions are savepoints of the same connection. */
-  const handleOf = (connection: pg.PoolClient, version: () => string | undefined): Db => {
+  const handleOf = (connection: Runner, version: () => string | undefined): Db => {
     let savepoints = 0;
     const handle: Db = {
       ...statements(connection, version),
@@ -174,52 +247,35 @@ export async function openPostgres(url: string, options: PostgresOptions = {}): 
     // Read before the snapshot begins: a write it may miss has not been counted yet, so what is
     // kept under this version is dropped once that write's notice arrives.
     const version = currentVersion();
-    const connection = await pool.connect();
+    // PostgreSQL takes the snapshot at the first statement, not at BEGIN: a connection is taken
+    // only then, so that a read answered from what is kept costs no round trip.
+    let opening: Promise<pg.PoolClient> | undefined;
+    const open = async () => {
+      const connection = await pool.connect();
+      try {
+        await connection.query('BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY');
+        return connection;
+      } catch (error) {
+        connection.release();
+        throw error;
+      }
+    };
+    const opened = () => opening?.catch(() => undefined);
+    const lazy: Runner = {
+      query: (async (config: pg.QueryConfig) =>
+        (await (opening ??= open())).query(config)) as Runner['query'],
+    };
     try {
-      await connection.query('BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY');
-      const result = await work(handleOf(connection, () => version));
-      await connection.query('COMMIT');
+      const result = await work(handleOf(lazy, () => version));
+      await (await opening)?.query('COMMIT');
       return result;
     } catch (error) {
-      await connection.query('ROLLBACK').catch(() => undefined);
+      await (await opened())?.query('ROLLBACK').catch(() => undefined);
       throw error;
     } finally {
-      connection.release();
+      (await opened())?.release();
     }
   };
 
-  return {
-    ...statements(pool, currentVersion, written),
-    name: nameOf(url),
-    transaction,
-    snapshot,
-    schemaVersion: async () => {
-      const connection = await pool.connect();
-      try {
-        return await postgresSchemaVersion(connection);
-      } finally {
-        connection.release();
-      }
-    },
-    notices: {
-      send: async (channel, payload) => {
-        await pool.query('SELECT pg_notify($1, $2)', [channel, payload]);
-      },
-      listen: (channel, handler) => {
-        const known = handlers.get(channel);
-        if (known) known.push(handler);
-        else {
-          handlers.set(channel, [handler]);
-          void listener?.query(`LISTEN ${pg.escapeIdentifier(channel)}`).catch(() => undefined);
-        }
-      },
-    },
-    onCommit: (listener) => void commitListeners.push(listener),
-    written: () => void count++,
-    close: async () => {
-      closed = true;
-      await listener?.end().catch(() => undefined);
-      await pool.end();
-    },
-  };
+  return { ...statements(pool, currentVersion, written), transaction, snapshot };
 }

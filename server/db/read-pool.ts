@@ -3,7 +3,8 @@ import type { Worker } from 'node:worker_threads';
 
 import { startTsWorker } from '../ts-worker';
 import { type AnswerEncoding, type ReadTask, type Reads, readsClosed } from './read-tasks';
-import type { ReadJob, ReadOutcome } from './read-worker';
+import type { Db } from './database';
+import type { ReadJob, ReadOutcome, ReadSource } from './read-worker';
 
 const WORKER_FILE = join(__dirname, 'read-worker.ts');
 
@@ -18,15 +19,19 @@ interface PoolWorker {
 }
 
 /**
- * Worker threads, each with a read connection of its own to the database file, so that a heavy
- * read never holds up the requests behind it; writes stay on the server's one connection.
+ * Worker threads, each with read connections of its own to the database, so that a heavy read
+ * never holds up the requests behind it; writes stay on the server's own connections. A thread
+ * would hear of the server's writes later than the server does (on PostgreSQL, through a notice),
+ * so each read carries the server's version, read when it is handed over: the thread keeps what
+ * it read under that version, and starts over once a read comes with another. A read thus never
+ * answers older than a write the server had already confirmed.
  */
-export function startReadPool(databasePath: string, size: number): Reads {
+export function startReadPool(source: ReadSource, size: number, server: Db): Reads {
   let nextId = 0;
   let closing = false;
   const start = (): PoolWorker => {
     const worker: PoolWorker = {
-      thread: startTsWorker(WORKER_FILE, { workerData: { databasePath } }),
+      thread: startTsWorker(WORKER_FILE, { workerData: source }),
       waiting: new Map(),
     };
     worker.thread.on('message', (outcome: ReadOutcome) => {
@@ -53,16 +58,19 @@ export function startReadPool(databasePath: string, size: number): Reads {
   const workers = Array.from({ length: size }, start);
 
   return {
-    run(task: ReadTask, args: unknown[], encoding: AnswerEncoding = 'identity') {
+    async run(task: ReadTask, args: unknown[], encoding: AnswerEncoding = 'identity') {
       // A stopped thread never answers: a read sent to it would wait for ever.
-      if (closing) return Promise.reject(readsClosed());
+      if (closing) throw readsClosed();
+      // Unknown (a closed database, say): the thread keeps nothing of this read.
+      const version = await server.version().catch(() => undefined);
+      if (closing) throw readsClosed();
       const worker = workers.reduce((least, candidate) =>
         candidate.waiting.size < least.waiting.size ? candidate : least,
       );
       const id = nextId++;
       return new Promise<Buffer>((resolve, reject) => {
         worker.waiting.set(id, { resolve, reject });
-        worker.thread.postMessage({ id, task, args, encoding } satisfies ReadJob);
+        worker.thread.postMessage({ id, task, args, encoding, version } satisfies ReadJob);
       });
     },
     async close() {

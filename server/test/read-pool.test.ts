@@ -7,8 +7,10 @@ import { after, before, describe, it } from 'node:test';
 import { gunzipSync } from 'node:zlib';
 
 import { startReadPool } from '../db/read-pool';
+import type { ReadSource } from '../db/read-worker';
 import { inThreadReads } from '../db/read-tasks';
 import { startTestServer, type TestServer, vacancyIdOf } from './harness';
+import { createPostgresDatabase, postgresUrl } from './test-database';
 
 const PAULISTA = { lat: -23.5614, long: -46.6558 };
 const nearPath = `/api/job-vacancy/${PAULISTA.lat}/${PAULISTA.long}`;
@@ -28,13 +30,22 @@ function getRaw(path: string, headers: Record<string, string>) {
 
 let server: TestServer;
 let worker: string;
-let databasePath: string;
+let source: ReadSource;
+let dropDatabase = async () => {};
+// The engine the suite runs on: the file, or a PostgreSQL database of this file's own.
 before(async () => {
-  databasePath = join(mkdtempSync(join(tmpdir(), 'velbora-pool-')), 'pool.db');
-  server = await startTestServer({ databasePath, readWorkers: 2 });
+  if (postgresUrl) {
+    const database = await createPostgresDatabase();
+    source = { databaseUrl: database.url };
+    dropDatabase = database.drop;
+  } else source = { databasePath: join(mkdtempSync(join(tmpdir(), 'velbora-pool-')), 'pool.db') };
+  server = await startTestServer({ ...source, readWorkers: 2 });
   worker = await server.signIn('worker');
 });
-after(() => server.close());
+after(async () => {
+  await server.close();
+  await dropDatabase();
+});
 
 describe('nearby offers from the read workers', () => {
   it('answer what the main connection answers, under concurrent requests', async () => {
@@ -157,10 +168,13 @@ describe('the read pool', () => {
     'fails the reads still waiting when it closes, so that no answer hangs',
     { timeout: 20_000 },
     async () => {
-      const pool = startReadPool(databasePath, 1);
+      const pool = startReadPool(source, 1, server.db);
       const read = pool.run('nearbyOffers', [PAULISTA.lat, PAULISTA.long, server.userId('worker')]);
+      const refused = assert.rejects(read, /stopped/);
+      // Handed over once the server's version is read; the new thread is still starting.
+      await new Promise((resolve) => setImmediate(resolve));
       await pool.close();
-      await assert.rejects(read, /stopped/);
+      await refused;
     },
   );
 });
