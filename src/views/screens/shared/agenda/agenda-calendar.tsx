@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { CalendarProvider, ExpandableCalendar, WeekCalendar } from 'react-native-calendars';
 
 import type { JobVacancy } from '../../../../api/records';
+import { formatWholeNumber } from '../../../../helpers';
 import { Colors, Fonts, Metrics } from '../../../components/theme';
 import { agendaFirstDay, type AgendaEvents, dayMarks } from './agenda-days';
 import { setUpCalendarLocale } from './agenda-locale';
@@ -181,7 +182,7 @@ const EmptyDay = () => <View style={styles.emptyDay} />;
 function MoreRow({ day, more, onOpen }: MoreOfDay & { onOpen: (day: string) => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(day)} style={styles.more}>
-      <Text style={styles.moreText}>{`mais ${more} vagas`}</Text>
+      <Text style={styles.moreText}>{`mais ${formatWholeNumber(more)} vagas`}</Text>
     </Pressable>
   );
 }
