@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { CalendarProvider, ExpandableCalendar, WeekCalendar } from 'react-native-calendars';
+import { CalendarProvider, WeekCalendar } from 'react-native-calendars';
 
 import type { JobVacancy } from '../../../../api/records';
 import { formatWholeNumber } from '../../../../helpers';
@@ -8,7 +8,7 @@ import { Colors, Fonts, Metrics } from '../../../components/theme';
 import { agendaFirstDay, type AgendaEvents, dayMarks } from './agenda-days';
 import { setUpCalendarLocale } from './agenda-locale';
 import { DayList, isEmptyAgenda } from './empty-agenda';
-import { MonthHeader } from './month-header';
+import { MonthCalendar } from './month-calendar';
 import { useDayListFollows } from './use-day-list-follows';
 
 setUpCalendarLocale();
@@ -133,14 +133,7 @@ export function AgendaCalendar({
       {height / fontScale < ROOM_FOR_THE_MONTH ? (
         <WeekCalendar markedDates={markedDates} theme={weekTheme} firstDay={0} />
       ) : (
-        <ExpandableCalendar
-          pastScrollRange={1}
-          futureScrollRange={1}
-          markedDates={markedDates}
-          theme={theme}
-          firstDay={0}
-          customHeader={MonthHeader}
-        />
+        <MonthCalendar markedDates={markedDates} theme={theme} />
       )}
       <DayList
         ref={list}
