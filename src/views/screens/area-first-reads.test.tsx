@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { switchGroup } from '../../core/navigation/navigate';
+import { OfferFilterMemory } from '../../core/offer-filter-memory';
 import { locationStandIn } from '../../platform/location-stand-in';
 import { jobVacancyAnswer, userAnswer } from '../../testing/records';
 import { renderRouteSwitch } from '../../testing/render-route-switch';
@@ -14,6 +15,7 @@ import { NEARBY_PATH, offerAnswer } from './worker/testing';
 
 const { stub } = setUpServiceStub();
 beforeEach(() => locationStandIn.reset());
+afterEach(() => jest.restoreAllMocks());
 
 const asked = (path: string) => stub.requests.filter((request) => request.path === path).length;
 
@@ -97,5 +99,19 @@ describe('the reads an area opens with, started as the sign-in answers', () => {
       await screen.findByText('Nenhuma vaga na agenda', {}, { timeout: 5_000 }),
     ).toBeOnTheScreen();
     expect(asked('/user/')).toBe(1);
+  });
+
+  it('open the offers on the filters the sign-in read, without asking the device again first', async () => {
+    stub.on('GET', NEARBY_PATH, {
+      body: [offerAnswer({ professional_type: { type: 'Bartender' } })],
+    });
+    await startAreaFirstReads('usr');
+    // From now on the device's storage does not answer.
+    jest.spyOn(OfferFilterMemory, 'load').mockReturnValue(new Promise(() => undefined));
+
+    switchGroup('ZarvoApp', 'MenuZarvo');
+    renderRouteSwitch();
+    expect(await screen.findByText('Bartender')).toBeOnTheScreen();
+    expect(asked(NEARBY_PATH)).toBe(1);
   });
 });

@@ -1,9 +1,10 @@
-import { dropReadsAhead, readAhead } from '../../api/queries/query-client';
+import { dropReadsAhead, queryClients, readAhead } from '../../api/queries/query-client';
 import { readMe, userKeys } from '../../api/queries/user-queries';
 import { readAgenda, readNearby, vacancyKeys } from '../../api/queries/vacancy-queries';
 import { DebugLog } from '../../core/debug-log';
 import { OfferFilterMemory } from '../../core/offer-filter-memory';
 import { POSITION_KEY, readWhereabouts } from './worker/offers/nearby-offers';
+import { STORED_FILTERS_KEY } from './worker/offers/use-offer-filters';
 
 /** The worker's home shows the offers near them, with the filters kept on the device. */
 async function workerFirstReads(): Promise<void> {
@@ -11,6 +12,8 @@ async function workerFirstReads(): Promise<void> {
     readAhead(POSITION_KEY, () => readWhereabouts(undefined)),
     OfferFilterMemory.load(),
   ]);
+  // The offers tab then knows at once whether it has filters to put in its route first.
+  queryClients.current().setQueryData(STORED_FILTERS_KEY, filters);
   if (whereabouts.kind !== 'position') return;
   const { latitude, longitude } = whereabouts;
   await readAhead(vacancyKeys.nearby(latitude, longitude, filters), () =>
