@@ -11,12 +11,35 @@ function local(input: DateInput): DateTime {
   return toDateTime(input).toLocal();
 }
 
-function inZone(input: DateInput, zone: string): DateTime {
-  return toDateTime(input).setZone(zone);
-}
-
 function utc(input: DateInput): DateTime {
   return toDateTime(input).toUTC();
+}
+
+const HOUR_MS = 3_600_000;
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The "yyyy-MM-dd" day of an instant in an IANA zone. Lists of days ask this for every record:
+ * one formatter per zone, made once, is many times cheaper than a zoned luxon date each time.
+ */
+function dayIn(input: DateInput, zone: string, shiftMs = 0): string {
+  const instant = toDateTime(input);
+  if (!instant.isValid) return instant.toFormat(INTERNATIONAL_DATE);
+  const ms = instant.toMillis() + shiftMs;
+  if (zone === 'UTC') return new Date(ms).toISOString().slice(0, 10);
+  let format = dayFormats.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    dayFormats.set(zone, format);
+  }
+  const parts = format.formatToParts(ms);
+  const part = (type: string) => parts.find((each) => each.type === type)?.value;
+  return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
 // A Brazilian decimal once its grouping points are gone and its comma is a point.
@@ -25,6 +48,14 @@ const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 export class DateHelper {
   constructor() {
     throw new Error("Dont't permitted instancing DateHelper");
+  }
+
+  /**
+   * Formats a date once, ahead of need: the first date a browser formats loads its locale
+   * tables, tens of milliseconds that would otherwise fall on the first screen that shows one.
+   */
+  static prepare(): void {
+    DateHelper.formatDatetimeToTime(Date.now());
   }
 
   static formatDatetime(dateTime: DateInput): string {
@@ -41,12 +72,12 @@ export class DateHelper {
   }
 
   static formatDatetimeToInternationalDate(dateTime: DateInput, zone = 'UTC'): string {
-    return inZone(dateTime, zone).toFormat(INTERNATIONAL_DATE);
+    return dayIn(dateTime, zone);
   }
 
   /** The day a job belongs to: one hour earlier, so that a job just after midnight stays on the previous day. */
   static normalizeTime(dateTime: DateInput, zone = 'UTC'): string {
-    return inZone(dateTime, zone).minus({ hours: 1 }).toFormat(INTERNATIONAL_DATE);
+    return dayIn(dateTime, zone, -HOUR_MS);
   }
 
   static formatDatetimeToInternationalDateTime(dateTime: DateInput): string {

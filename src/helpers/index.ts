@@ -10,3 +10,4 @@ export { MoneyHelper } from './money-helper';
 export { MoneyMask } from './money-mask';
 export { PhoneMask } from './phone-mask';
 export type { TextMask } from './text-mask';
+export { formatWholeNumber } from './whole-number';

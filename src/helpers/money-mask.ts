@@ -1,6 +1,5 @@
 import { type TextMask, unmaskDigits } from './text-mask';
-
-const grouped = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+import { groupThousands as grouped } from './whole-number';
 
 /**
  * Whole reais: "R$" and the digits grouped by "." in threes. Pay has no cents, but a comma

@@ -57,19 +57,23 @@ export const hasFilters = (filters: OfferFilters) => Object.keys(withoutEmpty(fi
 /** Every filter key, unset: given to setParams, it clears them from the route and the address. */
 export const clearedFilters = Object.fromEntries(FILTER_KEYS.map((key) => [key, undefined]));
 
-/** The first instant of a period and the instant after its last, in the device's zone. */
+const startOfDay = (now: Date) => DateTime.fromJSDate(now).startOf('day');
+
+/**
+ * The first instant of a period and the instant after its last, in the device's zone. No date
+ * is made without a period: the offers' first read, usually without one, leads to the first card.
+ */
 export function periodBounds(filters: OfferFilters, now: Date): { from?: string; to?: string } {
-  const today = DateTime.fromJSDate(now).startOf('day');
   const iso = (start: DateTime, end: DateTime) => ({
     from: start.toUTC().toISO()!,
     to: end.toUTC().toISO()!,
   });
   switch (filters.periodo) {
     case 'hoje':
-      return iso(today, today.plus({ days: 1 }));
+      return iso(startOfDay(now), startOfDay(now).plus({ days: 1 }));
     // Up to the end of Sunday, so that the weekend's events count as this week's.
     case 'semana':
-      return iso(today, today.startOf('week').plus({ weeks: 1 }));
+      return iso(startOfDay(now), startOfDay(now).startOf('week').plus({ weeks: 1 }));
     case 'datas':
       return iso(
         DateTime.fromISO(filters.de!).startOf('day'),

@@ -67,13 +67,22 @@ const readsAhead = new Map<string, { startedAt: number; answer: Promise<unknown>
 /**
  * Starts the read of `queryKey` before any screen asks for it (the area's first reads, while the
  * area mounts): the query's first fetch takes this answer, in flight or arrived, instead of
- * asking again. A read no screen takes within a few seconds is dropped.
+ * asking again. An answer that lands before a screen asked is put in the cache, so the screen
+ * draws it at its first render. A read no screen takes within a few seconds is dropped.
  */
 export function readAhead<T>(queryKey: QueryKey, read: () => Promise<T>): Promise<T> {
   const answer = read();
-  // A failure is left to the screen that takes the read.
-  answer.catch(() => undefined);
-  readsAhead.set(hashKey(queryKey), { startedAt: Date.now(), answer });
+  const hash = hashKey(queryKey);
+  const entry = { startedAt: Date.now(), answer };
+  readsAhead.set(hash, entry);
+  answer.then(
+    (data) => {
+      // Not once a screen took it, nor for a session that has ended since.
+      if (readsAhead.get(hash) === entry) client.setQueryData(queryKey, data);
+    },
+    // A failure is left to the screen that takes the read.
+    () => undefined,
+  );
   return answer;
 }
 

@@ -1,9 +1,10 @@
-import { dropReadsAhead, readAhead } from '../../api/queries/query-client';
+import { dropReadsAhead, queryClients, readAhead } from '../../api/queries/query-client';
 import { readMe, userKeys } from '../../api/queries/user-queries';
 import { readAgenda, readNearby, vacancyKeys } from '../../api/queries/vacancy-queries';
 import { DebugLog } from '../../core/debug-log';
 import { OfferFilterMemory } from '../../core/offer-filter-memory';
 import { POSITION_KEY, readWhereabouts } from './worker/offers/nearby-offers';
+import { STORED_FILTERS_KEY } from './worker/offers/use-offer-filters';
 
 /** The worker's home shows the offers near them, with the filters kept on the device. */
 async function workerFirstReads(): Promise<void> {
@@ -11,9 +12,11 @@ async function workerFirstReads(): Promise<void> {
     readAhead(POSITION_KEY, () => readWhereabouts(undefined)),
     OfferFilterMemory.load(),
   ]);
+  // The offers tab then knows at once whether it has filters to put in its route first.
+  queryClients.current().setQueryData(STORED_FILTERS_KEY, filters);
   if (whereabouts.kind !== 'position') return;
   const { latitude, longitude } = whereabouts;
-  readAhead(vacancyKeys.nearby(latitude, longitude, filters), () =>
+  await readAhead(vacancyKeys.nearby(latitude, longitude, filters), () =>
     readNearby(latitude, longitude, filters),
   );
 }
@@ -26,21 +29,34 @@ async function contractorFirstReads(): Promise<void> {
   const list = readAgenda('adm');
   list.catch(() => undefined);
   const me = await readAhead(userKeys.me, readMe);
-  readAhead(vacancyKeys.agenda(me.id), () => list);
+  await readAhead(vacancyKeys.agenda(me.id), () => list);
 }
 
 /**
+ * How long the sign-in waits for the area's first reads: their answers are then in the cache
+ * and the area draws its home once, with them. A slower network opens the area on its loading
+ * view instead.
+ */
+export const FIRST_READS_WAIT_MS = 300;
+
+/**
  * Starts the reads the area's home screen opens with, as soon as the sign-in has stored the
- * session: they travel while the area's screens mount, and the screens' first fetches take
- * their answers instead of asking one after another. Resolves a task later, when the requests
- * have left (their way out is promise steps only): mounting the area first would hold them
- * back for as long as the mount takes.
+ * session, and resolves once they are answered, or after `FIRST_READS_WAIT_MS`: the area then
+ * opens with its home drawn from them, and the screens' first fetches take their answers
+ * instead of asking again.
  */
 export async function startAreaFirstReads(profile: 'usr' | 'adm'): Promise<void> {
   // Whatever a session signed out a moment ago left untaken is not this one's.
   dropReadsAhead();
   const reads = profile === 'usr' ? workerFirstReads() : contractorFirstReads();
   // A failed read is read again by its screen, which tells the user.
-  reads.catch((error: unknown) => DebugLog.warn('the area could not be read ahead', error));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  const settled = reads.catch((error: unknown) =>
+    DebugLog.warn('the area could not be read ahead', error),
+  );
+  let waited: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    settled,
+    new Promise((resolve) => (waited = setTimeout(resolve, FIRST_READS_WAIT_MS))),
+  ]);
+  clearTimeout(waited);
 }

@@ -89,6 +89,10 @@ describe('Facebook sign-in that does not reach the server', () => {
 });
 
 describe('Facebook sign-in that reaches the server', () => {
+  // The area's first reads may go out before the area opens.
+  const signIns = () =>
+    stub.requests.filter(({ method, path }) => method === 'POST' && path === '/auth/social');
+
   beforeEach(() => {
     stub.on('POST', '/auth/social', {
       status: 200,
@@ -104,9 +108,8 @@ describe('Facebook sign-in that reaches the server', () => {
     expect(port.logIn).toHaveBeenCalledWith(['email', 'public_profile']);
     expect(port.me).toHaveBeenCalledWith(FB_TOKEN, 'id,email,name,birthday,picture');
     await eventually(() => routeSwitchStore.get().group === 'ZarvoApp');
-    expect(stub.requests).toHaveLength(1);
-    expect(stub.requests[0]).toMatchObject({ method: 'POST', path: '/auth/social' });
-    expect(stub.requests[0].json).toEqual({
+    expect(signIns()).toHaveLength(1);
+    expect(signIns()[0].json).toEqual({
       social_id: 'fb-42',
       name: 'Rita Souza',
       email: 'rita@exemplo.com.br',
@@ -125,9 +128,9 @@ describe('Facebook sign-in that reaches the server', () => {
     await signInWithFacebook(facebook({ me: async () => withoutEmail }));
 
     await eventually(() => routeSwitchStore.get().group === 'ZarvoApp');
-    expect(stub.requests).toHaveLength(1);
-    expect(stub.requests[0].json).not.toHaveProperty('email');
-    expect(stub.requests[0].json).toMatchObject({
+    expect(signIns()).toHaveLength(1);
+    expect(signIns()[0].json).not.toHaveProperty('email');
+    expect(signIns()[0].json).toMatchObject({
       social_id: 'fb-42',
       facebook_access_token: FB_TOKEN,
     });

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { AuthController, prepareRequests } from '../../../api';
 import { navigate } from '../../../core/navigation/navigate';
+import { DateHelper } from '../../../helpers';
 import { FormContainer } from '../../components/controls';
 import { EmailField, PasswordField, SubmitButton } from './account-fields';
 import { AccountFormLayout } from './account-form-layout';
@@ -19,8 +20,12 @@ type LoginValues = z.infer<typeof loginSchema>;
 const initialValues: LoginValues = { email: '', password: '' };
 
 export function LoginScreen() {
-  // While the credentials are typed: the sign-in then waits for nothing but the server.
-  useEffect(prepareRequests, []);
+  // While the credentials are typed: the sign-in then waits for nothing but the server, and the
+  // area's first cards find the date tables loaded.
+  useEffect(() => {
+    prepareRequests();
+    DateHelper.prepare();
+  }, []);
   return (
     <FormContainer
       initialValues={initialValues}

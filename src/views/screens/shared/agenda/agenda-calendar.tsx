@@ -1,15 +1,15 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
 import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 import WeekCalendar from 'react-native-calendars/src/expandableCalendar/WeekCalendar/new';
 
 import type { JobVacancy } from '../../../../api/records';
+import { formatWholeNumber } from '../../../../helpers';
 import { Colors, Fonts, Metrics } from '../../../components/theme';
 import { agendaFirstDay, type AgendaEvents, dayMarks } from './agenda-days';
 import { setUpCalendarLocale } from './agenda-locale';
 import { DayList, isEmptyAgenda } from './empty-agenda';
-import { MonthHeader } from './month-header';
+import { MonthCalendar } from './month-calendar';
 import { useDayListFollows } from './use-day-list-follows';
 
 setUpCalendarLocale();
@@ -134,14 +134,7 @@ export function AgendaCalendar({
       {height / fontScale < ROOM_FOR_THE_MONTH ? (
         <WeekCalendar markedDates={markedDates} theme={weekTheme} firstDay={0} />
       ) : (
-        <ExpandableCalendar
-          pastScrollRange={1}
-          futureScrollRange={1}
-          markedDates={markedDates}
-          theme={theme}
-          firstDay={0}
-          customHeader={MonthHeader}
-        />
+        <MonthCalendar markedDates={markedDates} theme={theme} />
       )}
       <DayList
         ref={list}
@@ -183,7 +176,7 @@ const EmptyDay = () => <View style={styles.emptyDay} />;
 function MoreRow({ day, more, onOpen }: MoreOfDay & { onOpen: (day: string) => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(day)} style={styles.more}>
-      <Text style={styles.moreText}>{`mais ${more} vagas`}</Text>
+      <Text style={styles.moreText}>{`mais ${formatWholeNumber(more)} vagas`}</Text>
     </Pressable>
   );
 }

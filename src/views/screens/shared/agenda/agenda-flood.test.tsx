@@ -45,12 +45,12 @@ describe.each([
       expect(await screen.findByText('Recepcionista')).toBeOnTheScreen();
       expect(screen.getByText(/^Hoje, /)).toBeOnTheScreen();
       expect(screen.getAllByText('Garçom')).toHaveLength(5);
-      expect(screen.getByRole('button', { name: 'mais 9995 vagas' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'mais 9.995 vagas' })).toBeOnTheScreen();
     });
 
     it('draws more of the day when asked', async () => {
-      await user.press(await screen.findByRole('button', { name: 'mais 9995 vagas' }));
-      expect(await screen.findByRole('button', { name: 'mais 9975 vagas' })).toBeOnTheScreen();
+      await user.press(await screen.findByRole('button', { name: 'mais 9.995 vagas' }));
+      expect(await screen.findByRole('button', { name: 'mais 9.975 vagas' })).toBeOnTheScreen();
       expect(screen.getAllByText('Garçom')).toHaveLength(25);
     });
   },

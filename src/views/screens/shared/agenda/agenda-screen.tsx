@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { agendaQuery } from '../../../../api/queries/vacancy-queries';
@@ -34,17 +34,22 @@ export function AgendaScreen() {
   );
   useBlockedAccount(agenda.error);
   const events = useAgendaEvents(agenda.data);
+  // The same drawing for as long as the user is the same, so that a read again redraws no card.
+  const renderVacancy = useMemo(
+    () => user && ((vacancy: JobVacancy) => card(vacancy, user)),
+    [user],
+  );
   return (
     <View style={styles.screen}>
       {/* Until the user is known, the user's read is what the screen waits for. */}
-      {user === undefined ? (
+      {user === undefined || !renderVacancy ? (
         <QueryView query={me}>{() => null}</QueryView>
       ) : (
         <QueryView query={agenda}>
           {() => (
             <AgendaCalendar
               events={events}
-              renderVacancy={(vacancy) => card(vacancy, user)}
+              renderVacancy={renderVacancy}
               roomBelow={user.profile === 'adm' ? NEW_OFFER_ROOM : 0}
             />
           )}

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { OfferFilterMemory } from '../../../../core/offer-filter-memory';
@@ -9,6 +10,9 @@ import {
   parseOfferFilters,
 } from '../../../../helpers/offer-filters';
 
+/** The filters kept on the device, as the sign-in read them ahead and as kept since. */
+export const STORED_FILTERS_KEY = ['offer-filters'] as const;
+
 /**
  * The filters live in the tab's route (so in the browser's address) and on the device: an
  * address without filters takes the stored ones, and each change is stored for the next launch.
@@ -18,16 +22,28 @@ export function useOfferFilters(params: object | undefined, setParams: (params: 
   const key = FILTER_KEYS.map((name) => String(source?.[name] ?? '')).join('|');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- read again only when a filter changes
   const applied = useMemo(() => parseOfferFilters(source), [key]);
+  const client = useQueryClient();
+  const remember = useCallback(
+    (filters: OfferFilters) => {
+      client.setQueryData(STORED_FILTERS_KEY, filters);
+      return OfferFilterMemory.save(filters);
+    },
+    [client],
+  );
   // Until the stored filters are read (and, when there are some, reach the route), nothing is
-  // asked of the server: an unfiltered list would flash before the filtered one.
-  const [phase, setPhase] = useState<'reading' | 'routing' | 'ready'>('reading');
+  // asked of the server: an unfiltered list would flash before the filtered one. When the
+  // sign-in read them ahead and found none, the list is asked for at once.
+  const [phase, setPhase] = useState<'reading' | 'routing' | 'ready'>(() => {
+    const readAhead = client.getQueryData<OfferFilters>(STORED_FILTERS_KEY);
+    return hasFilters(applied) || (readAhead && !hasFilters(readAhead)) ? 'ready' : 'reading';
+  });
 
   useEffect(() => {
     let live = true;
     void (async () => {
       if (hasFilters(applied)) {
         setPhase('ready');
-        await OfferFilterMemory.save(applied);
+        await remember(applied);
         return;
       }
       const stored = await OfferFilterMemory.load();
@@ -51,9 +67,9 @@ export function useOfferFilters(params: object | undefined, setParams: (params: 
   const apply = useCallback(
     (filters: OfferFilters) => {
       setParams({ ...clearedFilters, ...filters });
-      void OfferFilterMemory.save(filters);
+      void remember(filters);
     },
-    [setParams],
+    [setParams, remember],
   );
   return { applied, ready: phase === 'ready', apply };
 }
