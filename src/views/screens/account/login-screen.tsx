@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { z } from 'zod';
 
 import { AuthController, prepareRequests } from '../../../api';
+import { drawnPage, useTapsHeldAhead } from '../../../core/drawn-ahead';
 import { navigate } from '../../../core/navigation/navigate';
 import { FormContainer } from '../../components/controls';
 import { EmailField, PasswordField, SubmitButton } from './account-fields';
@@ -21,6 +22,10 @@ const initialValues: LoginValues = { email: '', password: '' };
 export function LoginScreen() {
   // While the credentials are typed: the sign-in then waits for nothing but the server.
   useEffect(prepareRequests, []);
+  // The page the export drew takes typing before the bundle runs, when no script can raise a
+  // label off the text: its labels stand raised from the start, where it draws them too.
+  const [drawnAhead] = useState(() => drawnPage() === 'login');
+  useTapsHeldAhead('login');
   return (
     <FormContainer
       initialValues={initialValues}
@@ -31,11 +36,12 @@ export function LoginScreen() {
     >
       {(form, keyboardShown) => (
         <AccountFormLayout keyboardShown={keyboardShown}>
-          <EmailField form={form} formKey="email" nextField="password" />
+          <EmailField form={form} formKey="email" nextField="password" raisedLabel={drawnAhead} />
           <PasswordField
             label="Senha"
             form={form}
             formKey="password"
+            raisedLabel={drawnAhead}
             returnKeyType="go"
             onSubmitEditing={form.handleSubmit}
             helperRight
