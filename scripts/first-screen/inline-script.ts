@@ -6,7 +6,7 @@ import {
   HELD_TAPS_GLOBAL,
 } from '../../src/core/drawn-ahead-page';
 import { SessionKeys } from '../../src/core/session-keys';
-import { FIRST_SCREEN_FACES } from '../../src/views/components/theme/first-screen-faces';
+import { DRAWN_PAGE_FACES } from '../../src/views/components/theme/first-screen-faces';
 
 const json = JSON.stringify;
 
@@ -14,7 +14,8 @@ const json = JSON.stringify;
 export const FACES_PENDING_ATTRIBUTE = 'data-faces-pending';
 
 /**
- * Runs in the head of the page drawn for `page`, before the first paint. It keeps the drawing for
+ * Runs in the head of the page drawn for `page`, before the first paint, and starts `bundle`
+ * once the page is parsed. It keeps the drawing for
  * a signed-out visitor at the page's address (a stored token with a profile code the app routes,
  * as bootstrap.ts decides, opens an area instead), and holds the buttons tapped on the drawing
  * until the bundle hydrates it, drawn as pressed meanwhile; a link needs no holding, the browser
@@ -23,17 +24,33 @@ export const FACES_PENDING_ATTRIBUTE = 'data-faces-pending';
  * what kind of account.
  * The drawing stays invisible until its faces are decoded, so that no text is laid out twice.
  */
-export const firstScreenScript = (page: DrawnPage, laterCode?: string) => `(function () {
+export const firstScreenScript = (
+  page: DrawnPage,
+  { bundle, laterCode }: { bundle: string; laterCode?: string },
+) => `(function () {
   function stored(key) {
     try { return localStorage.getItem(key); } catch (error) { return null; }
   }
+  function runBundle() {
+    var script = document.createElement("script");
+    script.src = ${json(bundle)};
+    document.body.appendChild(script);
+  }
+  function whenParsed(start) {
+    document.addEventListener("DOMContentLoaded", start);
+  }
   var profile = stored(${json(SessionKeys.profile)});
   var signedIn = !!stored(${json(SessionKeys.accessToken)}) && (profile === "usr" || profile === "adm");
-  if (signedIn || location.pathname !== ${json(DRAWN_PAGES[page])}) return;
+  if (signedIn || location.pathname !== ${json(DRAWN_PAGES[page])}) return whenParsed(runBundle);
+  // Fetched from the start (the page preloads it), run once a frame has shown the drawing: its
+  // evaluation never holds the first paint, and a tap that leaves the page first skips it.
+  whenParsed(function () {
+    requestAnimationFrame(function () { setTimeout(runBundle); });
+  });
   var html = document.documentElement;
   html.setAttribute(${json(FIRST_SCREEN_ATTRIBUTE)}, ${json(page)});
   html.setAttribute(${json(FACES_PENDING_ATTRIBUTE)}, "");
-  var faces = ${json(FIRST_SCREEN_FACES)}.map(function (family) {
+  var faces = ${json(DRAWN_PAGE_FACES[page])}.map(function (family) {
     return document.fonts.load("1em " + JSON.stringify(family));
   });
   function show() { html.removeAttribute(${json(FACES_PENDING_ATTRIBUTE)}); }

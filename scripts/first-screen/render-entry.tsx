@@ -12,6 +12,7 @@ import { drawAhead } from '../../src/core/drawn-ahead.web';
 import { DRAWN_PAGES, type DrawnPage } from '../../src/core/drawn-ahead-page';
 import { RootView, appRegistration } from '../../src/core/root-view';
 import { webAppRegistry } from '../../src/core/web-app-registry';
+import { DRAWN_PAGE_FACES } from '../../src/views/components/theme/first-screen-faces';
 import { firstScreenFaceRules } from '../../src/views/components/theme/use-app-fonts.web';
 
 export interface DrawnFirstScreen {
@@ -19,7 +20,7 @@ export interface DrawnFirstScreen {
   html: string;
   /** react-native-web's style element. */
   style: string;
-  /** The welcome's @font-face rules. */
+  /** The page's @font-face rules. */
   faces: string;
 }
 
@@ -50,5 +51,9 @@ type Host = Renderer & { nextTurn: () => Promise<void> };
     html = render();
   }
   // After the render: the sheet then holds the rules the render added.
-  return { html, style: renderToStaticMarkup(getStyleElement()), faces: firstScreenFaceRules() };
+  return {
+    html,
+    style: renderToStaticMarkup(getStyleElement()),
+    faces: firstScreenFaceRules(DRAWN_PAGE_FACES[page]),
+  };
 };

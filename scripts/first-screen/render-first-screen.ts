@@ -114,15 +114,23 @@ function laterCode(page: DrawnPage, folder: string): string | undefined {
 export function renderFirstScreen(folder: string): void {
   const work = mkdtempSync(join(tmpdir(), 'velbora-first-screen-'));
   try {
-    const bundle = bundleRenderer(work);
-    const template = readFileSync(join(folder, 'index.html'), 'utf8');
-    if (!template.includes('<div id="root"></div>')) {
-      throw new Error('index.html has no empty root element: is the first screen drawn already?');
+    const renderer = bundleRenderer(work);
+    const exported = readFileSync(join(folder, 'index.html'), 'utf8');
+    const bundleTag = /<script src="(\/_expo\/[^"]+\.js)" defer><\/script>/.exec(exported);
+    if (!exported.includes('<div id="root"></div>') || !bundleTag) {
+      throw new Error(
+        'index.html is not as the export writes it: is the first screen drawn already?',
+      );
     }
+    // The inline script runs the bundle; the page asks for it at once.
+    const bundle = bundleTag[1];
+    const template = exported
+      .replace(bundleTag[0], '')
+      .replace('</head>', `<link rel="preload" as="script" href="${bundle}" /></head>`);
     for (const page of Object.keys(DRAWN_PAGES) as DrawnPage[]) {
-      const drawn = render(bundle, page);
+      const drawn = render(renderer, page);
       const faces = inlineFaces(drawn.faces, folder);
-      const head = `<style id="first-screen">${faces}${pageRules}</style>${drawn.style}<script>${firstScreenScript(page, laterCode(page, folder))}</script>`;
+      const head = `<style id="first-screen">${faces}${pageRules}</style>${drawn.style}<script>${firstScreenScript(page, { bundle, laterCode: laterCode(page, folder) })}</script>`;
       writeFileSync(
         join(folder, pageFile(page)),
         template

@@ -21,14 +21,16 @@ const face = (family: Family, part: keyof typeof RANGES) => {
   return new FontFace(family, url, { unicodeRange });
 };
 
-/** The welcome's faces as CSS, for the page the export draws: its text shows before any script. */
-export function firstScreenFaceRules(): string {
-  return FIRST_SCREEN_FACES.flatMap((family) =>
-    (Object.keys(RANGES) as (keyof typeof RANGES)[]).map((part) => {
-      const { url, unicodeRange } = sources(family, part);
-      return `@font-face{font-family:${JSON.stringify(family)};src:${url};unicode-range:${unicodeRange}}`;
-    }),
-  ).join('');
+/** Faces as CSS, for a page the export draws: its text shows before any script. */
+export function firstScreenFaceRules(families: readonly Family[]): string {
+  return families
+    .flatMap((family) =>
+      (Object.keys(RANGES) as (keyof typeof RANGES)[]).map((part) => {
+        const { url, unicodeRange } = sources(family, part);
+        return `@font-face{font-family:${JSON.stringify(family)};src:${url};unicode-range:${unicodeRange}}`;
+      }),
+    )
+    .join('');
 }
 
 /** A face the page's own CSS declares: the export writes the welcome's into index.html. */
