@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startScripts, velbora } from '../bench/web/web-apps';
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
@@ -249,14 +249,22 @@ describe('the login page, drawn into its own page by the export', () => {
     assert.deepEqual(opened!.errors, []);
   });
 
-  it('is opened by the router once the welcome is live, without loading the page again', async () => {
-    opened = await openProfile();
-    await page().goto(system().baseUrl);
-    await page().waitForFunction(() => document.title.startsWith('Boas-vindas'));
-    await page().evaluate(() => ((window as { samePage?: boolean }).samePage = true));
-    await page().getByRole('link', { name: LOGIN_LINK }).click();
-    await page().waitForURL(/\/login$/);
-    await email().fill(demoAccounts.worker.email);
-    assert.equal(await page().evaluate(() => (window as { samePage?: boolean }).samePage), true);
-  });
+  for (const { by, follow } of [
+    { by: 'a tap', follow: (link: Locator) => link.click() },
+    { by: 'the keyboard', follow: (link: Locator) => link.press('Enter') },
+  ]) {
+    it(`is opened by the router once the welcome is live, by ${by}, without loading the page again`, async () => {
+      opened = await openProfile();
+      await page().goto(system().baseUrl);
+      await page().waitForFunction(() => document.title.startsWith('Boas-vindas'));
+      await page().evaluate(() => ((window as { samePage?: boolean }).samePage = true));
+      await follow(page().getByRole('link', { name: LOGIN_LINK }));
+      await page().waitForURL(/\/login$/);
+      await email().fill(demoAccounts.worker.email);
+      assert.equal(await page().evaluate(() => (window as { samePage?: boolean }).samePage), true);
+      await page().goBack();
+      await page().getByRole('link', { name: LOGIN_LINK }).waitFor();
+      assert.deepEqual(opened.errors, []);
+    });
+  }
 });
