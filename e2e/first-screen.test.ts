@@ -216,6 +216,19 @@ describe('the login page, drawn into its own page by the export', () => {
 
   afterEach(() => opened?.context.close());
 
+  it('paints at its own address before the bundle runs and is hydrated without a shift', async () => {
+    opened = await openProfile();
+    const release = await holdBundle(page());
+    await page().goto(new URL('/login', system().baseUrl).href, { waitUntil: 'commit' });
+    await email().waitFor({ state: 'visible' });
+    assert.equal((await drawnSeen(page())).welcome, false);
+    release();
+    await hydrated();
+    await page().waitForLoadState('networkidle');
+    assert.equal(await layoutShift(page()), 0);
+    assert.deepEqual(opened.errors, []);
+  });
+
   it('keeps what was typed into it before the bundle ran, and signs in with it', async () => {
     const release = await openDrawnLogin();
     await email().click();

@@ -81,6 +81,25 @@ function deferPictures(html: string): string {
 }
 
 /**
+ * react-native-web's sheet holds a rule (one a line) for every style the app's modules create;
+ * the page keeps those its drawing uses, and the resets. In the browser react-native-web reads
+ * the sheet it finds and adds any rule a later render needs.
+ */
+function usedRulesOnly(style: string, html: string): string {
+  const used = new Set(
+    [...html.matchAll(/class="([^"]*)"/g)].flatMap((match) => match[1].split(' ')),
+  );
+  return style
+    .split('\n')
+    .filter((rule) => {
+      if (!rule.startsWith('.')) return true;
+      const selector = rule.slice(0, rule.indexOf('{'));
+      return [...selector.matchAll(/\.([\w-]+)/g)].some((match) => used.has(match[1]));
+    })
+    .join('\n');
+}
+
+/**
  * The page's own rules: the drawing stays hidden until the inline script (or the bundle) says,
  * and invisible (laid out, so its faces are read) until they are ready; a button tapped before
  * the bundle ran looks pressed until the bundle answers it.
@@ -130,7 +149,7 @@ export function renderFirstScreen(folder: string): void {
     for (const page of Object.keys(DRAWN_PAGES) as DrawnPage[]) {
       const drawn = render(renderer, page);
       const faces = inlineFaces(drawn.faces, folder);
-      const head = `<style id="first-screen">${faces}${pageRules}</style>${drawn.style}<script>${firstScreenScript(page, { bundle, laterCode: laterCode(page, folder) })}</script>`;
+      const head = `<style id="first-screen">${faces}${pageRules}</style>${usedRulesOnly(drawn.style, drawn.html)}<script>${firstScreenScript(page, { bundle, laterCode: laterCode(page, folder) })}</script>`;
       writeFileSync(
         join(folder, pageFile(page)),
         template

@@ -13,7 +13,7 @@ export const FIRST_SCREEN_FACES = [
  */
 export const DRAWN_PAGE_FACES = {
   welcome: FIRST_SCREEN_FACES,
-  login: [...FIRST_SCREEN_FACES, 'Lato-Bold'],
+  login: [...FIRST_SCREEN_FACES, 'Avenir-Black'],
 } as const satisfies Record<DrawnPage, readonly (keyof typeof fontFiles)[]>;
 
 /** The other faces load this long after the welcome screen has painted: not beside its pictures. */
