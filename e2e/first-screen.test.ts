@@ -262,6 +262,16 @@ describe('the login page, drawn into its own page by the export', () => {
     assert.deepEqual(opened!.errors, []);
   });
 
+  it('leaves the welcome live behind it: Back from the drawn login finds the app running', async () => {
+    const release = await openDrawnLogin();
+    release();
+    await hydrated();
+    await page().goBack();
+    await page().getByRole('button', { name: 'Criar uma nova conta' }).click();
+    await page().getByRole('button', { name: 'CADASTRAR' }).waitFor({ state: 'visible' });
+    assert.deepEqual(opened!.errors, []);
+  });
+
   for (const { by, follow } of [
     { by: 'a tap', follow: (link: Locator) => link.click() },
     { by: 'the keyboard', follow: (link: Locator) => link.press('Enter') },

@@ -19,9 +19,9 @@ export const FACES_PENDING_ATTRIBUTE = 'data-faces-pending';
  * a signed-out visitor at the page's address (a stored token with a profile code the app routes,
  * as bootstrap.ts decides, opens an area instead), and holds the buttons tapped on the drawing
  * until the bundle hydrates it, drawn as pressed meanwhile; a link needs no holding, the browser
- * follows it. It asks for `laterCode`, the code the drawn screen is hydrated with beside the
- * bundle, only when the drawing shows. It reads only whether the session keys are there and
- * what kind of account.
+ * follows it (and the bundle is not run on the page it leaves). It asks for `laterCode`, the
+ * code the drawn screen is hydrated with beside the bundle, only when the drawing shows. It reads
+ * only whether the session keys are there and what kind of account.
  * The drawing stays invisible until its faces are decoded, so that no text is laid out twice.
  */
 export const firstScreenScript = (
@@ -31,7 +31,10 @@ export const firstScreenScript = (
   function stored(key) {
     try { return localStorage.getItem(key); } catch (error) { return null; }
   }
+  var started = false;
   function runBundle() {
+    if (started) return;
+    started = true;
     var script = document.createElement("script");
     script.src = ${json(bundle)};
     document.body.appendChild(script);
@@ -43,10 +46,22 @@ export const firstScreenScript = (
   var signedIn = !!stored(${json(SessionKeys.accessToken)}) && (profile === "usr" || profile === "adm");
   if (signedIn || location.pathname !== ${json(DRAWN_PAGES[page])}) return whenParsed(runBundle);
   // Fetched from the start (the page preloads it), run once a frame has shown the drawing: its
-  // evaluation never holds the first paint, and a tap that leaves the page first skips it.
+  // evaluation never holds the first paint. A link followed before then leaves the page without
+  // running it, so that the next page does not wait for it.
+  var leaving = false;
   whenParsed(function () {
-    requestAnimationFrame(function () { setTimeout(runBundle); });
+    requestAnimationFrame(function () {
+      setTimeout(function () { if (!leaving) runBundle(); });
+    });
   });
+  function leaveBy(event) {
+    if (event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    leaving = true;
+    // Still here after all (the navigation was stopped): the app starts.
+    setTimeout(runBundle, 3000);
+  }
+  // Back from the next page to this one kept in the browser's cache: the app starts.
+  addEventListener("pageshow", function (event) { if (event.persisted) runBundle(); });
   var html = document.documentElement;
   html.setAttribute(${json(FIRST_SCREEN_ATTRIBUTE)}, ${json(page)});
   html.setAttribute(${json(FACES_PENDING_ATTRIBUTE)}, "");
@@ -67,7 +82,8 @@ export const firstScreenScript = (
   document.addEventListener("click", function (event) {
     if (window[${json(HELD_TAPS_GLOBAL)}] !== taps || !event.target.closest) return;
     var control = event.target.closest('[role="button"], [role="link"], a');
-    if (!control || control.hasAttribute("href")) return;
+    if (!control) return;
+    if (control.hasAttribute("href")) return leaveBy(event);
     control.setAttribute(${json(HELD_TAP_ATTRIBUTE)}, "");
     taps.push(control);
   }, true);
