@@ -45,7 +45,7 @@ const zooms: Record<Zoom, BrowserContextOptions> = {
 const signedOut: Walk = async ({ page }, visit) => {
   await visible(page, 'Criar uma nova conta');
   await visit('Boas-vindas');
-  await page.getByRole('button', { name: 'Entrar usando email' }).click();
+  await page.getByRole('link', { name: 'Entrar usando email' }).click();
   await visible(page, 'Esqueceu a senha ?');
   await visit('Entrar');
   await page.getByRole('link', { name: 'Esqueceu a senha ?' }).click();
@@ -246,7 +246,7 @@ describe('the reading order check', () => {
 
 describe('links and radios work from the keyboard', () => {
   scenario('Space follows a link; the arrow keys move the role choice', async ({ page }) => {
-    await page.getByRole('button', { name: 'Entrar usando email' }).click();
+    await page.getByRole('link', { name: 'Entrar usando email' }).click();
     await page.getByRole('link', { name: 'Esqueceu a senha ?' }).focus();
     await page.keyboard.press('Space');
     await visible(page, 'RECEBER INSTRUÇÕES POR EMAIL');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startScripts, velbora } from '../bench/web/web-apps';
 import { DEMO_PASSWORD, demoAccounts } from '../server/seed-accounts';
@@ -10,20 +10,29 @@ import { ARTIFACTS_DIR, logIn, systemPerFile } from './harness';
 
 const { system } = systemPerFile();
 
-const WELCOME_BUTTON = 'Entrar usando email';
+const LOGIN_LINK = 'Entrar usando email';
 
 /**
- * Notes in `window.welcomeSeen` whether the welcome's button was ever laid out on a frame:
- * checked before every paint from the first one. A plain script, as the page runs it.
+ * Notes in `window.drawnSeen` whether the welcome's login link or the login's e-mail field was
+ * ever shown on a frame: checked before every paint from the first one. A plain script, as the
+ * page runs it.
  */
-const WATCH_WELCOME = `
-  window.welcomeSeen = false;
+const WATCH_DRAWN_PAGES = `
+  window.drawnSeen = { welcome: false, login: false };
   (function look() {
-    var button = document.querySelector('[aria-label=${JSON.stringify(WELCOME_BUTTON)}]');
-    if (button && button.getClientRects().length > 0) window.welcomeSeen = true;
+    var shown = function (selector) {
+      var element = document.querySelector(selector);
+      return !!element && element.checkVisibility({ visibilityProperty: true });
+    };
+    if (shown('[aria-label=${JSON.stringify(LOGIN_LINK)}]')) window.drawnSeen.welcome = true;
+    if (shown('input[aria-label="Email"]')) window.drawnSeen.login = true;
     requestAnimationFrame(look);
   })();
 `;
+
+type DrawnSeen = { welcome: boolean; login: boolean };
+const drawnSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { drawnSeen: DrawnSeen }).drawnSeen);
 
 /**
  * Holds the requests for the bundle index.html starts, until `release` is called: the page then
@@ -46,7 +55,7 @@ async function holdBundle(page: Page) {
 /** A fresh profile and its page, with console errors and page errors collected. */
 async function openProfile(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await system().browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript({ content: WATCH_WELCOME });
+  await context.addInitScript({ content: WATCH_DRAWN_PAGES });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -79,8 +88,8 @@ describe('the first screen, drawn into the page by the export', () => {
     try {
       const release = await holdBundle(page);
       await page.goto(system().baseUrl, { waitUntil: 'commit' });
-      const button = page.getByRole('button', { name: WELCOME_BUTTON });
-      await button.waitFor({ state: 'visible' });
+      const link = page.getByRole('link', { name: LOGIN_LINK });
+      await link.waitFor({ state: 'visible' });
       await page.getByText('Entrar usando Facebook').waitFor({ state: 'visible' });
       await shot(page, 'before-the-bundle');
       const drawn = await page
@@ -100,15 +109,14 @@ describe('the first screen, drawn into the page by the export', () => {
     }
   });
 
-  it('answers a tap made before the bundle ran once it has run', async () => {
+  it('answers a tap on a button made before the bundle ran once it has run', async () => {
     const { context, page, errors } = await openProfile();
     try {
       const release = await holdBundle(page);
       await page.goto(system().baseUrl, { waitUntil: 'commit' });
-      await page.getByRole('button', { name: WELCOME_BUTTON }).click();
+      await page.getByRole('button', { name: 'Criar uma nova conta' }).click();
       release();
-      await page.getByLabel('Email', { exact: true }).waitFor({ state: 'visible' });
-      await page.getByLabel('Senha', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'CADASTRAR' }).waitFor({ state: 'visible' });
       await shot(page, 'tap-before-the-bundle');
       assert.deepEqual(errors, []);
     } finally {
@@ -129,7 +137,7 @@ describe('the first screen, drawn into the page by the export', () => {
       };
       const welcomeLogo = logoRequests(signedOut.page);
       await signedOut.page.goto(system().baseUrl);
-      await signedOut.page.getByRole('button', { name: WELCOME_BUTTON }).waitFor();
+      await signedOut.page.getByRole('link', { name: LOGIN_LINK }).waitFor();
       await signedOut.page.waitForLoadState('networkidle');
       assert.equal(welcomeLogo.length, 1);
       await logIn(signedOut.page, demoAccounts.worker.email, DEMO_PASSWORD);
@@ -158,52 +166,128 @@ describe('the first screen, drawn into the page by the export', () => {
     }
   });
 
-  const elsewhere: {
-    name: string;
-    prepare: (page: Page) => Promise<void>;
-    path: string;
-    opens: (page: Page) => Promise<unknown>;
-  }[] = [
-    {
-      name: 'a visitor with a stored session opens the area',
-      prepare: async (page) => {
+  for (const path of ['/', '/login']) {
+    it(`never paints the welcome nor the login for a stored session at ${path}`, async () => {
+      const { context, page, errors } = await openProfile();
+      try {
         await page.goto(system().baseUrl);
         await logIn(page, demoAccounts.worker.email, DEMO_PASSWORD);
         await page.getByText('Ofertas', { exact: true }).first().waitFor();
-      },
-      path: '/',
-      opens: (page) => page.getByText('Ofertas', { exact: true }).first().waitFor(),
-    },
-    {
-      name: 'a signed-out visitor at the login address opens the login',
-      prepare: async () => undefined,
-      path: '/login',
-      opens: (page) => page.getByLabel('Email', { exact: true }).waitFor(),
-    },
-  ];
-  for (const { name, prepare, path, opens } of elsewhere) {
-    it(`never paints the welcome when ${name}`, async () => {
-      const { context, page, errors } = await openProfile();
-      try {
-        await prepare(page);
         const release = await holdBundle(page);
         await page.goto(new URL(path, system().baseUrl).href, { waitUntil: 'commit' });
         await page.waitForFunction(() => document.readyState !== 'loading');
         // The drawing is in the page, hidden from the first paint.
-        const button = page.getByRole('button', { name: WELCOME_BUTTON, includeHidden: true });
-        assert.equal(await button.count(), 1);
-        assert.equal(await button.isVisible(), false);
-        await shot(page, `${path === '/' ? 'session' : 'login'}-before-the-bundle`);
+        const link = page.getByRole('link', { name: LOGIN_LINK, includeHidden: true });
+        assert.equal(await link.count(), 1);
+        assert.equal(await link.isVisible(), false);
+        await shot(page, `session-at-${path === '/' ? 'welcome' : 'login'}-before-the-bundle`);
         release();
-        await opens(page);
-        assert.equal(
-          await page.evaluate(() => (window as { welcomeSeen?: boolean }).welcomeSeen),
-          false,
-        );
+        await page.getByText('Ofertas', { exact: true }).first().waitFor();
+        assert.deepEqual(await drawnSeen(page), { welcome: false, login: false });
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
+    });
+  }
+});
+
+describe('the login page, drawn into its own page by the export', () => {
+  const email = () => page().getByLabel('Email', { exact: true });
+  const password = () => page().getByLabel('Senha', { exact: true });
+  let opened: Awaited<ReturnType<typeof openProfile>> | undefined;
+  const page = () => opened!.page;
+
+  /** From the welcome, with the bundle held: the link opens the drawn login at once. */
+  async function openDrawnLogin() {
+    opened = await openProfile();
+    const release = await holdBundle(page());
+    await page().goto(system().baseUrl, { waitUntil: 'commit' });
+    await page().getByRole('link', { name: LOGIN_LINK }).click();
+    // The page's load waits for the bundle held back.
+    await page().waitForURL(/\/login$/, { waitUntil: 'commit' });
+    await email().waitFor({ state: 'visible' });
+    assert.equal((await drawnSeen(page())).welcome, false);
+    return release;
+  }
+
+  /** The tab's title is the screen's once the bundle has run and hydrated the page. */
+  const hydrated = () => page().waitForFunction(() => document.title.startsWith('Entrar'));
+
+  afterEach(() => opened?.context.close());
+
+  it('paints at its own address before the bundle runs and is hydrated without a shift', async () => {
+    opened = await openProfile();
+    const release = await holdBundle(page());
+    await page().goto(new URL('/login', system().baseUrl).href, { waitUntil: 'commit' });
+    await email().waitFor({ state: 'visible' });
+    assert.equal((await drawnSeen(page())).welcome, false);
+    release();
+    await hydrated();
+    await page().waitForLoadState('networkidle');
+    assert.equal(await layoutShift(page()), 0);
+    assert.deepEqual(opened.errors, []);
+  });
+
+  it('keeps what was typed into it before the bundle ran, and signs in with it', async () => {
+    const release = await openDrawnLogin();
+    await email().click();
+    await page().keyboard.type(demoAccounts.worker.email);
+    await password().click();
+    await page().keyboard.type(DEMO_PASSWORD.slice(0, 4));
+    await shot(page(), 'login-typed-before-the-bundle');
+
+    release();
+    await hydrated();
+    // Typing goes on where it stopped: the field kept its focus and its caret.
+    await page().keyboard.type(DEMO_PASSWORD.slice(4));
+    assert.equal(await email().inputValue(), demoAccounts.worker.email);
+    assert.equal(await password().inputValue(), DEMO_PASSWORD);
+    await shot(page(), 'login-hydrated');
+    await page().keyboard.press('Enter');
+    await page().getByText('Ofertas', { exact: true }).first().waitFor();
+    assert.deepEqual(opened!.errors, []);
+  });
+
+  it('holds a tap on "ENTRAR" made before the bundle ran, and signs in when it has', async () => {
+    const release = await openDrawnLogin();
+    await email().fill(demoAccounts.contractor.email);
+    await password().fill(DEMO_PASSWORD);
+    const enter = page().getByRole('button', { name: 'ENTRAR' });
+    await enter.click();
+    // Drawn as pressed while it waits for the bundle.
+    assert.equal(await enter.getAttribute('data-held-tap'), '');
+    release();
+    await page().getByRole('tab', { name: 'Agenda' }).waitFor();
+    assert.deepEqual(opened!.errors, []);
+  });
+
+  it('leaves the welcome live behind it: Back from the drawn login finds the app running', async () => {
+    const release = await openDrawnLogin();
+    release();
+    await hydrated();
+    await page().goBack();
+    await page().getByRole('button', { name: 'Criar uma nova conta' }).click();
+    await page().getByRole('button', { name: 'CADASTRAR' }).waitFor({ state: 'visible' });
+    assert.deepEqual(opened!.errors, []);
+  });
+
+  for (const { by, follow } of [
+    { by: 'a tap', follow: (link: Locator) => link.click() },
+    { by: 'the keyboard', follow: (link: Locator) => link.press('Enter') },
+  ]) {
+    it(`is opened by the router once the welcome is live, by ${by}, without loading the page again`, async () => {
+      opened = await openProfile();
+      await page().goto(system().baseUrl);
+      await page().waitForFunction(() => document.title.startsWith('Boas-vindas'));
+      await page().evaluate(() => ((window as { samePage?: boolean }).samePage = true));
+      await follow(page().getByRole('link', { name: LOGIN_LINK }));
+      await page().waitForURL(/\/login$/);
+      await email().fill(demoAccounts.worker.email);
+      assert.equal(await page().evaluate(() => (window as { samePage?: boolean }).samePage), true);
+      await page().goBack();
+      await page().getByRole('link', { name: LOGIN_LINK }).waitFor();
+      assert.deepEqual(opened.errors, []);
     });
   }
 });

@@ -45,7 +45,7 @@ type Walk = (page: Page, look: (screen: string) => Promise<void>) => Promise<voi
 const signedOut: Walk = async (page, look) => {
   await visible(page, 'Criar uma nova conta');
   await look('Boas-vindas');
-  await button(page, 'Entrar usando email').click();
+  await page.getByRole('link', { name: 'Entrar usando email' }).click();
   await visible(page, 'Esqueceu a senha ?');
   await look('Entrar');
   await page.getByRole('link', { name: 'Esqueceu a senha ?' }).click();

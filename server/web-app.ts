@@ -29,8 +29,9 @@ function pagePolicies() {
 }
 
 /**
- * Serves the exported web app; any other GET path that accepts HTML gets index.html so that
- * deep links open the app. API paths never fall back.
+ * Serves the exported web app; a path with a page of its own in the export (/login and
+ * login.html) gets it, any other GET path that accepts HTML gets index.html so that deep links
+ * open the app. API paths never fall back.
  */
 export function registerWebApp(app: FastifyInstance, webAppDir: string): void {
   const root = resolve(webAppDir);
@@ -46,7 +47,11 @@ export function registerWebApp(app: FastifyInstance, webAppDir: string): void {
       return reply.code(404).send({ error: 'Route not found' });
     }
     const file = join(root, normalize(path));
-    if (file.startsWith(root + sep) && isFile(file)) return send(request, reply, file);
+    const inside = file.startsWith(root + sep);
+    if (inside && isFile(file)) return send(request, reply, file);
+    if (inside && extname(file) === '' && isFile(`${file}.html`)) {
+      return send(request, reply, `${file}.html`);
+    }
     if (extname(path) !== '' && !(request.headers.accept ?? '').includes('text/html')) {
       return reply.code(404).send({ error: 'File not found' });
     }

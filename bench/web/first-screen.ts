@@ -16,26 +16,40 @@ interface FirstScreen {
   /** Bytes over the wire (headers and compressed bodies) of the answers complete by then. */
   bytes: number;
   requests: number;
-  /** When the page answered a tap on the text made as it showed (its address changed). */
+  /**
+   * When a frame showed the answer to a tap on the text made as it showed: the address became
+   * `opens` and its page shows `answer` (in a page of its own or in the same one).
+   */
   tapHandledAt?: number;
 }
 
-/** A tap on the welcome text as it shows, answered when the address becomes `opens`. */
+/** A tap on the welcome text as it shows, answered when `answer` shows at the address `opens`. */
 interface FirstTap {
   opens: string;
+  /** A selector of what the answer shows. */
+  answer: string;
 }
 
 /**
- * Notes in `window.firstScreen` the frame on which `text` is laid out in its loaded faces
- * (checked before every paint, so a page and an app are timed alike), and, with `tap`, taps it
- * at once and notes when the address changes. A plain script: functions compiled here carry
- * helpers the page lacks.
+ * Notes in `window.firstScreen` the frame on which `text` is shown in its loaded faces (checked
+ * before every paint, so a page and an app are timed alike), with the bytes fetched by then,
+ * and, with `tap`, taps it at once and notes the frame that shows the answer. Kept in the tab's
+ * session storage, so that a tap that loads another page is timed from the first page's start.
+ * A plain script: functions compiled here carry helpers the page lacks.
  */
 const watchFor = (text: string, tap?: FirstTap) => `
   (function () {
     var text = ${JSON.stringify(text)};
-    var opens = ${JSON.stringify(tap?.opens ?? null)};
-    var seen = (window.firstScreen = {});
+    var tap = ${JSON.stringify(tap ?? null)};
+    var seen = (window.firstScreen = JSON.parse(sessionStorage.getItem("firstScreen") || "{}"));
+    if (seen.origin === undefined) seen.origin = performance.timeOrigin;
+    function note(key) {
+      seen[key] = performance.timeOrigin + performance.now() - seen.origin;
+      sessionStorage.setItem("firstScreen", JSON.stringify(seen));
+    }
+    function shown(element) {
+      return !!element && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    }
     function textElement() {
       if (!document.body || document.body.textContent.indexOf(text) === -1) return null;
       var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -44,19 +58,25 @@ const watchFor = (text: string, tap?: FirstTap) => `
       }
       return null;
     }
+    function fetchedByNow() {
+      var entries = performance.getEntriesByType("navigation").concat(performance.getEntriesByType("resource"));
+      var done = entries.filter(function (entry) { return entry.responseEnd <= performance.now(); });
+      seen.requests = done.length;
+      seen.bytes = done.reduce(function (sum, entry) { return sum + entry.transferSize; }, 0);
+    }
     (function look() {
       if (seen.shownAt === undefined) {
         var element = textElement();
-        var drawn = element && element.getClientRects().length > 0;
-        if (drawn && document.fonts.check("16px " + getComputedStyle(element).fontFamily, text)) {
-          seen.shownAt = performance.now();
-          if (opens) element.click();
+        if (shown(element) && document.fonts.check("16px " + getComputedStyle(element).fontFamily, text)) {
+          fetchedByNow();
+          note("shownAt");
+          if (tap) element.click();
         }
-      } else if (opens && location.pathname === opens) {
-        seen.tapHandledAt = performance.now();
+      } else if (tap && location.pathname === tap.opens && shown(document.querySelector(tap.answer))) {
+        note("tapHandledAt");
         return;
       }
-      if (seen.shownAt === undefined || opens) requestAnimationFrame(look);
+      if (seen.shownAt === undefined || tap) requestAnimationFrame(look);
     })();
   })();
 `;
@@ -72,26 +92,18 @@ async function coldStart(
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: watchFor(text, tap) });
-    await page.goto(url);
+    // Not its load: a tap may take the tab to another page before it.
+    await page.goto(url, { waitUntil: 'commit' });
     const done = tap ? 'tapHandledAt' : 'shownAt';
+    // Evaluated again in a page the tap loads.
     await page.waitForFunction(
       (key) => key in (window as unknown as { firstScreen: object }).firstScreen,
       done,
       { timeout: 30_000 },
     );
-    return await page.evaluate(() => {
-      const { firstScreen } = window as unknown as { firstScreen: FirstScreen };
-      const entries = [
-        ...performance.getEntriesByType('navigation'),
-        ...performance.getEntriesByType('resource'),
-      ] as PerformanceResourceTiming[];
-      const before = entries.filter((entry) => entry.responseEnd <= firstScreen.shownAt);
-      return {
-        ...firstScreen,
-        bytes: before.reduce((sum, entry) => sum + entry.transferSize, 0),
-        requests: before.length,
-      };
-    });
+    return await page.evaluate(
+      () => (window as unknown as { firstScreen: FirstScreen }).firstScreen,
+    );
   } finally {
     await context.close();
   }
@@ -107,7 +119,7 @@ function jsFiles(app: WebApp): string[] {
 const sumOf = (app: WebApp, files: string[]) =>
   files.reduce((sum, file) => sum + gzipSize(app, file), 0) / KiB;
 
-const LOGIN_TAP: FirstTap = { opens: '/login' };
+const LOGIN_TAP: FirstTap = { opens: '/login', answer: 'input[aria-label="Email"]' };
 
 /**
  * The welcome page of the exported app against a blank Expo app (bench/web/blank-app) with the
@@ -196,7 +208,7 @@ export const firstScreen: Benchmark = {
             maxRatio: 1.1,
           },
           {
-            figure: `first tap on "${app.welcomeText}" answered, against the blank app's text showing`,
+            figure: `first tap on "${app.welcomeText}" answered (the login's e-mail field shows at /login), against the blank app's text showing`,
             unit: 'ms',
             subject: app.label,
             subjectSamples: runs.app.map((run) => run.tapHandledAt!),

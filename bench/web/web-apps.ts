@@ -48,10 +48,12 @@ export async function serve(app: WebApp): Promise<{ url: string; close: () => Pr
   return { url, close: () => server.close() };
 }
 
-/** The scripts index.html loads: the JS the first screen waits for. */
+/** The scripts index.html loads (or preloads, for its inline script to run): the JS the app starts with. */
 export function startScripts(app: WebApp): string[] {
   const html = readFileSync(join(app.dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  const tags =
+    /<script[^>]+src="\/([^"]+\.js)"|<link rel="preload" as="script" href="\/([^"]+\.js)"/g;
+  return [...html.matchAll(tags)].map((match) => match[1] ?? match[2]);
 }
 
 export function gzipSize(app: WebApp, file: string): number {

@@ -1,10 +1,15 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { FIRST_SCREEN_ATTRIBUTE } from '../../src/core/drawn-ahead-page';
-import { FACES_PENDING_ATTRIBUTE, FIRST_SCREEN_SCRIPT } from './inline-script';
+import {
+  DRAWN_PAGES,
+  type DrawnPage,
+  FIRST_SCREEN_ATTRIBUTE,
+  HELD_TAP_ATTRIBUTE,
+} from '../../src/core/drawn-ahead-page';
+import { FACES_PENDING_ATTRIBUTE, firstScreenScript } from './inline-script';
 import type { DrawnFirstScreen } from './render-entry';
 
 const ENTRY = join(__dirname, 'render-entry.tsx');
@@ -36,14 +41,14 @@ function bundleRenderer(work: string): string {
   return bundle;
 }
 
-/** Renders in a process of its own (run-renderer.ts), as a server would. */
-function render(bundle: string): DrawnFirstScreen {
+/** Renders one page in a process of its own (run-renderer.ts), as a server would. */
+function render(bundle: string, page: DrawnPage): DrawnFirstScreen {
   const result = spawnSync(
     process.execPath,
-    ['--import', 'tsx', join(__dirname, 'run-renderer.ts'), bundle],
+    ['--import', 'tsx', join(__dirname, 'run-renderer.ts'), bundle, page],
     { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, stdio: ['ignore', 'pipe', 'inherit'] },
   );
-  if (result.status !== 0) throw new Error('the first screen did not render');
+  if (result.status !== 0) throw new Error(`the ${page} page did not render`);
   return JSON.parse(result.stdout) as DrawnFirstScreen;
 }
 
@@ -76,33 +81,82 @@ function deferPictures(html: string): string {
 }
 
 /**
- * The page's own rules: the drawing stays hidden until the inline script (or the bundle) says,
- * and invisible (laid out, so its faces are read) until they are ready.
+ * react-native-web's sheet holds a rule (one a line) for every style the app's modules create;
+ * the page keeps those its drawing uses, and the resets. In the browser react-native-web reads
+ * the sheet it finds and adds any rule a later render needs.
  */
-const pageRules = `html:not([${FIRST_SCREEN_ATTRIBUTE}]) #root{display:none}html[${FACES_PENDING_ATTRIBUTE}] #root{visibility:hidden}`;
+function usedRulesOnly(style: string, html: string): string {
+  const used = new Set(
+    [...html.matchAll(/class="([^"]*)"/g)].flatMap((match) => match[1].split(' ')),
+  );
+  return style
+    .split('\n')
+    .filter((rule) => {
+      if (!rule.startsWith('.')) return true;
+      const selector = rule.slice(0, rule.indexOf('{'));
+      return [...selector.matchAll(/\.([\w-]+)/g)].some((match) => used.has(match[1]));
+    })
+    .join('\n');
+}
 
 /**
- * Draws the welcome screen into the export's index.html with its styles and faces, adds the
- * inline script that decides before the first paint whether it shows, and writes that script's
- * hash beside the export.
+ * The page's own rules: the drawing stays hidden until the inline script (or the bundle) says,
+ * and invisible (laid out, so its faces are read) until they are ready; a button tapped before
+ * the bundle ran looks pressed until the bundle answers it.
+ */
+const pageRules = `html:not([${FIRST_SCREEN_ATTRIBUTE}]) #root{display:none}html[${FACES_PENDING_ATTRIBUTE}] #root{visibility:hidden}[${HELD_TAP_ATTRIBUTE}]{opacity:.6}`;
+
+/** Each page's file: the welcome is the export's index.html; the server serves /login from login.html. */
+const pageFile = (page: DrawnPage) =>
+  page === 'welcome' ? 'index.html' : `${DRAWN_PAGES[page].slice(1)}.html`;
+
+/**
+ * The code a page's screen is fetched with on first opening (auth-screens.web.ts), asked for
+ * beside the bundle rather than after it has run: the drawn login hydrates once both are in.
+ */
+const LATER_CODE: Partial<Record<DrawnPage, string>> = { login: 'after-welcome' };
+
+function laterCode(page: DrawnPage, folder: string): string | undefined {
+  const prefix = LATER_CODE[page];
+  if (!prefix) return undefined;
+  const scripts = join(folder, '_expo', 'static', 'js', 'web');
+  const chunks = readdirSync(scripts).filter((name) => name.startsWith(`${prefix}-`));
+  if (chunks.length !== 1) throw new Error(`the export has no single ${prefix} chunk`);
+  return `/_expo/static/js/web/${chunks[0]}`;
+}
+
+/**
+ * Draws the welcome and the login pages into the export (index.html, login.html) with their
+ * styles and faces, each with the inline script that decides before the first paint whether
+ * the drawing shows.
  */
 export function renderFirstScreen(folder: string): void {
   const work = mkdtempSync(join(tmpdir(), 'velbora-first-screen-'));
   try {
-    const drawn = render(bundleRenderer(work));
-    const indexFile = join(folder, 'index.html');
-    const page = readFileSync(indexFile, 'utf8');
-    if (!page.includes('<div id="root"></div>')) {
-      throw new Error('index.html has no empty root element: is the first screen drawn already?');
+    const renderer = bundleRenderer(work);
+    const exported = readFileSync(join(folder, 'index.html'), 'utf8');
+    const bundleTag = /<script src="(\/_expo\/[^"]+\.js)" defer><\/script>/.exec(exported);
+    if (!exported.includes('<div id="root"></div>') || !bundleTag) {
+      throw new Error(
+        'index.html is not as the export writes it: is the first screen drawn already?',
+      );
     }
-    const faces = inlineFaces(drawn.faces, folder);
-    const head = `<style id="first-screen">${faces}${pageRules}</style>${drawn.style}<script>${FIRST_SCREEN_SCRIPT}</script>`;
-    writeFileSync(
-      indexFile,
-      page
-        .replace('</head>', `${head}</head>`)
-        .replace('<div id="root"></div>', `<div id="root">${deferPictures(drawn.html)}</div>`),
-    );
+    // The inline script runs the bundle; the page asks for it at once.
+    const bundle = bundleTag[1];
+    const template = exported
+      .replace(bundleTag[0], '')
+      .replace('</head>', `<link rel="preload" as="script" href="${bundle}" /></head>`);
+    for (const page of Object.keys(DRAWN_PAGES) as DrawnPage[]) {
+      const drawn = render(renderer, page);
+      const faces = inlineFaces(drawn.faces, folder);
+      const head = `<style id="first-screen">${faces}${pageRules}</style>${usedRulesOnly(drawn.style, drawn.html)}<script>${firstScreenScript(page, { bundle, laterCode: laterCode(page, folder) })}</script>`;
+      writeFileSync(
+        join(folder, pageFile(page)),
+        template
+          .replace('</head>', `${head}</head>`)
+          .replace('<div id="root"></div>', `<div id="root">${deferPictures(drawn.html)}</div>`),
+      );
+    }
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -15,6 +15,8 @@ const webAppDir = mkdtempSync(join(tmpdir(), 'velbora-web-'));
 mkdirSync(join(webAppDir, '_expo/static/js/web'), { recursive: true });
 writeFileSync(join(webAppDir, BUNDLE), bundleText);
 writeFileSync(join(webAppDir, 'index.html'), indexText);
+const loginText = `<!DOCTYPE html><div id="root">login</div>${'<!-- padding -->'.repeat(100)}`;
+writeFileSync(join(webAppDir, 'login.html'), loginText);
 writeFileSync(join(webAppDir, 'metadata.json'), '{"version":0}');
 precompressWebApp(webAppDir);
 
@@ -68,6 +70,20 @@ describe('serving the exported app', () => {
       'If-None-Match': otherEncoding.headers.get('etag')!,
     });
     assert.equal(stale.status, 200);
+  });
+
+  it('answers a path with a page of its own in the export with that page', async () => {
+    for (const [path, text] of [
+      ['/login', loginText],
+      ['/login.html', loginText],
+      ['/login/', indexText],
+      ['/login/x', indexText],
+    ]) {
+      const answer = await get(path, { Accept: 'text/html' });
+      assert.equal(answer.status, 200, path);
+      assert.equal(await answer.text(), text, path);
+      assert.match(answer.headers.get('content-security-policy')!, /script-src 'self'/);
+    }
   });
 
   it('revalidates files without a content hash and leaves small ones uncompressed', async () => {

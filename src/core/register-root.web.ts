@@ -2,17 +2,18 @@ import 'expo';
 import { startTransition } from 'react';
 
 import { FIRST_SCREEN_ATTRIBUTE } from './drawn-ahead-page';
-import { stopHoldingTaps, welcomeDrawnAhead } from './drawn-ahead';
+import { pageDrawnAhead, stopHoldingTaps } from './drawn-ahead';
 import { RootView, appRegistration } from './root-view';
 import { webAppRegistry } from './web-app-registry';
 
 /**
- * The export renders the same registration to HTML (scripts/first-screen/), so the
- * browser hydrates the welcome it drew; any other first screen replaces the hidden drawing.
+ * The export renders the same registration to HTML (scripts/first-screen/), so the browser
+ * hydrates the page it drew (the welcome, the login); any other first screen replaces the
+ * hidden drawing.
  */
 webAppRegistry.registerComponent(appRegistration.name, () => RootView);
 const rootTag = document.getElementById('root')!;
-if (welcomeDrawnAhead) {
+if (pageDrawnAhead) {
   stopHoldingTaps();
 } else {
   rootTag.replaceChildren();
@@ -21,5 +22,5 @@ if (welcomeDrawnAhead) {
 // As a transition the first render yields to the page every few milliseconds instead of holding
 // it for the whole tree: a tap or a frame waits a slice, not the render.
 startTransition(() =>
-  webAppRegistry.runApplication(appRegistration.name, { rootTag, hydrate: welcomeDrawnAhead }),
+  webAppRegistry.runApplication(appRegistration.name, { rootTag, hydrate: pageDrawnAhead }),
 );

@@ -9,7 +9,6 @@ import { PhoneFrame } from '../views/components/phone-frame';
 import { Colors, useAppFonts } from '../views/components/theme';
 import { tellOfflineRefusals } from '../views/outcomes/offline-notice';
 import { RouteSwitch } from './navigation/route-switch';
-import { useTapsHeldAhead } from './drawn-ahead';
 import { ErrorBoundary } from './error-boundary';
 import { safeAreaAtStart } from './safe-area-at-start';
 import { useStartUp } from './use-start-up';
@@ -21,7 +20,6 @@ export const appRegistration = { name: 'velboraApp', displayName: 'velboraApp' }
 export function RootView() {
   const fontsReady = useAppFonts();
   const startedUp = useStartUp();
-  useTapsHeldAhead();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeAreaAtStart}>

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { startUp } from './bootstrap';
-import { welcomeDrawnAhead } from './drawn-ahead';
+import { pageDrawnAhead } from './drawn-ahead';
 
 /**
  * Browser storage answers at once, so the session is read while the bundle starts and the first
  * render opens the right area: a signed-out visitor gets the welcome screen without the start-up
  * screen and its second navigation container. A failed read is left to the start-up screen,
- * which offers a retry. A welcome the page drew is there from the first render, to be hydrated.
+ * which offers a retry. A page drawn ahead is there from the first render, to be hydrated.
  */
 let settled = false;
 const reading = startUp()
@@ -17,7 +17,7 @@ const reading = startUp()
   });
 
 export function useStartUp(): boolean {
-  const [done, setDone] = useState(settled || welcomeDrawnAhead);
+  const [done, setDone] = useState(settled || pageDrawnAhead);
   useEffect(() => {
     if (done) return;
     let mounted = true;

@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 type Listener = (online: boolean) => void;
 
@@ -12,7 +13,8 @@ let watching = false;
 const isConnected = (state: NetInfoState) => state.isConnected !== false;
 
 function watch() {
-  if (watching) return;
+  // The export draws pages ahead without a window, where NetInfo would tell "offline".
+  if (watching || (Platform.OS === 'web' && typeof window === 'undefined')) return;
   watching = true;
   NetInfo.configure({ reachabilityShouldRun: () => false });
   NetInfo.addEventListener((state) => {

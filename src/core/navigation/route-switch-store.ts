@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { welcomeDrawnAhead } from '../drawn-ahead';
+import { pageDrawnAhead } from '../drawn-ahead';
 import type { AnyRouteName, RouteGroup } from './routes';
 
 export interface RouteSwitchState {
@@ -11,8 +11,8 @@ export interface RouteSwitchState {
   generation: number;
 }
 
-// A welcome the page drew is hydrated where it stands: in the account area.
-let state: RouteSwitchState = welcomeDrawnAhead
+// A page drawn ahead (the welcome, the login) is hydrated where it stands: in the account area.
+let state: RouteSwitchState = pageDrawnAhead
   ? { group: 'Auth', entry: { name: 'Home' }, generation: 0 }
   : { group: 'AuthLoading', entry: { name: 'AuthLoadingScreen' }, generation: 0 };
 const listeners = new Set<() => void>();

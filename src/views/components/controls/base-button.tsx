@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
+  type GestureResponderEvent,
   type StyleProp,
   StyleSheet,
   Text,
@@ -30,7 +31,9 @@ export type ButtonSettings = {
 
 type BaseButtonProps = ButtonSettings & {
   label: string;
-  onPress?: () => void;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Where it leads in the browser: a link then (see ButtonPressable). */
+  href?: string;
   mode: ButtonMode;
   /** Drawn before the label. */
   leading?: ReactNode;
@@ -41,6 +44,7 @@ const DEFAULT_HEIGHT_PERCENT = 7;
 export function BaseButton({
   label,
   onPress,
+  href,
   mode,
   leading,
   disabled = false,
@@ -60,6 +64,7 @@ export function BaseButton({
       inactive={inactive}
       busy={loading}
       onPress={onPress}
+      href={href}
       testID={testID}
       style={({ pressed }) => [styles.button, look.button, pressed && styles.pressed, style]}
     >

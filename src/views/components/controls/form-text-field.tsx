@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Colors, Metrics, Theme } from '../theme';
 import type { FieldKey, FormState, FormValues } from './form-state';
 import { TextLink } from './text-link';
+import { useTypedAhead } from './typed-ahead';
 import { useFormField } from './use-form-field';
 
 export type FormTextFieldProps<V extends FormValues> = Omit<
@@ -23,6 +24,8 @@ export type FormTextFieldProps<V extends FormValues> = Omit<
   helperRight?: boolean;
   helperRightAction?: () => void;
   helperRightMessage?: string;
+  /** Keeps the label above the field even while it is empty and unfocused. */
+  raisedLabel?: boolean;
 };
 
 export function FormTextField<V extends FormValues>({
@@ -35,6 +38,7 @@ export function FormTextField<V extends FormValues>({
   helperRight = false,
   helperRightAction,
   helperRightMessage,
+  raisedLabel = false,
   onFocus,
   onBlur,
   onChangeText,
@@ -47,7 +51,13 @@ export function FormTextField<V extends FormValues>({
   const [focused, setFocused] = useState(false);
   const { value: formValue, error, setValue, touch, attachInput } = useFormField(form, formKey);
   const text = value ?? String(formValue ?? '');
-  const labelRaised = focused || text !== '';
+  const input = useRef<TextInput>(null);
+  useTypedAhead(input, {
+    text,
+    onText: (typed) => setValue(typed as V[FieldKey<V>]),
+    onFocused: () => setFocused(true),
+  });
+  const labelRaised = raisedLabel || focused || text !== '';
   const accent = error ? Colors.error : focused ? Colors.tintColor : Colors.lighGrey;
 
   return (
@@ -64,7 +74,10 @@ export function FormTextField<V extends FormValues>({
           {label}
         </Text>
         <TextInput
-          ref={attachInput}
+          ref={(node) => {
+            input.current = node;
+            attachInput(node);
+          }}
           accessibilityLabel={label}
           value={text}
           editable={!disabled}

@@ -9,11 +9,14 @@ const LaterIcon = lazy(() =>
   import('../../screens/after-welcome').then((module) => ({ default: module.AppIcon })),
 );
 
-/** An outline icon of a header's close or back button; its place is kept until it arrives. */
-export function HeaderIcon(props: HeaderIconProps) {
+/**
+ * An outline icon of a header's close or back button; its place is kept until it arrives. A
+ * share of the screen height stays a CSS length, which a page drawn ahead of any window needs.
+ */
+export function HeaderIcon({ size, ...props }: HeaderIconProps) {
   return (
-    <Suspense fallback={<View style={{ width: props.size, height: props.size }} />}>
-      <LaterIcon thin={false} {...props} />
+    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+      <LaterIcon thin={false} {...props} style={{ fontSize: size as number }} />
     </Suspense>
   );
 }

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { DebugLog } from '../../../core/debug-log';
-import { welcomeDrawnAhead } from '../../../core/drawn-ahead';
+import { pageDrawnAhead } from '../../../core/drawn-ahead';
 import { FIRST_SCREEN_FACES, LATER_FONTS_DELAY_MS } from './first-screen-faces';
 import { CORE_CHARACTERS, EXTRA_CHARACTERS, unicodeRange } from './web-font-characters';
 import { webFontFiles } from './web-font-files';
@@ -21,14 +21,16 @@ const face = (family: Family, part: keyof typeof RANGES) => {
   return new FontFace(family, url, { unicodeRange });
 };
 
-/** The welcome's faces as CSS, for the page the export draws: its text shows before any script. */
-export function firstScreenFaceRules(): string {
-  return FIRST_SCREEN_FACES.flatMap((family) =>
-    (Object.keys(RANGES) as (keyof typeof RANGES)[]).map((part) => {
-      const { url, unicodeRange } = sources(family, part);
-      return `@font-face{font-family:${JSON.stringify(family)};src:${url};unicode-range:${unicodeRange}}`;
-    }),
-  ).join('');
+/** Faces as CSS, for a page the export draws: its text shows before any script. */
+export function firstScreenFaceRules(families: readonly Family[]): string {
+  return families
+    .flatMap((family) =>
+      (Object.keys(RANGES) as (keyof typeof RANGES)[]).map((part) => {
+        const { url, unicodeRange } = sources(family, part);
+        return `@font-face{font-family:${JSON.stringify(family)};src:${url};unicode-range:${unicodeRange}}`;
+      }),
+    )
+    .join('');
 }
 
 /** A face the page's own CSS declares: the export writes the welcome's into index.html. */
@@ -70,9 +72,9 @@ const laterFamilies = [...coreFaces.keys()].filter(
 
 /** True once the welcome screen's faces are ready; the other faces load soon after. */
 export function useAppFonts(): boolean {
-  // The faces index.html declares are often read before React's first render; a welcome the
-  // page drew shows in them already.
-  const [ready, setReady] = useState(firstScreenSettled || welcomeDrawnAhead);
+  // The faces the page declares are often read before React's first render; a page drawn
+  // ahead shows in them already.
+  const [ready, setReady] = useState(firstScreenSettled || pageDrawnAhead);
   useEffect(() => {
     if (ready) return;
     let mounted = true;

@@ -22,7 +22,8 @@ export function AccountFormLayout({
 }: AccountFormLayoutProps) {
   return (
     <View style={styles.screen}>
-      <View style={[styles.column, { width: Metrics.wp(widthPercent) }]}>
+      {/* A share of its own width, not the window's: the export draws the login before any window exists. */}
+      <View style={[styles.column, { width: `${widthPercent}%` }]}>
         {keyboardShown ? <Logo height={10} /> : <Logo height={logoHeight} logo="velbora" />}
         {children}
       </View>

@@ -2,10 +2,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Pressable } from 'react-native';
 
 import { HeaderIcon } from '../../components/controls/header-icon';
-import { Colors, Metrics } from '../../components/theme';
+import { Colors, heightShare } from '../../components/theme';
 
 // As large on every account screen: 5.1 % of the screen height.
-const CLOSE_SIZE = Metrics.hp(5.1);
+const CLOSE_SIZE = heightShare(5.1);
 
 /**
  * The bare header of the account screens: no title shown, no line, a close "x" at the left.

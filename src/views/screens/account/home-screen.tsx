@@ -1,8 +1,11 @@
+import { useLinkProps } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTapsHeldAhead } from '../../../core/drawn-ahead';
 import { navigate } from '../../../core/navigation/navigate';
+import type { AuthStackParamList } from '../../../core/navigation/routes';
 // Straight from their modules: the controls' index would bring the form kit into the first bundle.
 import { ButtonPrimary } from '../../components/controls/button-primary';
 import { ButtonText } from '../../components/controls/button-text';
@@ -15,6 +18,9 @@ import { FacebookMark } from './facebook-mark';
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const [facebookBusy, setFacebookBusy] = useState(false);
+  // A link in the browser: a tap before the bundle has run opens the login page the export drew.
+  const login = useLinkProps<AuthStackParamList>({ screen: 'Login' });
+  useTapsHeldAhead('welcome');
 
   const startFacebook = async () => {
     if (facebookBusy) return;
@@ -47,7 +53,7 @@ export function HomeScreen() {
           </View>
         )}
         <ButtonPrimary label="Criar uma nova conta" onPress={() => navigate('SignUp')} />
-        <ButtonText label="Entrar usando email" onPress={() => navigate('Login')} />
+        <ButtonText label="Entrar usando email" href={login.href} onPress={login.onPress} />
       </View>
       <Pressable
         accessibilityRole="button"

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { z } from 'zod';
 
 import { AuthController, prepareRequests } from '../../../api';
+import { drawnPage, useTapsHeldAhead } from '../../../core/drawn-ahead';
 import { navigate } from '../../../core/navigation/navigate';
 import { DateHelper } from '../../../helpers';
 import { FormContainer } from '../../components/controls';
@@ -26,6 +27,10 @@ export function LoginScreen() {
     prepareRequests();
     DateHelper.prepare();
   }, []);
+  // The page the export drew takes typing before the bundle runs, when no script can raise a
+  // label off the text: its labels stand raised from the start, where it draws them too.
+  const [drawnAhead] = useState(() => drawnPage() === 'login');
+  useTapsHeldAhead('login');
   return (
     <FormContainer
       initialValues={initialValues}
@@ -36,11 +41,12 @@ export function LoginScreen() {
     >
       {(form, keyboardShown) => (
         <AccountFormLayout keyboardShown={keyboardShown}>
-          <EmailField form={form} formKey="email" nextField="password" />
+          <EmailField form={form} formKey="email" nextField="password" raisedLabel={drawnAhead} />
           <PasswordField
             label="Senha"
             form={form}
             formKey="password"
+            raisedLabel={drawnAhead}
             returnKeyType="go"
             onSubmitEditing={form.handleSubmit}
             helperRight
