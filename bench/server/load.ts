@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import type { Check } from '../benchmark';
+
 export interface LoadRequest {
   origin: string;
   /** A fixed path; without one, nearby offers at a random position per request. */
@@ -36,6 +38,15 @@ export function failures(runs: readonly LoadFigures[]): { count: number; text: s
     count: timeouts + others + non2xx,
     text: `${timeouts} time-outs, ${others} other errors, ${non2xx} non-2xx of ${sum((run) => run.requests)} requests`,
   };
+}
+
+/** The benchmark's row that no request of `runs` timed out, failed or was refused. */
+export function failureCheck(
+  runs: readonly LoadFigures[],
+  figure = 'time-outs, errors and non-2xx answers',
+): Check {
+  const failed = failures(runs);
+  return { figure, value: failed.text, target: '0', ok: failed.count === 0 };
 }
 
 /** Runs load-client.ts in a process of its own and reads its figures. */

@@ -1,5 +1,5 @@
 import { type Benchmark, type Comparison, interleaved } from '../benchmark';
-import { failures, type LoadFigures, runLoad } from './load';
+import { failureCheck, type LoadFigures, runLoad } from './load';
 import { PLAIN_PATH } from './seed-load';
 import { type BenchServer, startBenchServer } from './server-process';
 import { startThrowawayPostgres } from './throwaway-postgres';
@@ -62,7 +62,6 @@ async function nearbyUnderLoad(
       filtered50k: p99('nearby, 50,000, filtered', large, largeToken, undefined, FILTERS),
       ...(alone && { alone: p99('nearby, 500, main thread only', alone, aloneToken) }),
     });
-    const failed = failures(runs);
     const comparisons: Comparison[] = [
       {
         figure: 'p99 latency',
@@ -112,14 +111,7 @@ async function nearbyUnderLoad(
       });
     return {
       comparisons,
-      checks: [
-        {
-          figure: 'time-outs, errors and non-2xx answers',
-          value: failed.text,
-          target: '0',
-          ok: failed.count === 0,
-        },
-      ],
+      checks: [failureCheck(runs)],
     };
   } finally {
     await Promise.all(servers.map((server) => server.stop()));

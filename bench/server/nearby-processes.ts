@@ -1,5 +1,5 @@
 import { type Benchmark, type Comparison, interleaved } from '../benchmark';
-import { failures, type LoadFigures, runSplitLoad } from './load';
+import { failureCheck, type LoadFigures, runSplitLoad } from './load';
 import { type BenchServer, startBenchServer } from './server-process';
 import { startThrowawayPostgres, type ThrowawayPostgres } from './throwaway-postgres';
 
@@ -83,17 +83,9 @@ export const nearbyProcesses: Benchmark = {
           reference: `1 process${label}`,
           referenceSamples: samples.one,
         }) satisfies Comparison;
-      const failed = failures([...byDefault.runs, ...alone.runs]);
       return {
         comparisons: [comparison('', byDefault), comparison(', main threads only', alone)],
-        checks: [
-          {
-            figure: 'time-outs, errors and non-2xx answers',
-            value: failed.text,
-            target: '0',
-            ok: failed.count === 0,
-          },
-        ],
+        checks: [failureCheck([...byDefault.runs, ...alone.runs])],
       };
     } finally {
       await postgres.stop();

@@ -1,5 +1,5 @@
 import { type Benchmark, interleaved } from '../benchmark';
-import { failures, type LoadFigures, runLoad } from './load';
+import { failureCheck, type LoadFigures, runLoad } from './load';
 import { SIGN_IN_WITHOUT_BRAKES_PATH } from './seed-load';
 import { startBenchServer } from './server-process';
 
@@ -39,7 +39,6 @@ export const signIn: Benchmark = {
         braked: p50('with the brakes', '/auth/token'),
         unbraked: p50('without the brakes', SIGN_IN_WITHOUT_BRAKES_PATH),
       });
-      const failed = failures(runs);
       return {
         comparisons: [
           {
@@ -52,14 +51,7 @@ export const signIn: Benchmark = {
             maxRatio: 1.2,
           },
         ],
-        checks: [
-          {
-            figure: 'refused or failed sign-ins (429 included)',
-            value: failed.text,
-            target: '0',
-            ok: failed.count === 0,
-          },
-        ],
+        checks: [failureCheck(runs, 'refused or failed sign-ins (429 included)')],
       };
     } finally {
       await server.stop();
