@@ -38,8 +38,8 @@ export function signedInUsers(
     const session = await sessionOfToken(db, tokenHash);
     const user = session && (await findUser(db, session.userId));
     // Read after the version was: what it read is at least as new. Once another request has
-    // seen a newer version, it may be older than that one, and is not kept. Recording the use was
-    // a write of its own, which the next request sees as a new version.
+    // seen a newer version, it may be older than that one, and is not kept. Recording the use
+    // moves no version: the session kept here says when it was recorded.
     if (session && user && version !== undefined && state === version)
       byTokenHash.set(tokenHash, { session, user });
     return user;

@@ -50,7 +50,9 @@ export async function sessionOfToken(db: Db, tokenHash: string): Promise<LiveSes
   if (idleMs <= LAST_USE_PRECISION_MS)
     return { userId: row.user_id, lastUsedMs: Date.parse(row.last_used_at) };
   // A session ended meanwhile stays ended: the update finds no row.
-  const updated = await db.run(
+  // Aside: nothing remembered depends on it, and a write a minute per device would otherwise make
+  // every process forget what it keeps.
+  const updated = await db.runAside(
     'UPDATE sessions SET last_used_at = ? WHERE token_hash = ?',
     new Date(now).toISOString(),
     tokenHash,

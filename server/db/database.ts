@@ -21,6 +21,11 @@ export interface Db {
   raw(sql: string, ...params: unknown[]): Promise<{ columns: string[]; rows: unknown[][] }>;
   /** Runs a write; gives the number of rows it changed. */
   run(sql: string, ...params: unknown[]): Promise<number>;
+  /**
+   * Runs a write that nothing remembered of the database depends on (a session's last use): it
+   * moves no `version()`, so what is kept survives it. Gives the number of rows it changed.
+   */
+  runAside(sql: string, ...params: unknown[]): Promise<number>;
   /** Runs an INSERT into a table with an `id` key; gives the new row's id. */
   insert(sql: string, ...params: unknown[]): Promise<number>;
   /**

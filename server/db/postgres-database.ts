@@ -165,7 +165,7 @@ function postgresStatements(
   prepared = false,
 ): Db {
   const statements = (runner: Runner, version: () => string | undefined, onWrite?: () => void) => {
-    const query = async (sql: string, params: unknown[], rowMode?: 'array') => {
+    const query = async (sql: string, params: unknown[], rowMode?: 'array', aside = false) => {
       const { text, values } = toPostgres(sql, params);
       const result = await runner.query({
         text,
@@ -173,7 +173,7 @@ function postgresStatements(
         ...(rowMode && { rowMode }),
         ...(prepared && { name: nameOfStatement(text) }),
       });
-      if (onWrite && !isRead(sql)) onWrite();
+      if (onWrite && !aside && !isRead(sql)) onWrite();
       return result;
     };
     return {
@@ -192,6 +192,8 @@ function postgresStatements(
         return { columns: result.fields.map((field) => field.name), rows: result.rows };
       },
       run: async (sql: string, ...params: unknown[]) => (await query(sql, params)).rowCount ?? 0,
+      runAside: async (sql: string, ...params: unknown[]) =>
+        (await query(sql, params, undefined, true)).rowCount ?? 0,
       insert: async (sql: string, ...params: unknown[]) =>
         (await query(`${sql} RETURNING id`, params)).rows[0].id as number,
       version: async () => version(),

@@ -298,6 +298,13 @@ export const postgresSteps: Record<number, string> = {
   CREATE INDEX brake_attempts_key ON brake_attempts(key, at);
   CREATE INDEX brake_attempts_at ON brake_attempts(at);
   `,
+  12: `
+  DROP TRIGGER notify_write ON sessions;
+  CREATE TRIGGER notify_write AFTER INSERT OR DELETE OR TRUNCATE
+    ON sessions FOR EACH STATEMENT EXECUTE FUNCTION notify_write();
+  CREATE TRIGGER notify_write_update AFTER UPDATE OF token_hash, user_id, created_at
+    ON sessions FOR EACH STATEMENT EXECUTE FUNCTION notify_write();
+  `,
 };
 
 // Any constant: every server process that migrates takes the same lock, so only one does.

@@ -321,4 +321,11 @@ export const schemaMigrations: Migration[] = [
   CREATE INDEX brake_attempts_at ON brake_attempts(at);
   `,
   },
+  // A session's last use is recorded at most once a minute per device; nothing the server
+  // processes remember depends on it, so on PostgreSQL it no longer tells them to forget.
+  {
+    version: 12,
+    name: 'the last use of a session tells no process to forget',
+    sql: `SELECT 1;`,
+  },
 ];

@@ -1,6 +1,6 @@
 import type BetterSqlite3 from 'better-sqlite3';
 
-import { databaseState } from './database-state';
+import { databaseState, runAside } from './database-state';
 import type { Database, Db } from './database';
 import { schemaVersion } from './migrations';
 
@@ -46,6 +46,8 @@ function statementsOf(connection: SqliteConnection, ready: () => Promise<void> |
         };
       }),
     run: (sql: string, ...params: unknown[]) => after(() => prepare(sql).run(...params).changes),
+    runAside: (sql: string, ...params: unknown[]) =>
+      after(() => runAside(connection, () => prepare(sql).run(...params).changes)),
     insert: (sql: string, ...params: unknown[]) =>
       after(() => Number(prepare(sql).run(...params).lastInsertRowid)),
     version: () => after(() => databaseState(connection)),

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -61,6 +62,24 @@ describe('account changes and sessions', () => {
   });
 });
 
+/**
+ * On PostgreSQL, waits until every write committed so far has told this server: notices arrive in
+ * the order they were sent, so one sent now arrives after theirs.
+ */
+async function everyNoticeHeard() {
+  const notices = server.db.notices;
+  if (!notices) return;
+  const marker = randomUUID();
+  let heard = false;
+  notices.listen('sessions_test', (payload) => (heard ||= payload === marker));
+  // The first notice may go out before this server listens on the channel.
+  for (let tries = 0; !heard && tries < 100; tries++) {
+    await notices.send('sessions_test', marker);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  assert.ok(heard, 'the marker notice never arrived');
+}
+
 describe('token lifetime', () => {
   const lastUseOf = async (account: DemoAccountKey) =>
     (await server.db.all(
@@ -79,6 +98,22 @@ describe('token lifetime', () => {
     await idleFor('worker', 31);
     assert.equal(await status(token), 401);
     assert.deepEqual(await lastUseOf('worker'), []);
+  });
+
+  it('records a use without making the server forget what it keeps', async () => {
+    await endSessions(server.db, demoAccounts.lucas.email);
+    const token = await server.signIn('lucas');
+    await idleFor('lucas', 2);
+    await everyNoticeHeard();
+    const before = await server.db.version();
+    assert.equal(await status(token), 200);
+    const [{ last_used_at }] = await lastUseOf('lucas');
+    assert.ok(Date.now() - Date.parse(last_used_at) < DAY_MS, last_used_at);
+    await everyNoticeHeard();
+    assert.equal(await server.db.version(), before);
+    // A session ended still counts from the next request.
+    await endSessions(server.db, demoAccounts.lucas.email);
+    assert.equal(await status(token), 401);
   });
 
   it('moves the end on with each use', async () => {
