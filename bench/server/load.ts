@@ -40,6 +40,13 @@ export function failures(runs: readonly LoadFigures[]): { count: number; text: s
   };
 }
 
+/** Prints one load run's figures as the benchmark goes. */
+export function printLoad(label: string, figures: LoadFigures): void {
+  console.log(
+    `  ${label}: p50 ${figures.p50} ms, p99 ${figures.p99} ms, ${figures.requestsPerSecond.toFixed(0)} req/s`,
+  );
+}
+
 /** The benchmark's row that no request of `runs` timed out, failed or was refused. */
 export function failureCheck(
   runs: readonly LoadFigures[],

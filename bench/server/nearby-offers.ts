@@ -1,5 +1,5 @@
 import { type Benchmark, type Comparison, interleaved } from '../benchmark';
-import { failureCheck, type LoadFigures, runLoad } from './load';
+import { failureCheck, printLoad, type LoadFigures, runLoad } from './load';
 import { PLAIN_PATH } from './seed-load';
 import { type BenchServer, startBenchServer } from './server-process';
 import { startThrowawayPostgres } from './throwaway-postgres';
@@ -42,9 +42,7 @@ async function nearbyUnderLoad(
           connections: CONNECTIONS,
           seconds,
         });
-        console.log(
-          `  ${label}: p50 ${figures.p50} ms, p99 ${figures.p99} ms, ${figures.requestsPerSecond.toFixed(0)} req/s`,
-        );
+        printLoad(label, figures);
         runs.push(figures);
         return figures.p99;
       };

@@ -1,5 +1,5 @@
 import { type Benchmark, type Comparison, interleaved } from '../benchmark';
-import { failureCheck, type LoadFigures, runSplitLoad } from './load';
+import { failureCheck, printLoad, type LoadFigures, runSplitLoad } from './load';
 import { type BenchServer, startBenchServer } from './server-process';
 import { startThrowawayPostgres, type ThrowawayPostgres } from './throwaway-postgres';
 
@@ -39,9 +39,7 @@ async function oneAgainstFour(
           { origin: server.origin, token, connections: CONNECTIONS, seconds },
           CLIENTS,
         );
-        console.log(
-          `  ${label}: p50 ${figures.p50} ms, p99 ${figures.p99} ms, ${figures.requestsPerSecond.toFixed(0)} req/s`,
-        );
+        printLoad(label, figures);
         runs.push(figures);
         return figures.requestsPerSecond;
       };

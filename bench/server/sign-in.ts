@@ -1,5 +1,5 @@
 import { type Benchmark, interleaved } from '../benchmark';
-import { failureCheck, type LoadFigures, runLoad } from './load';
+import { failureCheck, printLoad, type LoadFigures, runLoad } from './load';
 import { SIGN_IN_WITHOUT_BRAKES_PATH } from './seed-load';
 import { startBenchServer } from './server-process';
 
@@ -27,9 +27,7 @@ export const signIn: Benchmark = {
           connections: CONNECTIONS,
           seconds,
         });
-        console.log(
-          `  ${label}: p50 ${figures.p50} ms, p99 ${figures.p99} ms, ${figures.requestsPerSecond.toFixed(0)} req/s`,
-        );
+        printLoad(label, figures);
         runs.push(figures);
         return figures.p50;
       };
